@@ -1,0 +1,41 @@
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppFrameSizeContext, designHeight, designWidth, type ScreenSize } from '../utils/scaler';
+
+/** Windows wider than this are desktops: the app stands in a phone-shaped column. */
+export const tabletMaxWidth = 1024;
+
+export function frameSize(window: ScreenSize): ScreenSize {
+  if (window.width <= tabletMaxWidth) return window;
+  const width = Math.round(Math.min(window.height * (designWidth / designHeight), 560));
+  return { width, height: window.height };
+}
+
+export function AppFrame({ children }: { children: ReactNode }) {
+  const window = useWindowDimensions();
+  const size = useMemo(() => frameSize(window), [window]);
+  const framed = size.width !== window.width;
+  return (
+    <AppFrameSizeContext.Provider value={size}>
+      <View style={[styles.page, framed && styles.desktop]}>
+        <View
+          style={[
+            styles.column,
+            { width: size.width, height: size.height },
+            framed && styles.shadow,
+          ]}
+        >
+          {children}
+        </View>
+      </View>
+    </AppFrameSizeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  desktop: { backgroundColor: '#5E3122' },
+  column: { overflow: 'hidden' },
+  shadow: { boxShadow: '0 0 24px rgba(0,0,0,0.45)' },
+});

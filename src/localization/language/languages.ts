@@ -1,0 +1,72 @@
+import { useContext } from 'react';
+
+import { LanguagesContext } from '../languagesContext';
+
+/** The string catalogue: every text the interface shows, one implementation per language. */
+export abstract class Languages {
+  /** The catalogue of the current locale; a screen outside the localization scope is a bug. */
+  static of(): Languages {
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    const languages = useContext(LanguagesContext);
+    if (!languages) throw new Error('Languages.of was called outside the localization scope');
+    return languages;
+  }
+
+  abstract readonly languageCode: string;
+
+  abstract readonly appName: string;
+  abstract readonly isim: string;
+  abstract readonly setting: string;
+  abstract readonly other: string;
+  abstract readonly pro: string;
+
+  abstract readonly labelWelcome: string;
+  abstract readonly labelInfo: string;
+  abstract readonly labelSelectLanguage: string;
+  abstract readonly aciklamaTamam: string;
+  abstract readonly ayarDil: string;
+
+  abstract readonly cikisBaslik: string;
+  abstract readonly cikisAciklama: string;
+  abstract readonly cikisEvet: string;
+  abstract readonly cikisHayir: string;
+
+  abstract readonly cuzTikla: string;
+  abstract readonly dersler: string;
+  abstract readonly goster: string;
+  abstract readonly geri: string;
+  abstract readonly ileri: string;
+  abstract readonly aciklamaIlkSayfa: string;
+  abstract readonly aciklamaSonSayfa: string;
+
+  abstract readonly egzersizReklam: string;
+  abstract readonly egzersizReklamAciklama: string;
+  abstract readonly tamam: string;
+  abstract readonly iptal: string;
+
+  abstract readonly izin: string;
+  abstract readonly izintamam: string;
+
+  abstract readonly digerUstBaslik: string;
+  abstract readonly digerBaslik: string;
+  abstract readonly digerbir: string;
+  abstract readonly digeriki: string;
+  abstract readonly digeruc: string;
+  abstract readonly digerdort: string;
+  abstract readonly digerbes: string;
+  abstract readonly digeralti: string;
+  abstract readonly digeryedi: string;
+  abstract readonly digersekiz: string;
+  abstract readonly digerdokuz: string;
+  abstract readonly digeron: string;
+  abstract readonly digeronbir: string;
+  abstract readonly digeroniki: string;
+  abstract readonly digeronuc: string;
+  abstract readonly digerondort: string;
+  abstract readonly digeronbes: string;
+  abstract readonly digeronalti: string;
+  abstract readonly digeronyedi: string;
+}
+
+/** The keys of the catalogue, for checks that walk every text. */
+export type LanguageKey = Exclude<keyof Languages, 'languageCode'>;

@@ -1,0 +1,209 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { getLocales } from 'expo-localization';
+import { useEffect, useMemo, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppFrame } from './components/appFrame';
+import { LanguagesContext } from './localization/languagesContext';
+import { localesEqual, localeTag, makeLocale, type Locale } from './localization/locale';
+import { getLocale } from './localization/locale_constant';
+import { AppLocalizationsDelegate } from './localization/localizations_delegate';
+import { MyAppContext, type MyAppState } from './myAppContext';
+import { transitionOptions, type RootStackParamList, type ScreenName } from './navigation';
+import { defaultServices, ServicesProvider, type Services } from './platform/services';
+import { Ana } from './sayfalar/ana';
+import { Ayarlar } from './sayfalar/ayarlar';
+import { Dersler2 } from './sayfalar/dersler';
+import { Diger } from './sayfalar/diger';
+import { DilSec } from './sayfalar/dilSec';
+import { Iletisim } from './sayfalar/iletisim';
+import { Oku } from './sayfalar/oku';
+import { Ornekler2 } from './sayfalar/ornekler';
+import { OrnekOku } from './sayfalar/ornekOku';
+import { SplashScreen } from './sayfalar/splashScreen';
+import { navigationTheme, paperTheme } from './theme';
+
+export const appTitle = 'vemora Oku';
+
+/** The ten interface languages in order; the first, Turkish, is the fallback everywhere. */
+export const supportedLocales: readonly Locale[] = [
+  'tr',
+  'en',
+  'de',
+  'es',
+  'fr',
+  'nl',
+  'it',
+  'hi',
+  'ru',
+  'id',
+].map((code) => makeLocale(code));
+
+/**
+ * The first supported locale equal to the candidate (language and country, deprecated codes as
+ * their replacements), else Turkish. A device locale with a region therefore resolves to Turkish.
+ */
+export function resolveLocale(
+  candidate: Locale | null | undefined,
+  supported: readonly Locale[] = supportedLocales,
+): Locale {
+  if (candidate) {
+    const match = supported.find((locale) => localesEqual(locale, candidate));
+    if (match) return match;
+  }
+  return supported[0];
+}
+
+/** The device's first preferred locale, or null when it gives none. */
+export function deviceLocale(): Locale | null {
+  const first = getLocales()[0];
+  if (!first?.languageCode) return null;
+  return makeLocale(first.languageCode, first.regionCode ?? '');
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export type InitialRoute = {
+  [Name in ScreenName]: { name: Name; params?: RootStackParamList[Name] };
+}[ScreenName];
+
+function initialParamsFor<Name extends ScreenName>(
+  initialRoute: InitialRoute | undefined,
+  name: Name,
+): RootStackParamList[Name] | undefined {
+  return initialRoute?.name === name
+    ? (initialRoute.params as RootStackParamList[Name])
+    : undefined;
+}
+
+/** The application root: owns the locale, the theme, the catalogue and the navigation stack. */
+export function MyApp({
+  services = defaultServices(),
+  initialRoute,
+}: {
+  services?: Services;
+  /** Where the stack starts; tests start at any screen, the app at the splash. */
+  initialRoute?: InitialRoute;
+}) {
+  const [currentLocale, setCurrentLocale] = useState<Locale | null>(null);
+
+  useEffect(() => {
+    // A failed read leaves the device-derived language in place.
+    getLocale(services.preferences).then(setCurrentLocale);
+  }, [services.preferences]);
+
+  const resolved = resolveLocale(currentLocale ?? deviceLocale());
+  const tag = localeTag(resolved);
+  // A new catalogue only when the locale changes: the loader never reloads for the same locale.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const languages = useMemo(() => AppLocalizationsDelegate._load(resolved), [tag]);
+  const app = useMemo<MyAppState>(
+    () => ({ setLocale: setCurrentLocale, locale: resolved }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tag],
+  );
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ServicesProvider services={services}>
+          <MyAppContext.Provider value={app}>
+            <LanguagesContext.Provider value={languages}>
+              <AppFrame>
+                <PaperProvider
+                  theme={paperTheme}
+                  settings={{ icon: (props) => <MaterialCommunityIcons {...props} /> }}
+                >
+                  <NavigationContainer
+                    theme={navigationTheme}
+                    documentTitle={{ formatter: () => appTitle }}
+                  >
+                    <Stack.Navigator
+                      initialRouteName={initialRoute?.name ?? 'SplashScreen'}
+                      screenOptions={({ route }) => ({
+                        headerShown: false,
+                        cardStyle: { flex: 1 },
+                        ...transitionOptions(
+                          (route.params as { transition?: 'standard' | 'slide' } | undefined)
+                            ?.transition,
+                        ),
+                      })}
+                    >
+                      <Stack.Screen
+                        name="SplashScreen"
+                        component={SplashScreen}
+                        initialParams={initialParamsFor(initialRoute, 'SplashScreen')}
+                      />
+                      <Stack.Screen
+                        name="DilSec"
+                        component={DilSec}
+                        initialParams={initialParamsFor(initialRoute, 'DilSec')}
+                      />
+                      <Stack.Screen
+                        name="Ana"
+                        component={Ana}
+                        initialParams={initialParamsFor(initialRoute, 'Ana')}
+                      />
+                      <Stack.Screen
+                        name="Dersler2"
+                        component={Dersler2}
+                        initialParams={initialParamsFor(initialRoute, 'Dersler2')}
+                      />
+                      <Stack.Screen
+                        name="Ornekler2"
+                        component={Ornekler2}
+                        initialParams={initialParamsFor(initialRoute, 'Ornekler2')}
+                      />
+                      <Stack.Screen
+                        name="Oku"
+                        component={Oku}
+                        initialParams={initialParamsFor(initialRoute, 'Oku')}
+                      />
+                      <Stack.Screen
+                        name="OrnekOku"
+                        component={OrnekOku}
+                        initialParams={initialParamsFor(initialRoute, 'OrnekOku')}
+                      />
+                      <Stack.Screen
+                        name="Ayarlar"
+                        component={Ayarlar}
+                        initialParams={initialParamsFor(initialRoute, 'Ayarlar')}
+                      />
+                      <Stack.Screen
+                        name="Diger"
+                        component={Diger}
+                        initialParams={initialParamsFor(initialRoute, 'Diger')}
+                      />
+                      <Stack.Screen
+                        name="Iletisim"
+                        component={Iletisim}
+                        initialParams={initialParamsFor(initialRoute, 'Iletisim')}
+                      />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </PaperProvider>
+              </AppFrame>
+            </LanguagesContext.Provider>
+          </MyAppContext.Provider>
+        </ServicesProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Switches the interface of the root above, if there is one. */
+MyApp.setLocale = (context: MyAppState | null, locale: Locale) => {
+  context?.setLocale(locale);
+};
+
+/** The entry point: starts the advertising SDK without waiting, and gives the root. */
+export function main() {
+  defaultServices()
+    .ads.initialize()
+    .catch(() => {});
+  return MyApp;
+}

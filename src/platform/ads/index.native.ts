@@ -1,0 +1,1 @@
+export { createNoFillAdsService as createAdsService } from './none';

@@ -1,0 +1,28 @@
+import type { AdsService, AdsServiceFactory } from './types';
+
+/** An advertising service that never fills: every load fails, so every slot stays empty. */
+export const createNoFillAdsService = ((): AdsService => {
+  const noFill = () => new Error('No fill');
+  return {
+    initialize: async () => {},
+    getAnchoredAdaptiveBannerSize: async (width) => ({ width, height: 50 }),
+    createBanner(unitId, size, listener) {
+      const ad = {
+        unitId,
+        size,
+        load: () => {
+          setTimeout(() => listener.onAdFailedToLoad(ad, noFill()), 0);
+        },
+        dispose: () => {},
+      };
+      return ad;
+    },
+    BannerView: () => null,
+    loadInterstitial: (_unit, callbacks) => {
+      setTimeout(() => callbacks.onAdFailedToLoad(noFill()), 0);
+    },
+    loadRewarded: (_unit, callbacks) => {
+      setTimeout(() => callbacks.onAdFailedToLoad(noFill()), 0);
+    },
+  };
+}) satisfies AdsServiceFactory;

@@ -1,0 +1,6 @@
+import type { ConsentServiceFactory } from './types';
+
+export const createConsentService = (() => ({
+  reset: async () => {},
+  showConsentForm: async () => false,
+})) satisfies ConsentServiceFactory;

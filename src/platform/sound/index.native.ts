@@ -1,0 +1,1 @@
+export { createSilentSoundPool as createSoundPool } from './silent';

@@ -1,0 +1,290 @@
+import { View } from 'react-native';
+
+import type {
+  AdSize,
+  AdsService,
+  BannerAdHandle,
+  BannerListener,
+  FullScreenCallbacks,
+  InterstitialAdHandle,
+  LoadCallbacks,
+  RewardedAdHandle,
+} from '../ads/types';
+import type { ConsentService } from '../consent/types';
+import type { LinkService } from '../links/types';
+import { decodeInt, decodeString, encodeInt } from '../preferences';
+import type { PreferenceStore } from '../preferences/types';
+import type { Services } from '../services';
+import type { SoundPool, SoundPoolFactory } from '../sound/types';
+import type { TrackingService, TrackingStatus } from '../tracking/types';
+
+/** An in-memory preference store with the real encoding; `raw` can be seeded with any value. */
+export class FakePreferenceStore implements PreferenceStore {
+  readonly raw = new Map<string, string>();
+  /** When set, every call fails with this error. */
+  failWith: Error | null = null;
+  /** When set, reads wait for this promise first. */
+  readGate: Promise<void> | null = null;
+
+  constructor(initial: Record<string, string | number> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.raw.set(key, JSON.stringify(value));
+  }
+
+  private async read(key: string): Promise<string | null> {
+    if (this.readGate) await this.readGate;
+    if (this.failWith) throw this.failWith;
+    return this.raw.get(key) ?? null;
+  }
+
+  async getString(key: string) {
+    return decodeString(key, await this.read(key));
+  }
+  async getInt(key: string) {
+    return decodeInt(key, await this.read(key));
+  }
+  async setString(key: string, value: string) {
+    if (this.failWith) throw this.failWith;
+    this.raw.set(key, JSON.stringify(value));
+  }
+  async setInt(key: string, value: number) {
+    if (this.failWith) throw this.failWith;
+    this.raw.set(key, encodeInt(key, value));
+  }
+  value(key: string): unknown {
+    const raw = this.raw.get(key);
+    return raw === undefined ? undefined : JSON.parse(raw);
+  }
+}
+
+export class FakeBanner implements BannerAdHandle {
+  disposed = false;
+  loadStarted = false;
+  constructor(
+    readonly unitId: string,
+    readonly size: AdSize,
+    readonly listener: BannerListener,
+    private readonly owner: FakeAdsService,
+  ) {}
+  load() {
+    this.loadStarted = true;
+    if (this.owner.autoRespond) {
+      setTimeout(() => (this.owner.fill ? this.succeed() : this.fail()), 0);
+    }
+  }
+  succeed() {
+    this.listener.onAdLoaded(this);
+  }
+  fail(error = new Error('No fill')) {
+    this.listener.onAdFailedToLoad(this, error);
+  }
+  dispose() {
+    this.disposed = true;
+  }
+}
+
+class FakeFullScreenAd {
+  callbacks: FullScreenCallbacks = {};
+  shown = 0;
+  disposed = false;
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks) {
+    this.callbacks = callbacks;
+  }
+  dismiss() {
+    this.callbacks.onAdDismissed?.();
+  }
+  failToShow(error = new Error('Show failed')) {
+    this.callbacks.onAdFailedToShow?.(error);
+  }
+  dispose() {
+    this.disposed = true;
+  }
+}
+
+export class FakeInterstitial extends FakeFullScreenAd implements InterstitialAdHandle {
+  show() {
+    this.shown++;
+  }
+}
+
+export class FakeRewarded extends FakeFullScreenAd implements RewardedAdHandle {
+  earnedRewardHandlers: (() => void)[] = [];
+  show(onUserEarnedReward: () => void) {
+    this.shown++;
+    this.earnedRewardHandlers.push(onUserEarnedReward);
+  }
+}
+
+export interface PendingLoad<Ad> {
+  readonly unitId: string;
+  readonly callbacks: LoadCallbacks<Ad>;
+}
+
+/**
+ * An advertising SDK for tests. With `autoRespond` every load answers on the next tick, filled or
+ * not by `fill`; without it, tests answer the recorded loads themselves.
+ */
+export class FakeAdsService implements AdsService {
+  fill = false;
+  autoRespond = true;
+  adaptiveHeight: number | null = 50;
+  initialized = 0;
+  readonly banners: FakeBanner[] = [];
+  readonly sizeRequests: number[] = [];
+  readonly interstitialLoads: PendingLoad<InterstitialAdHandle>[] = [];
+  readonly rewardedLoads: PendingLoad<RewardedAdHandle>[] = [];
+  readonly interstitials: FakeInterstitial[] = [];
+  readonly rewardeds: FakeRewarded[] = [];
+
+  async initialize() {
+    this.initialized++;
+  }
+  async getAnchoredAdaptiveBannerSize(width: number) {
+    this.sizeRequests.push(width);
+    return this.adaptiveHeight === null ? null : { width, height: this.adaptiveHeight };
+  }
+  createBanner(unitId: string, size: AdSize, listener: BannerListener) {
+    const banner = new FakeBanner(unitId, size, listener, this);
+    this.banners.push(banner);
+    return banner;
+  }
+  BannerView = ({ ad }: { ad: BannerAdHandle }) => (
+    <View testID={`banner-${ad.unitId}`} style={{ width: ad.size.width, height: ad.size.height }} />
+  );
+  loadInterstitial(unitId: string, callbacks: LoadCallbacks<InterstitialAdHandle>) {
+    this.interstitialLoads.push({ unitId, callbacks });
+    if (this.autoRespond)
+      setTimeout(() => this.answer(callbacks, this.interstitials, FakeInterstitial), 0);
+  }
+  loadRewarded(unitId: string, callbacks: LoadCallbacks<RewardedAdHandle>) {
+    this.rewardedLoads.push({ unitId, callbacks });
+    if (this.autoRespond) setTimeout(() => this.answer(callbacks, this.rewardeds, FakeRewarded), 0);
+  }
+  private answer<Handle, Ad extends FakeFullScreenAd & Handle>(
+    callbacks: LoadCallbacks<Handle>,
+    made: Ad[],
+    Kind: new () => Ad,
+  ) {
+    if (!this.fill) {
+      callbacks.onAdFailedToLoad(new Error('No fill'));
+      return;
+    }
+    const ad = new Kind();
+    made.push(ad);
+    callbacks.onAdLoaded(ad);
+  }
+}
+
+export class FakeConsentService implements ConsentService {
+  readonly calls: string[] = [];
+  result = true;
+  async reset() {
+    this.calls.push('reset');
+  }
+  async showConsentForm() {
+    this.calls.push('form');
+    return this.result;
+  }
+}
+
+export class FakeTrackingService implements TrackingService {
+  status: TrackingStatus = 'notSupported';
+  advertisingId = '';
+  readonly calls: string[] = [];
+  async getStatus() {
+    this.calls.push('status');
+    return this.status;
+  }
+  async requestPermission() {
+    this.calls.push('request');
+    return this.status;
+  }
+  async getAdvertisingId() {
+    this.calls.push('id');
+    return this.advertisingId;
+  }
+}
+
+export class FakeLinkService implements LinkService {
+  canOpen = true;
+  readonly opened: string[] = [];
+  readonly storeListings: { androidId: string; appleId: string }[] = [];
+  exits = 0;
+  async canOpenURL() {
+    return this.canOpen;
+  }
+  async openURL(url: string) {
+    this.opened.push(url);
+  }
+  async openStoreListing(androidId: string, appleId: string) {
+    this.storeListings.push({ androidId, appleId });
+  }
+  exitApp() {
+    this.exits++;
+  }
+}
+
+/** Sound pools that record what they load and play; `missing` names fail to load. */
+export class FakeSoundSystem {
+  readonly pools: FakeSoundPool[] = [];
+  readonly missing = new Set<string>();
+  readonly factory: SoundPoolFactory = (options) => {
+    const pool = new FakeSoundPool(options.maxStreams, this.missing);
+    this.pools.push(pool);
+    return pool;
+  };
+  get lastPool(): FakeSoundPool | undefined {
+    return this.pools[this.pools.length - 1];
+  }
+  /** Every name played, across all pools. */
+  get played(): string[] {
+    return this.pools.flatMap((pool) => pool.played);
+  }
+}
+
+export class FakeSoundPool implements SoundPool {
+  readonly loaded = new Map<number, string>();
+  readonly played: string[] = [];
+  released = false;
+  private next = 1;
+  constructor(
+    readonly maxStreams: number,
+    private readonly missing: ReadonlySet<string>,
+  ) {}
+  async load(name: string) {
+    if (this.missing.has(name)) throw new Error(`No sound named ${name}`);
+    const id = this.next++;
+    this.loaded.set(id, name);
+    return id;
+  }
+  play(id: number) {
+    const name = this.loaded.get(id);
+    if (name !== undefined && !this.released) this.played.push(name);
+  }
+  async release() {
+    this.released = true;
+  }
+}
+
+export interface FakeServices extends Services {
+  readonly preferences: FakePreferenceStore;
+  readonly ads: FakeAdsService;
+  readonly consent: FakeConsentService;
+  readonly tracking: FakeTrackingService;
+  readonly links: FakeLinkService;
+  readonly sounds: FakeSoundSystem;
+}
+
+export function createFakeServices(
+  preferences: Record<string, string | number> = {},
+): FakeServices {
+  const sounds = new FakeSoundSystem();
+  return {
+    preferences: new FakePreferenceStore(preferences),
+    ads: new FakeAdsService(),
+    consent: new FakeConsentService(),
+    tracking: new FakeTrackingService(),
+    links: new FakeLinkService(),
+    sounds,
+    createSoundPool: sounds.factory,
+  };
+}

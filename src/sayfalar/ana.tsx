@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function Ana() {
+  return (
+    <View testID="ana-screen">
+      <Text>Ana</Text>
+    </View>
+  );
+}

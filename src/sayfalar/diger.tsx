@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function Diger() {
+  return (
+    <View testID="diger-screen">
+      <Text>Diger</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function DilSec() {
+  return (
+    <View testID="dilSec-screen">
+      <Text>DilSec</Text>
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useBottomBanner } from '../advertising/bannerSlots';
+import { splashBannerUnit } from '../advertising/unitSettings';
+import { dilKey } from '../localization/locale_constant';
+import { useAppNavigation } from '../navigation';
+import { useServices } from '../platform/services';
+
+export const splashDurationMs = 3200;
+
+/** The first page: a picture for 3.2 s, then the language screen on a first start, else the menu. */
+export function SplashScreen() {
+  const { preferences } = useServices();
+  const navigation = useAppNavigation();
+  const dilValue = useRef<number | null>(0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { reklam } = useBottomBanner(splashBannerUnit);
+
+  useEffect(() => {
+    let shown = true;
+
+    const veriGetir = async () => {
+      dilValue.current = await preferences.getInt(dilKey);
+      return 0;
+    };
+    veriGetir().then(
+      () => {
+        if (!shown) return;
+        dilValue.current ??= 0;
+        rebuild();
+      },
+      (error: unknown) => console.error(error),
+    );
+
+    // Counted from creation, not from the end of the read.
+    const timer = setTimeout(() => {
+      navigation.replace((dilValue.current ?? 0) === 0 ? 'DilSec' : 'Ana', {
+        transition: 'standard',
+      });
+    }, splashDurationMs);
+
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [navigation, preferences]);
+
+  return (
+    <View style={styles.root} testID="splash-screen">
+      <Image
+        source={require('../../assets/gecis.png')}
+        style={StyleSheet.absoluteFill}
+        resizeMode="stretch"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.banner}>{reklam()}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});
