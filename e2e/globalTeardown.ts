@@ -1,0 +1,3 @@
+export default async function globalTeardown() {
+  (globalThis as { __e2eServer?: { close(): void } }).__e2eServer?.close();
+}

@@ -1,0 +1,79 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from './chromium';
+
+export const phoneViewport = { width: 390, height: 844 };
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through npm run e2e');
+  return url;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export interface OpenAppOptions {
+  /** Preferences already stored, as the app stores them: { dil: 1, SelectedLanguageCode: 'de' }. */
+  preferences?: Record<string, string | number>;
+  /** Raw localStorage entries, for values the app would never write itself. */
+  rawStorage?: Record<string, string>;
+  /** Query string without the '?', e.g. 'ads=demo'. */
+  query?: string;
+  viewport?: { width: number; height: number };
+}
+
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  /** Console lines the page wrote, in order. */
+  consoleLines: string[];
+  pageErrors: string[];
+}
+
+/** Opens the app in a fresh browser context with the given storage. */
+export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<OpenedApp> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? phoneViewport,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+  });
+  const storage: Record<string, string> = { ...options.rawStorage };
+  for (const [key, value] of Object.entries(options.preferences ?? {})) {
+    storage[key] = JSON.stringify(value);
+  }
+  // A script text, not a function: the test transpiler would rewrite a function's body with helpers
+  // that do not exist in the page. Storage is seeded once per tab, so a reload keeps what the app wrote.
+  await context.addInitScript(`
+    if (location.protocol.startsWith('http') && !sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      const entries = ${JSON.stringify(storage)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    }
+  `);
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(`${baseUrl()}/${options.query ? `?${options.query}` : ''}`);
+  return { context, page, consoleLines, pageErrors };
+}
+
+/** The visible text of the page. */
+export async function visibleText(page: Page): Promise<string> {
+  return page.evaluate(() => document.body.innerText);
+}
