@@ -1,5 +1,6 @@
 import { Languages } from './languages';
 
+/** Turkish, the first language of the interface and its fallback. */
 export class LanguageTr extends Languages {
   readonly languageCode = 'tr';
 
@@ -40,21 +41,23 @@ export class LanguageTr extends Languages {
 
   readonly digerUstBaslik = 'Diğer Uygulamalarımız';
   readonly digerBaslik = 'AŞAĞIDAKİ UYGULAMALARIMIZI, TIKLAYARAK MARKETTEN İNDİREBİLİRSİNİZ.';
-  readonly digerbir = 'TODO';
-  readonly digeriki = 'TODO';
-  readonly digeruc = 'TODO';
-  readonly digerdort = 'TODO';
-  readonly digerbes = 'TODO';
+
+  // The maker's applications; digeralti is this one.
+  readonly digerbir = 'Vemora Yasin Suresi';
+  readonly digeriki = 'Vemora Amme Cüzü';
+  readonly digeruc = 'Vemora Namaz Vakitleri';
+  readonly digerdort = 'Vemora Kıble Bulucu';
+  readonly digerbes = 'Vemora Zikirmatik';
   readonly digeralti = "Vemora Kur'an Öğren";
-  readonly digeryedi = 'TODO';
-  readonly digersekiz = 'TODO';
-  readonly digerdokuz = 'TODO';
-  readonly digeron = 'TODO';
-  readonly digeronbir = 'TODO';
-  readonly digeroniki = 'TODO';
-  readonly digeronuc = 'TODO';
-  readonly digerondort = 'TODO';
-  readonly digeronbes = 'TODO';
-  readonly digeronalti = 'TODO';
-  readonly digeronyedi = 'TODO';
+  readonly digeryedi = 'Vemora Esmaül Hüsna';
+  readonly digersekiz = 'Vemora Ayetel Kürsi';
+  readonly digerdokuz = 'Vemora Namaz Öğreniyorum';
+  readonly digeron = 'Vemora Tecvid Dersleri';
+  readonly digeronbir = 'Vemora Ramazan Rehberi';
+  readonly digeroniki = 'Vemora Günlük Dualar';
+  readonly digeronuc = 'Vemora Mülk Suresi';
+  readonly digerondort = 'Vemora Kırk Hadis';
+  readonly digeronbes = 'Vemora Peygamber Kıssaları';
+  readonly digeronalti = 'Vemora Vakıa Suresi';
+  readonly digeronyedi = 'Vemora Kısa Sureler';
 }

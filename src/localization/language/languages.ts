@@ -70,3 +70,56 @@ export abstract class Languages {
 
 /** The keys of the catalogue, for checks that walk every text. */
 export type LanguageKey = Exclude<keyof Languages, 'languageCode'>;
+
+// A record over the key type, so the compiler refuses a key missing here or one that is not a key.
+const keyTable: Record<LanguageKey, true> = {
+  appName: true,
+  isim: true,
+  setting: true,
+  other: true,
+  pro: true,
+  labelWelcome: true,
+  labelInfo: true,
+  labelSelectLanguage: true,
+  aciklamaTamam: true,
+  ayarDil: true,
+  cikisBaslik: true,
+  cikisAciklama: true,
+  cikisEvet: true,
+  cikisHayir: true,
+  cuzTikla: true,
+  dersler: true,
+  goster: true,
+  geri: true,
+  ileri: true,
+  aciklamaIlkSayfa: true,
+  aciklamaSonSayfa: true,
+  egzersizReklam: true,
+  egzersizReklamAciklama: true,
+  tamam: true,
+  iptal: true,
+  izin: true,
+  izintamam: true,
+  digerUstBaslik: true,
+  digerBaslik: true,
+  digerbir: true,
+  digeriki: true,
+  digeruc: true,
+  digerdort: true,
+  digerbes: true,
+  digeralti: true,
+  digeryedi: true,
+  digersekiz: true,
+  digerdokuz: true,
+  digeron: true,
+  digeronbir: true,
+  digeroniki: true,
+  digeronuc: true,
+  digerondort: true,
+  digeronbes: true,
+  digeronalti: true,
+  digeronyedi: true,
+};
+
+/** Every key of the catalogue, in declaration order. */
+export const languageKeys = Object.keys(keyTable) as readonly LanguageKey[];
