@@ -1,3 +1,6 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { View } from 'react-native';
 
 import type {
@@ -10,7 +13,10 @@ import type {
   LoadCallbacks,
   RewardedAdHandle,
 } from '../ads/types';
+import { DatabaseHelper } from '../../utils/databasehelper';
 import type { ConsentService } from '../consent/types';
+import { createNodeDatabaseFiles } from '../database/node';
+import type { DatabaseFiles } from '../database/types';
 import type { LinkService } from '../links/types';
 import { decodeInt, decodeString, encodeInt } from '../preferences';
 import type { PreferenceStore } from '../preferences/types';
@@ -287,4 +293,19 @@ export function createFakeServices(
     sounds,
     createSoundPool: sounds.factory,
   };
+}
+
+/**
+ * Points `DatabaseHelper()` at a fresh, empty databases directory on disk, as on a new
+ * installation, with the shipped course database (or `asset`) as the file to copy. Real SQLite
+ * through sql.js; returns the directory and the files behind it.
+ */
+export function installCourseDatabase(asset?: string): {
+  directory: string;
+  files: DatabaseFiles;
+} {
+  const directory = mkdtempSync(join(tmpdir(), 'course-db-'));
+  const files = createNodeDatabaseFiles({ directory: join(directory, 'databases'), asset });
+  DatabaseHelper.configureForTesting(files);
+  return { directory: join(directory, 'databases'), files };
 }

@@ -1,0 +1,70 @@
+import { selectedLanguageCodeKey } from '../localization/locale_constant';
+import type { PreferenceStore } from '../platform/preferences/types';
+import type { DatabaseHelper } from '../utils/databasehelper';
+import { Bloc } from './bloc';
+import { itemTextIn } from './languageColumns';
+
+export abstract class HerSeyBlocEvent {
+  // Keeps this family apart from look-alike types of the other components.
+  private readonly herSeyBlocEvent?: never;
+}
+
+/** Load the items of one lesson. */
+export class HerSeyEvent extends HerSeyBlocEvent {
+  constructor(
+    /** The lesson number in decimal digits. */
+    readonly dersNo: string,
+  ) {
+    super();
+  }
+}
+
+export abstract class HerSeyBlocStates {
+  // Keeps this family apart from look-alike types of the other components.
+  private readonly herSeyBlocStates?: never;
+}
+
+export class LoadingHerSey extends HerSeyBlocStates {}
+
+/** The items of one lesson; the three lists are parallel, in the database's row order. */
+export class LoadedHerSey extends HerSeyBlocStates {
+  constructor(
+    /** Item texts in the stored language. */
+    readonly harfler: readonly string[],
+    /** Picture names under assets/harfler/. */
+    readonly resimler: readonly string[],
+    /** Sound names under assets/raw/. */
+    readonly sesler: readonly string[],
+    /** The lesson number the items carry; absent when there are none. */
+    readonly dersNo?: number,
+  ) {
+    super();
+  }
+}
+
+/** The items of one lesson: a second `LoadingHerSey`, then `LoadedHerSey`. */
+export class HerSeyBloc extends Bloc<HerSeyBlocEvent, HerSeyBlocStates> {
+  constructor(
+    private readonly databaseHelper: DatabaseHelper,
+    private readonly preferences: PreferenceStore,
+  ) {
+    super(new LoadingHerSey());
+  }
+
+  protected async *mapEventToState(event: HerSeyBlocEvent): AsyncGenerator<HerSeyBlocStates> {
+    if (!(event instanceof HerSeyEvent)) return;
+    const harfler: string[] = [];
+    const resimler: string[] = [];
+    const sesler: string[] = [];
+    let dersNo: number | undefined;
+    const dilKodu = await this.preferences.getString(selectedLanguageCodeKey);
+    yield new LoadingHerSey();
+    for (const oge of await this.databaseHelper.herseyiListesiniGetir(event.dersNo)) {
+      harfler.push(itemTextIn(oge, dilKodu));
+      sesler.push(oge.ses);
+      resimler.push(oge.resim);
+      dersNo = oge.ders_no;
+    }
+    yield new LoadedHerSey(harfler, resimler, sesler, dersNo);
+  }
+}

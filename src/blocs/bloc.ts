@@ -1,0 +1,102 @@
+/**
+ * The event-to-state component behind every content screen. Events queue up and are handled one
+ * at a time, in arrival order, by the subclass's `mapEventToState`; each state it yields becomes
+ * the current state and reaches every subscriber. States are compared by identity only, so each
+ * yielded object counts as new.
+ */
+export abstract class Bloc<Event, State> {
+  private current: State;
+  private readonly queue: Event[] = [];
+  private readonly listeners = new Set<(state: State) => void>();
+  private draining = false;
+  private closed = false;
+  private running: AsyncIterator<State> | null = null;
+
+  constructor(initialState: State) {
+    this.current = initialState;
+  }
+
+  get state(): State {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Queues an event; ignored once the component is closed. */
+  add(event: Event): void {
+    if (this.closed) return;
+    this.queue.push(event);
+    if (!this.draining) void this.drain();
+  }
+
+  /** Calls the listener with every state from now on; returns the way to stop listening. */
+  subscribe(listener: (state: State) => void): () => void {
+    if (this.closed) return () => {};
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /**
+   * Stops the component: queued events are dropped, a handler still running delivers nothing
+   * more, and its late failure is swallowed.
+   */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.queue.length = 0;
+    this.listeners.clear();
+    // Ending the generator only takes effect at its next yield; nothing waits for that.
+    this.running?.return?.(undefined).catch(() => {});
+    this.running = null;
+  }
+
+  protected abstract mapEventToState(event: Event): AsyncIterable<State>;
+
+  /** Receives whatever a handler throws; a failed load stays in the state it had reached. */
+  protected onError(error: unknown): void {
+    console.error(`${this.constructor.name}:`, error);
+  }
+
+  private async drain(): Promise<void> {
+    this.draining = true;
+    try {
+      while (!this.closed && this.queue.length > 0) {
+        const event = this.queue.shift() as Event;
+        await this.handle(event);
+      }
+    } finally {
+      this.draining = false;
+    }
+  }
+
+  private async handle(event: Event): Promise<void> {
+    let iterator: AsyncIterator<State>;
+    try {
+      iterator = this.mapEventToState(event)[Symbol.asyncIterator]();
+    } catch (error) {
+      this.onError(error);
+      return;
+    }
+    this.running = iterator;
+    try {
+      for (;;) {
+        const step = await iterator.next();
+        if (this.closed || step.done) return;
+        this.emit(step.value);
+      }
+    } catch (error) {
+      if (!this.closed) this.onError(error);
+    } finally {
+      if (this.running === iterator) this.running = null;
+    }
+  }
+
+  private emit(state: State): void {
+    this.current = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}

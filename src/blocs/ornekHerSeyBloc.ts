@@ -1,0 +1,72 @@
+import { selectedLanguageCodeKey } from '../localization/locale_constant';
+import type { PreferenceStore } from '../platform/preferences/types';
+import type { DatabaseHelper } from '../utils/databasehelper';
+import { Bloc } from './bloc';
+import { itemTextIn } from './languageColumns';
+
+export abstract class OrnekHerSeyBlocEvent {
+  // Keeps this family apart from look-alike types of the other components.
+  private readonly ornekHerSeyBlocEvent?: never;
+}
+
+/** Load the items of one example. */
+export class OrnekHerSeyEvent extends OrnekHerSeyBlocEvent {
+  constructor(
+    /** The example number in decimal digits. */
+    readonly dersNo: string,
+  ) {
+    super();
+  }
+}
+
+export abstract class OrnekHerSeyBlocStates {
+  // Keeps this family apart from look-alike types of the other components.
+  private readonly ornekHerSeyBlocStates?: never;
+}
+
+export class LoadingOrnekHerSey extends OrnekHerSeyBlocStates {}
+
+/** The items of one example; the three lists are parallel, in the database's row order. */
+export class LoadedOrnekHerSey extends OrnekHerSeyBlocStates {
+  constructor(
+    /** Item texts in the stored language. */
+    readonly harfler: readonly string[],
+    /** Picture names under assets/harfler/. */
+    readonly resimler: readonly string[],
+    /** Sound names under assets/raw/. */
+    readonly sesler: readonly string[],
+    /** The example number the items carry; absent when there are none. */
+    readonly dersNo?: number,
+  ) {
+    super();
+  }
+}
+
+/** The items of one example: a second `LoadingOrnekHerSey`, then `LoadedOrnekHerSey`. */
+export class OrnekHerSeyBloc extends Bloc<OrnekHerSeyBlocEvent, OrnekHerSeyBlocStates> {
+  constructor(
+    private readonly databaseHelper: DatabaseHelper,
+    private readonly preferences: PreferenceStore,
+  ) {
+    super(new LoadingOrnekHerSey());
+  }
+
+  protected async *mapEventToState(
+    event: OrnekHerSeyBlocEvent,
+  ): AsyncGenerator<OrnekHerSeyBlocStates> {
+    if (!(event instanceof OrnekHerSeyEvent)) return;
+    const harfler: string[] = [];
+    const resimler: string[] = [];
+    const sesler: string[] = [];
+    let dersNo: number | undefined;
+    const dilKodu = await this.preferences.getString(selectedLanguageCodeKey);
+    yield new LoadingOrnekHerSey();
+    for (const oge of await this.databaseHelper.ornekherseyiListesiniGetir(event.dersNo)) {
+      harfler.push(itemTextIn(oge, dilKodu));
+      sesler.push(oge.ses);
+      resimler.push(oge.resim);
+      dersNo = oge.ders_no;
+    }
+    yield new LoadedOrnekHerSey(harfler, resimler, sesler, dersNo);
+  }
+}

@@ -1,0 +1,62 @@
+import { intColumn, recordText, textColumn, type Row } from './rowValues';
+
+/** One item of a lesson or example: its text in the ten languages, picture and sound names. */
+export class Ogeler {
+  constructor(
+    readonly id: number,
+    readonly ders_no: number,
+    readonly harf: string,
+    readonly resim: string,
+    readonly ses: string,
+    readonly ing_harf: string,
+    readonly al_harf: string,
+    readonly fl_harf: string,
+    readonly is_harf: string,
+    readonly end_harf: string,
+    readonly ru_harf: string,
+    readonly hi_harf: string,
+    readonly it_harf: string,
+    readonly fr_harf: string,
+  ) {}
+
+  /** Builds the record from an `acikla` / `oacikla` row; a missing, NULL or mistyped column throws. */
+  static fromMap(row: Row): Ogeler {
+    const int = (column: string) => intColumn(row, 'Ogeler', column);
+    const text = (column: string) => textColumn(row, 'Ogeler', column);
+    return new Ogeler(
+      int('id'),
+      int('ders_no'),
+      text('harf'),
+      text('resim'),
+      text('ses'),
+      text('ing_harf'),
+      text('al_harf'),
+      text('fl_harf'),
+      text('is_harf'),
+      text('end_harf'),
+      text('ru_harf'),
+      text('hi_harf'),
+      text('it_harf'),
+      text('fr_harf'),
+    );
+  }
+
+  toString(): string {
+    return recordText('Ogeler', [
+      ['id', this.id],
+      ['ders_no', this.ders_no],
+      ['harf', this.harf],
+      ['resim', this.resim],
+      ['ses', this.ses],
+      ['ing_harf', this.ing_harf],
+      ['al_harf', this.al_harf],
+      ['fl_harf', this.fl_harf],
+      ['is_harf', this.is_harf],
+      ['end_harf', this.end_harf],
+      ['ru_harf', this.ru_harf],
+      ['hi_harf', this.hi_harf],
+      ['it_harf', this.it_harf],
+      ['fr_harf', this.fr_harf],
+    ]);
+  }
+}
