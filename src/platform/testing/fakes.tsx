@@ -1,7 +1,8 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { View } from 'react-native';
+import type { BindParams } from 'sql.js';
 
 import type {
   AdSize,
@@ -15,13 +16,15 @@ import type {
 } from '../ads/types';
 import { DatabaseHelper } from '../../utils/databasehelper';
 import type { ConsentService } from '../consent/types';
-import { createNodeDatabaseFiles } from '../database/node';
-import type { DatabaseFiles } from '../database/types';
+import { createNodeDatabaseFiles, nodeSqlJs } from '../database/node';
+import type { DatabaseFiles, SqlValue } from '../database/types';
 import type { LinkService } from '../links/types';
 import { decodeInt, decodeString, encodeInt } from '../preferences';
 import type { PreferenceStore } from '../preferences/types';
 import type { Services } from '../services';
+import type { PlayerLike } from '../sound/nativePool';
 import type { SoundPool, SoundPoolFactory } from '../sound/types';
+import type { AudioContextLike, AudioSourceLike } from '../sound/webAudio';
 import type { TrackingService, TrackingStatus } from '../tracking/types';
 
 /** An in-memory preference store with the real encoding; `raw` can be seeded with any value. */
@@ -308,4 +311,224 @@ export function installCourseDatabase(asset?: string): {
   const files = createNodeDatabaseFiles({ directory: join(directory, 'databases'), asset });
   DatabaseHelper.configureForTesting(files);
   return { directory: join(directory, 'databases'), files };
+}
+
+/**
+ * Wraps real database files, records which operations run, and injects faults: a failing
+ * directory creation, failing writes, selects held until released.
+ */
+export class SpyDatabaseFiles implements DatabaseFiles {
+  readonly calls: string[] = [];
+  failMakeDirectory = false;
+  /** How many of the next writes fail before writing anything. */
+  failWrites = 0;
+  /** When set, every select waits for it first. */
+  selectGate: Promise<void> | null = null;
+
+  constructor(private readonly inner: DatabaseFiles) {}
+
+  databasesDirectory() {
+    this.calls.push('databasesDirectory');
+    return this.inner.databasesDirectory();
+  }
+  exists(path: string) {
+    this.calls.push('exists');
+    return this.inner.exists(path);
+  }
+  async makeDirectory(path: string) {
+    this.calls.push('makeDirectory');
+    if (this.failMakeDirectory) throw new Error('Permission denied');
+    return this.inner.makeDirectory(path);
+  }
+  readAsset() {
+    this.calls.push('readAsset');
+    return this.inner.readAsset();
+  }
+  async writeFile(path: string, bytes: Uint8Array) {
+    this.calls.push('writeFile');
+    if (this.failWrites > 0) {
+      this.failWrites--;
+      throw new Error('No space left on device');
+    }
+    return this.inner.writeFile(path, bytes);
+  }
+  async open(path: string) {
+    this.calls.push('open');
+    const database = await this.inner.open(path);
+    return {
+      select: async (sql: string, params?: readonly SqlValue[]) => {
+        this.calls.push('select');
+        if (this.selectGate) await this.selectGate;
+        return database.select(sql, params);
+      },
+      close: () => database.close(),
+    };
+  }
+}
+
+const titleColumns = [
+  'isim',
+  'ing_isim',
+  'al_isim',
+  'is_isim',
+  'fl_isim',
+  'fr_isim',
+  'ru_isim',
+  'hi_isim',
+  'end_isim',
+  'it_isim',
+] as const;
+const itemColumns = [
+  'harf',
+  'resim',
+  'ses',
+  'ing_harf',
+  'al_harf',
+  'fl_harf',
+  'is_harf',
+  'end_harf',
+  'ru_harf',
+  'hi_harf',
+  'it_harf',
+  'fr_harf',
+] as const;
+
+export type FixtureRow = Record<string, SqlValue>;
+
+/** A `menu` / `omenu` row whose every title reads "<column> <id>", e.g. "ing_isim 3". */
+export function fixtureMenuRow(id: number, overrides: FixtureRow = {}): FixtureRow {
+  return {
+    id,
+    ...Object.fromEntries(titleColumns.map((column) => [column, `${column} ${id}`])),
+    ...overrides,
+  };
+}
+
+/** An `acikla` / `oacikla` row whose every text reads "<column> <id>", e.g. "resim 7". */
+export function fixtureItemRow(id: number, dersNo: number, overrides: FixtureRow = {}): FixtureRow {
+  return {
+    id,
+    ders_no: dersNo,
+    ...Object.fromEntries(itemColumns.map((column) => [column, `${column} ${id}`])),
+    ...overrides,
+  };
+}
+
+export interface CourseFixture {
+  menu?: FixtureRow[];
+  omenu?: FixtureRow[];
+  acikla?: FixtureRow[];
+  oacikla?: FixtureRow[];
+}
+
+/** Writes a course database with these rows (inserted in the order given) and returns its path. */
+export async function writeCourseFixture(fixture: CourseFixture): Promise<string> {
+  const SQL = await nodeSqlJs();
+  const db = new SQL.Database();
+  const menuColumns = `id INTEGER, ${titleColumns.map((c) => `${c} TEXT`).join(', ')}`;
+  const itemsColumns = `id INTEGER, ders_no INTEGER, ${itemColumns.map((c) => `${c} TEXT`).join(', ')}`;
+  for (const table of ['menu', 'omenu'] as const) {
+    db.run(`CREATE TABLE ${table} (${menuColumns})`);
+  }
+  for (const table of ['acikla', 'oacikla'] as const) {
+    db.run(`CREATE TABLE ${table} (${itemsColumns})`);
+  }
+  for (const table of ['menu', 'omenu', 'acikla', 'oacikla'] as const) {
+    for (const row of fixture[table] ?? []) {
+      const columns = Object.keys(row);
+      db.run(
+        `INSERT INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+        columns.map((column) => row[column]) as BindParams,
+      );
+    }
+  }
+  const path = join(mkdtempSync(join(tmpdir(), 'course-fixture-')), 'baslik.db');
+  writeFileSync(path, db.export());
+  db.close();
+  return path;
+}
+
+/** A Web Audio context for the web sound pool; sources are recorded and end when told. */
+export class FakeAudioContext implements AudioContextLike {
+  state = 'suspended';
+  readonly destination = {};
+  readonly sources: FakeAudioSource[] = [];
+  decodes = 0;
+  async resume() {
+    this.state = 'running';
+  }
+  async decodeAudioData(data: ArrayBuffer) {
+    this.decodes++;
+    return { decodedFrom: data };
+  }
+  createBufferSource() {
+    const source = new FakeAudioSource();
+    this.sources.push(source);
+    return source;
+  }
+  /** Started, and neither stopped nor at its end. */
+  get sounding(): FakeAudioSource[] {
+    return this.sources.filter((source) => source.started && !source.stopped && !source.ended);
+  }
+}
+
+export class FakeAudioSource implements AudioSourceLike {
+  buffer: unknown = null;
+  onended: (() => void) | null = null;
+  started = false;
+  stopped = false;
+  ended = false;
+  connect() {
+    return undefined;
+  }
+  start() {
+    this.started = true;
+  }
+  stop() {
+    this.stopped = true;
+  }
+  /** The sound reaches its end by itself. */
+  end() {
+    this.ended = true;
+    this.onended?.();
+  }
+}
+
+/** An expo-audio player for the native sound pool; it loads and finishes when told. */
+export class FakeAudioPlayer implements PlayerLike {
+  isLoaded = false;
+  playing = false;
+  removed = false;
+  plays = 0;
+  private readonly listeners = new Set<
+    (status: { isLoaded: boolean; didJustFinish: boolean }) => void
+  >();
+  constructor(readonly name: string) {}
+  play() {
+    this.playing = true;
+    this.plays++;
+  }
+  pause() {
+    this.playing = false;
+  }
+  async seekTo() {}
+  remove() {
+    this.removed = true;
+  }
+  addListener(
+    _event: 'playbackStatusUpdate',
+    listener: (status: { isLoaded: boolean; didJustFinish: boolean }) => void,
+  ) {
+    this.listeners.add(listener);
+    return { remove: () => this.listeners.delete(listener) };
+  }
+  finishLoading() {
+    this.isLoaded = true;
+    for (const listener of [...this.listeners]) listener({ isLoaded: true, didJustFinish: false });
+  }
+  /** The sound reaches its end by itself. */
+  finish() {
+    this.playing = false;
+    for (const listener of [...this.listeners]) listener({ isLoaded: true, didJustFinish: true });
+  }
 }
