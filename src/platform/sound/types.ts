@@ -2,9 +2,12 @@
 export interface SoundPool {
   /** Loads the bundled sound of that name and resolves with its id in this pool. */
   load(name: string): Promise<number>;
-  /** Plays a loaded sound once at normal rate; an unknown id plays nothing. */
+  /**
+   * Plays a loaded sound once at normal rate; an unknown id, or any id after release, plays
+   * nothing. Starting a sound while `maxStreams` already sound stops the oldest of them.
+   */
   play(id: number): void;
-  /** Releases the pool and its sounds; failures are ignored. */
+  /** Stops what is sounding and releases the pool and its sounds; failures are ignored. */
   release(): Promise<void>;
 }
 

@@ -23,7 +23,9 @@ import { decodeInt, decodeString, encodeInt } from '../preferences';
 import type { PreferenceStore } from '../preferences/types';
 import type { Services } from '../services';
 import type { PlayerLike } from '../sound/nativePool';
+import type { PlayerLike } from '../sound/nativePool';
 import type { SoundPool, SoundPoolFactory } from '../sound/types';
+import type { AudioContextLike, AudioSourceLike } from '../sound/webAudio';
 import type { AudioContextLike, AudioSourceLike } from '../sound/webAudio';
 import type { TrackingService, TrackingStatus } from '../tracking/types';
 
@@ -446,6 +448,91 @@ export async function writeCourseFixture(fixture: CourseFixture): Promise<string
   writeFileSync(path, db.export());
   db.close();
   return path;
+}
+
+/** A Web Audio context for the web sound pool; sources are recorded and end when told. */
+export class FakeAudioContext implements AudioContextLike {
+  state = 'suspended';
+  readonly destination = {};
+  readonly sources: FakeAudioSource[] = [];
+  decodes = 0;
+  async resume() {
+    this.state = 'running';
+  }
+  async decodeAudioData(data: ArrayBuffer) {
+    this.decodes++;
+    return { decodedFrom: data };
+  }
+  createBufferSource() {
+    const source = new FakeAudioSource();
+    this.sources.push(source);
+    return source;
+  }
+  /** Started, and neither stopped nor at its end. */
+  get sounding(): FakeAudioSource[] {
+    return this.sources.filter((source) => source.started && !source.stopped && !source.ended);
+  }
+}
+
+export class FakeAudioSource implements AudioSourceLike {
+  buffer: unknown = null;
+  onended: (() => void) | null = null;
+  started = false;
+  stopped = false;
+  ended = false;
+  connect() {
+    return undefined;
+  }
+  start() {
+    this.started = true;
+  }
+  stop() {
+    this.stopped = true;
+  }
+  /** The sound reaches its end by itself. */
+  end() {
+    this.ended = true;
+    this.onended?.();
+  }
+}
+
+/** An expo-audio player for the native sound pool; it loads and finishes when told. */
+export class FakeAudioPlayer implements PlayerLike {
+  isLoaded = false;
+  playing = false;
+  removed = false;
+  plays = 0;
+  private readonly listeners = new Set<
+    (status: { isLoaded: boolean; didJustFinish: boolean }) => void
+  >();
+  constructor(readonly name: string) {}
+  play() {
+    this.playing = true;
+    this.plays++;
+  }
+  pause() {
+    this.playing = false;
+  }
+  async seekTo() {}
+  remove() {
+    this.removed = true;
+  }
+  addListener(
+    _event: 'playbackStatusUpdate',
+    listener: (status: { isLoaded: boolean; didJustFinish: boolean }) => void,
+  ) {
+    this.listeners.add(listener);
+    return { remove: () => this.listeners.delete(listener) };
+  }
+  finishLoading() {
+    this.isLoaded = true;
+    for (const listener of [...this.listeners]) listener({ isLoaded: true, didJustFinish: false });
+  }
+  /** The sound reaches its end by itself. */
+  finish() {
+    this.playing = false;
+    for (const listener of [...this.listeners]) listener({ isLoaded: true, didJustFinish: true });
+  }
 }
 
 /** A Web Audio context for the web sound pool; sources are recorded and end when told. */
