@@ -52,7 +52,7 @@ export class LanguageEs extends Languages {
   readonly digeryedi = 'Vemora Los 99 nombres de Alá';
   readonly digersekiz = 'Vemora Ayat al-Kursi';
   readonly digerdokuz = 'Vemora Aprende a rezar';
-  readonly digeron = 'Vemora Lecciones de tayuid';
+  readonly digeron = 'Vemora Lecciones de tajwid';
   readonly digeronbir = 'Vemora Guía del Ramadán';
   readonly digeroniki = 'Vemora Súplicas diarias';
   readonly digeronuc = 'Vemora Sura Al-Mulk';
