@@ -90,6 +90,17 @@ function asset(file: string): string | undefined {
   return existsSync(join(__dirname, 'assets', file)) ? `./assets/${file}` : undefined;
 }
 
+/** The splash picture needs expo-splash-screen's plugin; without the package the default splash stays. */
+function splashPlugin(): [string, Record<string, unknown>][] {
+  const image = asset('splash-icon.png');
+  const installed = existsSync(
+    join(__dirname, 'node_modules', 'expo-splash-screen', 'package.json'),
+  );
+  return image && installed
+    ? [['expo-splash-screen', { image, imageWidth: 200, backgroundColor: '#FBD5A4' }]]
+    : [];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const androidAppId = env('ADMOB_ANDROID_APP_ID') ?? testAppIds.android;
   const iosAppId = env('ADMOB_IOS_APP_ID') ?? testAppIds.ios;
@@ -103,9 +114,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     backgroundColor: '#FBD5A4',
     icon: asset('icon.png'),
-    splash: asset('splash-icon.png')
-      ? { image: asset('splash-icon.png'), resizeMode: 'contain', backgroundColor: '#FBD5A4' }
-      : undefined,
     ios: {
       supportsTablet: true,
       bundleIdentifier: env('IOS_BUNDLE_IDENTIFIER') ?? 'com.vemora.kuranogren',
@@ -135,6 +143,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { androidAppId, iosAppId, userTrackingUsageDescription, skAdNetworkItems },
       ],
       ['expo-tracking-transparency', { userTrackingPermission: userTrackingUsageDescription }],
+      ...splashPlugin(),
     ],
     extra: {
       ...config.extra,

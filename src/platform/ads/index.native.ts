@@ -1,1 +1,1 @@
-export { createNoFillAdsService as createAdsService } from './none';
+export { createGoogleAdsService as createAdsService } from './google';

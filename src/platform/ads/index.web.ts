@@ -1,1 +1,1 @@
-export { createNoFillAdsService as createAdsService } from './none';
+export { createWebAdsService as createAdsService } from './demo.web';

@@ -51,6 +51,11 @@ export interface AdsService {
   createBanner(unitId: string, size: AdSize, listener: BannerListener): BannerAdHandle;
   /** Shows a banner whose load has been started, at the banner's size. */
   BannerView: ComponentType<{ ad: BannerAdHandle }>;
+  /**
+   * True for SDKs whose banner requests only go out while the banner's view is mounted: the slot
+   * then mounts the view of a banner still loading, in a box that takes no room.
+   */
+  readonly bannerLoadsWhenMounted?: boolean;
   loadInterstitial(unitId: string, callbacks: LoadCallbacks<InterstitialAdHandle>): void;
   loadRewarded(unitId: string, callbacks: LoadCallbacks<RewardedAdHandle>): void;
 }

@@ -1,7 +1,41 @@
-import type { TrackingServiceFactory } from './types';
+import {
+  getAdvertisingId,
+  getTrackingPermissionsAsync,
+  isAvailable,
+  PermissionStatus,
+  requestTrackingPermissionsAsync,
+  type PermissionResponse,
+} from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
 
-export const createTrackingService = (() => ({
-  getStatus: async () => 'notSupported' as const,
-  requestPermission: async () => 'notSupported' as const,
+import type { TrackingService, TrackingServiceFactory, TrackingStatus } from './types';
+
+function statusOf(response: PermissionResponse): TrackingStatus {
+  switch (response.status) {
+    case PermissionStatus.UNDETERMINED:
+      return 'notDetermined';
+    case PermissionStatus.GRANTED:
+      return 'authorized';
+    default:
+      return 'denied';
+  }
+}
+
+const withoutService: TrackingService = {
+  getStatus: async () => 'notSupported',
+  requestPermission: async () => 'notSupported',
   getAdvertisingId: async () => '',
-})) satisfies TrackingServiceFactory;
+};
+
+/**
+ * Apple's App Tracking Transparency. Android has no such service (the library answers "granted"
+ * there without asking anybody), so it gets the no-service answers.
+ */
+export const createTrackingService = ((): TrackingService => {
+  if (Platform.OS !== 'ios' || !isAvailable()) return withoutService;
+  return {
+    getStatus: async () => statusOf(await getTrackingPermissionsAsync()),
+    requestPermission: async () => statusOf(await requestTrackingPermissionsAsync()),
+    getAdvertisingId: async () => getAdvertisingId() ?? '',
+  };
+}) satisfies TrackingServiceFactory;
