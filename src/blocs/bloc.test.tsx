@@ -97,7 +97,6 @@ describe('Bloc', () => {
       constructor() {
         super('loading');
       }
-      // eslint-disable-next-line require-yield
       protected async *mapEventToState(): AsyncGenerator<string> {
         throw new Error('boom');
       }
