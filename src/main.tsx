@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { getLocales } from 'expo-localization';
 import { useEffect, useMemo, useState } from 'react';
@@ -8,6 +8,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from './components/appFrame';
+import { HeroProvider } from './components/hero';
+import { useSystemBackBridge } from './components/systemBack';
 import { LanguagesContext } from './localization/languagesContext';
 import { localesEqual, localeTag, makeLocale, type Locale } from './localization/locale';
 import { getLocale } from './localization/locale_constant';
@@ -90,6 +92,8 @@ export function MyApp({
   initialRoute?: InitialRoute;
 }) {
   const [currentLocale, setCurrentLocale] = useState<Locale | null>(null);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  useSystemBackBridge(navigationRef);
 
   useEffect(() => {
     // A failed read leaves the device-derived language in place.
@@ -118,73 +122,76 @@ export function MyApp({
                   theme={paperTheme}
                   settings={{ icon: (props) => <MaterialCommunityIcons {...props} /> }}
                 >
-                  <NavigationContainer
-                    theme={navigationTheme}
-                    documentTitle={{ formatter: () => appTitle }}
-                  >
-                    <Stack.Navigator
-                      initialRouteName={initialRoute?.name ?? 'SplashScreen'}
-                      screenOptions={({ route }) => ({
-                        headerShown: false,
-                        cardStyle: { flex: 1 },
-                        ...transitionOptions(
-                          (route.params as { transition?: 'standard' | 'slide' } | undefined)
-                            ?.transition,
-                        ),
-                      })}
+                  <HeroProvider>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={navigationTheme}
+                      documentTitle={{ formatter: () => appTitle }}
                     >
-                      <Stack.Screen
-                        name="SplashScreen"
-                        component={SplashScreen}
-                        initialParams={initialParamsFor(initialRoute, 'SplashScreen')}
-                      />
-                      <Stack.Screen
-                        name="DilSec"
-                        component={DilSec}
-                        initialParams={initialParamsFor(initialRoute, 'DilSec')}
-                      />
-                      <Stack.Screen
-                        name="Ana"
-                        component={Ana}
-                        initialParams={initialParamsFor(initialRoute, 'Ana')}
-                      />
-                      <Stack.Screen
-                        name="Dersler2"
-                        component={Dersler2}
-                        initialParams={initialParamsFor(initialRoute, 'Dersler2')}
-                      />
-                      <Stack.Screen
-                        name="Ornekler2"
-                        component={Ornekler2}
-                        initialParams={initialParamsFor(initialRoute, 'Ornekler2')}
-                      />
-                      <Stack.Screen
-                        name="Oku"
-                        component={Oku}
-                        initialParams={initialParamsFor(initialRoute, 'Oku')}
-                      />
-                      <Stack.Screen
-                        name="OrnekOku"
-                        component={OrnekOku}
-                        initialParams={initialParamsFor(initialRoute, 'OrnekOku')}
-                      />
-                      <Stack.Screen
-                        name="Ayarlar"
-                        component={Ayarlar}
-                        initialParams={initialParamsFor(initialRoute, 'Ayarlar')}
-                      />
-                      <Stack.Screen
-                        name="Diger"
-                        component={Diger}
-                        initialParams={initialParamsFor(initialRoute, 'Diger')}
-                      />
-                      <Stack.Screen
-                        name="Iletisim"
-                        component={Iletisim}
-                        initialParams={initialParamsFor(initialRoute, 'Iletisim')}
-                      />
-                    </Stack.Navigator>
-                  </NavigationContainer>
+                      <Stack.Navigator
+                        initialRouteName={initialRoute?.name ?? 'SplashScreen'}
+                        screenOptions={({ route }) => ({
+                          headerShown: false,
+                          cardStyle: { flex: 1 },
+                          ...transitionOptions(
+                            (route.params as { transition?: 'standard' | 'slide' } | undefined)
+                              ?.transition,
+                          ),
+                        })}
+                      >
+                        <Stack.Screen
+                          name="SplashScreen"
+                          component={SplashScreen}
+                          initialParams={initialParamsFor(initialRoute, 'SplashScreen')}
+                        />
+                        <Stack.Screen
+                          name="DilSec"
+                          component={DilSec}
+                          initialParams={initialParamsFor(initialRoute, 'DilSec')}
+                        />
+                        <Stack.Screen
+                          name="Ana"
+                          component={Ana}
+                          initialParams={initialParamsFor(initialRoute, 'Ana')}
+                        />
+                        <Stack.Screen
+                          name="Dersler2"
+                          component={Dersler2}
+                          initialParams={initialParamsFor(initialRoute, 'Dersler2')}
+                        />
+                        <Stack.Screen
+                          name="Ornekler2"
+                          component={Ornekler2}
+                          initialParams={initialParamsFor(initialRoute, 'Ornekler2')}
+                        />
+                        <Stack.Screen
+                          name="Oku"
+                          component={Oku}
+                          initialParams={initialParamsFor(initialRoute, 'Oku')}
+                        />
+                        <Stack.Screen
+                          name="OrnekOku"
+                          component={OrnekOku}
+                          initialParams={initialParamsFor(initialRoute, 'OrnekOku')}
+                        />
+                        <Stack.Screen
+                          name="Ayarlar"
+                          component={Ayarlar}
+                          initialParams={initialParamsFor(initialRoute, 'Ayarlar')}
+                        />
+                        <Stack.Screen
+                          name="Diger"
+                          component={Diger}
+                          initialParams={initialParamsFor(initialRoute, 'Diger')}
+                        />
+                        <Stack.Screen
+                          name="Iletisim"
+                          component={Iletisim}
+                          initialParams={initialParamsFor(initialRoute, 'Iletisim')}
+                        />
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </HeroProvider>
                 </PaperProvider>
               </AppFrame>
             </LanguagesContext.Provider>

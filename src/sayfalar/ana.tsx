@@ -1,9 +1,303 @@
-import { Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
 
+import { useExitBanner } from '../advertising/bannerSlots';
+import { useTrackingPermission } from '../advertising/consentAndTracking';
+import { AnaButon } from '../butonlar/anaButon';
+import { useSystemBack } from '../components/systemBack';
+import { Languages } from '../localization/language/languages';
+import { useAppNavigation } from '../navigation';
+import { useServices } from '../platform/services';
+import { linkSettings, storeLanguageParam } from '../settings/links';
+import { brown, cream, paleYellow } from '../theme';
+import { useScaler } from '../utils/scaler';
+
+/** A caption in capitals by its own language's rules: Turkish "Hayır" is "HAYIR", "iptal" "İPTAL". */
+export function capitals(text: string, languageCode: string): string {
+  try {
+    return text.toLocaleUpperCase(languageCode);
+  } catch {
+    return text.toUpperCase();
+  }
+}
+
+/** The main menu: the bottom of the stack, whose back action asks before the app is left. */
 export function Ana() {
+  const languages = Languages.of();
+  const s = useScaler();
+  const navigation = useAppNavigation();
+  const { links } = useServices();
+  const [exitDialog, setExitDialog] = useState(false);
+  const { reklamCikis } = useExitBanner('onCreation');
+  const { trackingDialog } = useTrackingPermission();
+
+  // Back never pops the menu: it opens the dialog, or closes it when it is open.
+  useSystemBack(
+    useCallback(() => {
+      setExitDialog((open) => !open);
+      return true;
+    }, []),
+  );
+
+  const openPaidEdition = () => {
+    links
+      .openStoreListing(
+        linkSettings.paidEditionAndroidId + storeLanguageParam,
+        linkSettings.paidEditionAppleId,
+      )
+      .catch(() => {});
+  };
+
+  const exit = () => {
+    setExitDialog(false);
+    links.exitApp();
+  };
+
+  const iconButton = (icon: 'menu' | 'cog', label: string, onPress: () => void, side: object) => (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`ana-${icon}`}
+      style={({ pressed }) => [
+        styles.iconButton,
+        { top: s.h(110) },
+        side,
+        pressed && styles.pressed,
+      ]}
+    >
+      <MaterialCommunityIcons name={icon} size={s.h(50)} color={cream} />
+    </Pressable>
+  );
+
   return (
-    <View testID="ana-screen">
-      <Text>Ana</Text>
+    <View style={styles.root} testID="ana-screen">
+      <View style={{ height: s.h(800) }}>
+        <Image
+          source={require('../../assets/ust.png')}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.headerTitle}>
+          <Text style={[styles.appName, { fontSize: s.sp(60) }]} accessibilityRole="header">
+            {`${languages.appName}\n`}
+          </Text>
+        </View>
+        {iconButton(
+          'menu',
+          languages.appName,
+          () => navigation.push('Iletisim', { transition: 'slide' }),
+          {
+            left: s.w(10),
+          },
+        )}
+        {iconButton(
+          'cog',
+          languages.ayarDil,
+          () => navigation.push('Ayarlar', { transition: 'slide' }),
+          {
+            right: s.w(10),
+          },
+        )}
+      </View>
+
+      <View style={[styles.panelFrame, { height: s.h(590) }]}>
+        <View style={styles.panel}>
+          <View style={[styles.buttons, { height: s.h(290) }]}>
+            <AnaButon
+              cardColor={cream}
+              page="Dersler2"
+              imagePath={require('../../assets/cuzler.png')}
+              title={languages.isim}
+              heroTag="ders"
+              imageColor={brown}
+            />
+            <AnaButon
+              cardColor={cream}
+              page="Ornekler2"
+              imagePath={require('../../assets/ders.png')}
+              title={languages.setting}
+              heroTag="ornek"
+              imageColor={brown}
+            />
+            <AnaButon
+              cardColor={cream}
+              page="Diger"
+              imagePath={require('../../assets/diger.png')}
+              title={languages.other}
+              heroTag="diger"
+              imageColor={brown}
+            />
+          </View>
+          <Pressable
+            onPress={openPaidEdition}
+            accessibilityRole="link"
+            accessibilityLabel={languages.pro}
+            testID="ana-pro"
+            style={({ pressed }) => [
+              styles.proRow,
+              { height: s.h(280) },
+              pressed && styles.pressed,
+            ]}
+          >
+            <View style={[styles.proCard, { height: s.h(200) }]}>
+              <View style={[styles.proPicture, { width: s.w(120) }]}>
+                <Image
+                  source={require('../../assets/dikkat.png')}
+                  style={{ height: s.h(120), width: '100%' }}
+                  resizeMode="contain"
+                  accessibilityIgnoresInvertColors
+                />
+              </View>
+              <Text
+                style={[styles.proText, { fontSize: s.sp(28) }]}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                testID="ana-pro-text"
+              >
+                {`${languages.pro}  `}
+              </Text>
+            </View>
+          </Pressable>
+        </View>
+      </View>
+
+      <Portal>
+        <Dialog
+          visible={exitDialog}
+          onDismiss={() => setExitDialog(false)}
+          style={[styles.dialog, { borderWidth: s.w(5) }]}
+          testID="ana-exit-dialog"
+        >
+          <View style={[styles.dialogTitle, { paddingVertical: s.r(20) }]}>
+            <Text
+              style={[styles.dialogTitleText, { fontSize: s.sp(36) }]}
+              accessibilityRole="header"
+            >
+              {languages.cikisBaslik}
+            </Text>
+          </View>
+          <View style={styles.dialogContent}>
+            <Image
+              source={require('../../assets/dikkat.png')}
+              style={{ height: s.h(130), width: s.h(130) }}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+            <Text style={[styles.dialogText, { fontSize: s.sp(36) }]}>
+              {languages.cikisAciklama}
+            </Text>
+          </View>
+          <View style={styles.dialogActions}>
+            <View style={styles.dialogButtons}>
+              {[
+                { label: languages.cikisHayir, onPress: () => setExitDialog(false), id: 'hayir' },
+                { label: languages.cikisEvet, onPress: exit, id: 'evet' },
+              ].map(({ label, onPress, id }) => (
+                <Pressable
+                  key={id}
+                  onPress={onPress}
+                  accessibilityRole="button"
+                  testID={`ana-exit-${id}`}
+                  style={({ pressed }) => [
+                    styles.dialogButton,
+                    { height: s.h(70) },
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={[styles.dialogButtonText, { fontSize: s.sp(28) }]}>
+                    {capitals(label, languages.languageCode)}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+            {reklamCikis()}
+          </View>
+        </Dialog>
+      </Portal>
+      {trackingDialog}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  headerTitle: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  appName: {
+    color: cream,
+    fontFamily: 'Arial',
+    textAlign: 'center',
+    textShadowColor: 'black',
+    textShadowOffset: { width: 10, height: 5 },
+    textShadowRadius: 8,
+  },
+  iconButton: {
+    position: 'absolute',
+    backgroundColor: brown,
+    padding: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panelFrame: { backgroundColor: brown },
+  panel: {
+    flex: 1,
+    backgroundColor: paleYellow,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    justifyContent: 'space-evenly',
+  },
+  buttons: { flexDirection: 'row' },
+  proRow: { alignItems: 'center', justifyContent: 'center' },
+  proCard: {
+    backgroundColor: cream,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    maxWidth: '92%',
+    elevation: 2,
+    boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+  },
+  proPicture: { alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  proText: { fontWeight: 'bold', fontFamily: 'Arial', color: 'black', flexShrink: 1 },
+  dialog: {
+    backgroundColor: cream,
+    borderRadius: 10,
+    borderColor: brown,
+    overflow: 'hidden',
+    paddingBottom: 12,
+  },
+  dialogTitle: {
+    backgroundColor: brown,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    marginTop: -24,
+  },
+  dialogTitleText: { color: cream, textAlign: 'center' },
+  dialogContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    gap: 8,
+  },
+  dialogText: { flex: 1, color: 'black' },
+  dialogActions: { alignItems: 'center', gap: 8 },
+  dialogButtons: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignSelf: 'stretch',
+  },
+  dialogButton: {
+    backgroundColor: brown,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    minWidth: 88,
+  },
+  dialogButtonText: { color: cream, textAlign: 'center' },
+  pressed: { opacity: 0.8 },
+});

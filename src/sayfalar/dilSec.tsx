@@ -1,9 +1,181 @@
-import { Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBottomBanner } from '../advertising/bannerSlots';
+import { useConsentRequest } from '../advertising/consentAndTracking';
+import { bottomBannerUnit } from '../advertising/unitSettings';
+import { TitleBar } from '../components/titleBar';
+import { Languages } from '../localization/language/languages';
+import { changeLanguage, dilKey } from '../localization/locale_constant';
+import { LanguageData } from '../models/language_data';
+import { useLocaleContext } from '../myAppContext';
+import { useAppNavigation } from '../navigation';
+import type { PreferenceStore } from '../platform/preferences/types';
+import { useServices } from '../platform/services';
+import { brown } from '../theme';
+import { useScaler } from '../utils/scaler';
+
+const darkRed = '#901D1D';
+
+/** The one writer of the first-run marker: starts the write and does not wait for it. */
+export async function _kaydet(preferences: PreferenceStore, count: number): Promise<string> {
+  preferences.setInt(dilKey, count).catch((error: unknown) => console.error(error));
+  return 'Tamam';
+}
+
+/** The first-start screen: pick the interface language, then confirm it. */
 export function DilSec() {
+  const languages = Languages.of();
+  const s = useScaler();
+  const navigation = useAppNavigation();
+  const { preferences } = useServices();
+  const localeContext = useLocaleContext();
+  const saveCount = useRef(0);
+  const { reklam } = useBottomBanner(bottomBannerUnit);
+  useConsentRequest();
+
+  const save = () => {
+    saveCount.current += 1;
+    void _kaydet(preferences, saveCount.current);
+    navigation.replace('Ana', { transition: 'standard' });
+  };
+
+  const pick = (code: string) => {
+    changeLanguage(localeContext, code).catch((error: unknown) => console.error(error));
+  };
+
   return (
-    <View testID="dilSec-screen">
-      <Text>DilSec</Text>
+    <View style={styles.root} testID="dilSec-screen">
+      <TitleBar title={languages.appName} fontSize={s.sp(30)} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={{ height: s.h(80) }} />
+        <Text style={[styles.welcome, { fontSize: s.sp(40) }]} accessibilityRole="header">
+          {languages.labelWelcome}
+        </Text>
+        <View style={{ height: s.h(40) }} />
+        <Text style={[styles.info, { fontSize: s.sp(35) }]}>{languages.labelInfo}</Text>
+        <View style={{ height: s.h(80) }} />
+        <LanguageDropDown prompt={languages.labelSelectLanguage} onPick={pick} />
+        <View style={{ height: s.h(180) }} />
+        <Pressable
+          onPress={save}
+          accessibilityRole="button"
+          testID="dilSec-confirm"
+          style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
+        >
+          <Text style={[styles.confirmText, { fontSize: s.sp(28) }]}>
+            {languages.aciklamaTamam}
+          </Text>
+        </Pressable>
+        {reklam()}
+      </ScrollView>
     </View>
   );
 }
+
+/** A drop-down that always shows its prompt: it chooses, it does not display a choice. */
+function LanguageDropDown({ prompt, onPick }: { prompt: string; onPick: (code: string) => void }) {
+  const s = useScaler();
+  const [open, setOpen] = useState(false);
+  const [top, setTop] = useState<number | null>(null);
+  const anchor = useRef<View>(null);
+  const rows = LanguageData.languageList();
+
+  const show = () => {
+    setOpen(true);
+    // The list opens under its control; until that is measured it stands near the top.
+    anchor.current?.measureInWindow?.((_x, y, _width, height) => setTop(y + height));
+  };
+
+  return (
+    <>
+      <View ref={anchor} collapsable={false}>
+        <Pressable
+          onPress={show}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          testID="dilSec-dropdown"
+          style={styles.dropDown}
+        >
+          <Text style={[styles.prompt, { fontSize: s.sp(30) }]}>{prompt}</Text>
+          <MaterialCommunityIcons name="menu-down" size={s.h(60)} color="#616161" />
+        </Pressable>
+      </View>
+      <Modal transparent visible={open} onRequestClose={() => setOpen(false)} animationType="fade">
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityLabel={prompt}
+          testID="dilSec-menu-backdrop"
+        >
+          <ScrollView
+            style={[styles.menu, { marginTop: top ?? s.h(200), maxHeight: s.h(1000) }]}
+            accessibilityRole="menu"
+            testID="dilSec-menu"
+          >
+            {rows.map((row) => (
+              <Pressable
+                key={row.languageCode}
+                accessibilityRole="menuitem"
+                accessibilityLabel={row.name}
+                testID={`dilSec-language-${row.languageCode}`}
+                onPress={() => {
+                  setOpen(false);
+                  onPick(row.languageCode);
+                }}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <Text style={{ fontSize: s.sp(50) }}>{row.flag}</Text>
+                <Text style={[styles.name, { fontSize: s.sp(32) }]}>{row.name}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { margin: 30, alignItems: 'center', flexGrow: 1 },
+  welcome: { color: 'black', fontWeight: '700', textAlign: 'center' },
+  info: { color: '#757575', textAlign: 'center' },
+  dropDown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 4,
+    minHeight: 48,
+  },
+  prompt: { color: 'black' },
+  backdrop: { flex: 1, alignItems: 'center' },
+  menu: {
+    flexGrow: 0,
+    backgroundColor: brown,
+    borderRadius: 4,
+    elevation: 8,
+    boxShadow: '0 4px 12px rgba(0,0,0,0.35)',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    minWidth: 240,
+    minHeight: 48,
+    paddingHorizontal: 12,
+  },
+  name: { color: 'white', flexShrink: 1 },
+  confirm: {
+    backgroundColor: darkRed,
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    minHeight: 36,
+    elevation: 2,
+    boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+  },
+  confirmText: { color: 'white', textTransform: 'none' },
+  pressed: { opacity: 0.8 },
+});

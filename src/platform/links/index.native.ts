@@ -1,5 +1,6 @@
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler, Linking, Platform } from 'react-native';
 
+import { storeListingUrls } from './storeUrls';
 import type { LinkServiceFactory } from './types';
 
 export const createLinkService = (() => ({
@@ -7,8 +8,18 @@ export const createLinkService = (() => ({
   openURL: async (url) => {
     await Linking.openURL(url);
   },
-  openStoreListing: async (androidId) => {
-    await Linking.openURL(`https://play.google.com/store/apps/details?id=${androidId}`);
+  openStoreListing: async (androidId, appleId) => {
+    const { primary, fallback } = storeListingUrls(
+      Platform.OS === 'ios' ? 'ios' : 'android',
+      androidId,
+      appleId,
+    );
+    try {
+      await Linking.openURL(primary);
+    } catch {
+      // No store application on this device: its web listing still works in a browser.
+      await Linking.openURL(fallback);
+    }
   },
   exitApp: () => BackHandler.exitApp(),
 })) satisfies LinkServiceFactory;

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppLocalizationsDelegate } from '../localization/localizations_delegate';
+import { makeLocale } from '../localization/locale';
+import { renderApp } from '../test-utils';
+
+const catalogue = (code: string) => AppLocalizationsDelegate._load(makeLocale(code));
+
+async function flush() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function openDilSec(preferences: Record<string, string | number> = {}) {
+  const app = renderApp({ initialRoute: { name: 'DilSec' }, preferences });
+  await flush();
+  return app;
+}
+
+async function openList() {
+  fireEvent.press(screen.getByTestId('dilSec-dropdown'));
+  await screen.findByTestId('dilSec-menu');
+}
+
+async function pick(code: string) {
+  await openList();
+  fireEvent.press(screen.getByTestId(`dilSec-language-${code}`));
+  await flush();
+}
+
+describe('DilSec', () => {
+  test('picking Russian switches every text at once and the drop-down keeps its prompt', async () => {
+    await openDilSec();
+    const tr = catalogue('tr');
+    const ru = catalogue('ru');
+    const keys = [
+      'appName',
+      'labelWelcome',
+      'labelInfo',
+      'labelSelectLanguage',
+      'aciklamaTamam',
+    ] as const;
+    for (const key of keys) expect(screen.getByText(tr[key])).toBeTruthy();
+
+    await pick('ru');
+
+    for (const key of keys) {
+      expect(screen.getByText(ru[key])).toBeTruthy();
+      expect(screen.queryByText(tr[key])).toBeNull();
+    }
+    expect(screen.getByTestId('dilSec-screen')).toBeTruthy();
+    // The closed control shows the prompt, never the picked row.
+    expect(screen.queryByText('русский')).toBeNull();
+  });
+
+  test('the list offers the ten languages in order, each under its own name', async () => {
+    await openDilSec();
+    await openList();
+    const names = screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel);
+    expect(names).toEqual([
+      'Türkçe',
+      'English',
+      'Deutsche',
+      'Español',
+      'Français',
+      'Nederlands',
+      'italiano',
+      'हिंदी',
+      'русский',
+      'bahasa Indonesia',
+    ]);
+  });
+
+  test('pick then confirm stores the code and the marker, and the menu speaks that language', async () => {
+    const { services } = await openDilSec();
+    await pick('de');
+    fireEvent.press(screen.getByTestId('dilSec-confirm'));
+    await flush();
+    expect(services.preferences.value('SelectedLanguageCode')).toBe('de');
+    expect(services.preferences.value('dil')).toBe(1);
+    expect(screen.getByTestId('ana-screen')).toBeTruthy();
+    expect(screen.getByText(catalogue('de').isim)).toBeTruthy();
+  });
+
+  test('confirm without a pick marks the language confirmed and leaves Turkish in place', async () => {
+    const { services } = await openDilSec();
+    fireEvent.press(screen.getByTestId('dilSec-confirm'));
+    await flush();
+    expect(services.preferences.value('dil')).toBe(1);
+    expect(services.preferences.value('SelectedLanguageCode')).toBeUndefined();
+    expect(screen.getByText(catalogue('tr').isim)).toBeTruthy();
+  });
+
+  test('two quick presses write 1 and then 2', async () => {
+    const { services } = await openDilSec();
+    const writes = jest.spyOn(services.preferences, 'setInt');
+    const confirm = screen.getByTestId('dilSec-confirm');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await flush();
+    expect(writes.mock.calls).toEqual([
+      ['dil', 1],
+      ['dil', 2],
+    ]);
+  });
+
+  test('creation resets the consent decision before asking for it', async () => {
+    const { services } = await openDilSec();
+    expect(services.consent.calls.slice(0, 2)).toEqual(['reset', 'form']);
+  });
+});
