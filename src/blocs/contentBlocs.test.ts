@@ -157,8 +157,8 @@ describe('failures and closing', () => {
         createNodeDatabaseFiles({ directory: '/nonexistent/x', asset: '/nonexistent/asset.db' }),
       ),
     );
-    const bloc = create() as Bloc<unknown, unknown>;
-    const seen: unknown[] = [];
+    const bloc = create() as Bloc<unknown, object>;
+    const seen: object[] = [];
     bloc.subscribe((state) => seen.push(state));
     bloc.add(event);
     await waitFor(() => expect(error).toHaveBeenCalled());
@@ -184,13 +184,13 @@ describe('failures and closing', () => {
     'closing %s during its query delivers nothing and raises nothing',
     async (_, create, event) => {
       await DatabaseHelper().DersListesiniGetir();
-    files.calls.length = 0;
+      files.calls.length = 0;
       let release!: () => void;
       files.selectGate = new Promise<void>((resolve) => (release = resolve));
       const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-      const bloc = create() as Bloc<unknown, unknown>;
+      const bloc = create() as Bloc<unknown, object>;
       const initial = bloc.state;
-      const seen: unknown[] = [];
+      const seen: object[] = [];
       bloc.subscribe((state) => seen.push(state));
       bloc.add(event);
       await act(async () => {

@@ -12,6 +12,7 @@ import {
   type CourseFixture,
 } from '../platform/testing/fakes';
 import { DatabaseHelper } from './databasehelper';
+import type { DatabaseHelper as CourseQueries } from './databasehelper';
 
 const course: CourseFixture = {
   menu: [fixtureMenuRow(1), fixtureMenuRow(10), fixtureMenuRow(21)],
@@ -180,7 +181,7 @@ describe('queries', () => {
   });
 });
 
-test.each([
+test.each<[string, CourseFixture, keyof CourseQueries]>([
   [
     'a lesson title',
     { menu: [fixtureMenuRow(1), fixtureMenuRow(2, { fr_isim: null })] },
@@ -192,7 +193,7 @@ test.each([
     'herseyiListesiniGetir',
   ],
   ['an example id', { omenu: [{ ...fixtureMenuRow(1), id: null }] }, 'ornekDersListesiniGetir'],
-] as const)('a NULL in %s fails the whole query', async (_, fixture, query) => {
+])('a NULL in %s fails the whole query', async (_, fixture, query) => {
   await install(await writeCourseFixture(fixture));
   await expect(DatabaseHelper()[query]('1')).rejects.toThrow(/NULL/);
 });
