@@ -5,7 +5,6 @@ export default async function globalSetup() {
   // Fail the whole run at once when no browser can be found: the browser tests must run.
   findChromium();
   const dist = exportWebBuild();
-  // @ts-expect-error plain ESM module without types
   const { serveStatic } = await import('../scripts/serve-static.mjs');
   const { server, url } = await serveStatic(dist);
   process.env.E2E_BASE_URL = url;
