@@ -1,9 +1,57 @@
-import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
 
+import { BlocProvider, useBloc, useBlocState } from '../blocs/blocProvider';
+import { DersBloc, DersEvent, LoadedDers, LoadingDers } from '../blocs/dersBloc';
+import { useServices } from '../platform/services';
+import { DatabaseHelper } from '../utils/databasehelper';
+import { ListeEkrani, type ListContent, type ListTrack } from './liste/listeEkrani';
+
+function DersProvider({ children }: { children: ReactNode }) {
+  const { preferences } = useServices();
+  return (
+    <BlocProvider
+      type={DersBloc}
+      create={() => {
+        const bloc = new DersBloc(DatabaseHelper(), preferences);
+        bloc.add(new DersEvent());
+        return bloc;
+      }}
+    >
+      {children}
+    </BlocProvider>
+  );
+}
+
+function useDersListesi(): ListContent {
+  const state = useBlocState(useBloc(DersBloc));
+  if (state instanceof LoadingDers) return { kind: 'loading' };
+  if (state instanceof LoadedDers) return { kind: 'loaded', lines: state.dersListesi };
+  return { kind: 'other' };
+}
+
+/** The lessons list: 23 lessons, 6, 14 and 22 behind the rewarded offer. */
+export const derslerTrack: ListTrack = {
+  titleKey: 'isim',
+  picture: require('../../assets/cuzler.png'),
+  heroTag: 'ders',
+  locked: [6, 14, 22],
+  readerRoute: 'Oku',
+  openTransition: 'standard',
+  ownBackControl: false,
+  testID: 'dersler-screen',
+  useListContent: useDersListesi,
+};
+
+/** The lessons screen itself, below its entry view. */
+export function Dersler() {
+  return <ListeEkrani track={derslerTrack} />;
+}
+
+/** The lessons screen's entry view: the way every path opens the lessons list. */
 export function Dersler2() {
   return (
-    <View testID="dersler-screen">
-      <Text>Dersler</Text>
-    </View>
+    <DersProvider>
+      <Dersler />
+    </DersProvider>
   );
 }

@@ -1,12 +1,55 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
 
+import { BlocProvider, useBloc, useBlocState } from '../blocs/blocProvider';
+import { HerSeyBloc, HerSeyEvent, LoadedHerSey, LoadingHerSey } from '../blocs/HerSeyBloc';
 import type { RootStackParamList } from '../navigation';
+import { useServices } from '../platform/services';
+import { DatabaseHelper } from '../utils/databasehelper';
+import { OkumaEkrani, type PageContent, type ReaderTrack } from './okuma/okumaEkrani';
 
-export function Oku({ route }: StackScreenProps<RootStackParamList, 'Oku'>) {
+function HerSeyProvider({ dersNo, children }: { dersNo: number; children: ReactNode }) {
+  const { preferences } = useServices();
   return (
-    <View testID="oku-screen">
-      <Text>Oku {route.params.dersNo}</Text>
-    </View>
+    <BlocProvider
+      type={HerSeyBloc}
+      create={() => {
+        const bloc = new HerSeyBloc(DatabaseHelper(), preferences);
+        bloc.add(new HerSeyEvent(String(dersNo)));
+        return bloc;
+      }}
+    >
+      {children}
+    </BlocProvider>
   );
+}
+
+function useHerSey(): PageContent {
+  const state = useBlocState(useBloc(HerSeyBloc));
+  if (state instanceof LoadingHerSey) return { kind: 'loading' };
+  if (state instanceof LoadedHerSey) return { kind: 'loaded', items: state };
+  return { kind: 'other' };
+}
+
+/** The lessons track as the reader pages it: 23 lessons, lessons 6 and 14 behind the offer. */
+export const okuTrack: ReaderTrack = {
+  route: 'Oku',
+  listRoute: 'Dersler2',
+  titleKey: 'isim',
+  paging: {
+    first: 1,
+    last: 23,
+    interstitialDivisor: { previous: 4, next: 4 },
+    rewardedFrom: { previous: [7, 15], next: [5, 13] },
+  },
+  releaseBeforePaging: false,
+  inset: { left: 42, right: 40 },
+  testID: 'oku-screen',
+  Provider: HerSeyProvider,
+  usePageContent: useHerSey,
+};
+
+/** The lesson reading screen. */
+export function Oku({ route }: StackScreenProps<RootStackParamList, 'Oku'>) {
+  return <OkumaEkrani track={okuTrack} dersNo={route.params.dersNo} />;
 }

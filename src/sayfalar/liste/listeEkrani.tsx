@@ -1,0 +1,327 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBottomBanner, useExitBanner } from '../../advertising/bannerSlots';
+import { useRewardedOffer } from '../../advertising/rewardedOffer';
+import { bottomBannerUnit } from '../../advertising/unitSettings';
+import { Hero } from '../../components/hero';
+import { useSystemBack } from '../../components/systemBack';
+import { Languages } from '../../localization/language/languages';
+import { useAppNavigation, type PageTransition } from '../../navigation';
+import { brown, cream } from '../../theme';
+import { useScaler } from '../../utils/scaler';
+
+export type ListContent =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly lines: readonly string[] }
+  | { readonly kind: 'other' };
+
+/** What sets the lessons list apart from the examples list. */
+export interface ListTrack {
+  readonly titleKey: 'isim' | 'setting';
+  /** The title bar's picture, also its faint background. */
+  readonly picture: ImageSourcePropType;
+  /** The shared-element tag the main menu's button carries with the same picture. */
+  readonly heroTag: 'ders' | 'ornek';
+  /** Numbers that open through the rewarded offer. */
+  readonly locked: readonly number[];
+  readonly readerRoute: 'Oku' | 'OrnekOku';
+  /** How a row tap opens the reader. */
+  readonly openTransition: PageTransition;
+  /**
+   * A round back control of the list's own in the bar, instead of the standard arrow; the screen
+   * then handles the system back action itself (only to allow it).
+   */
+  readonly ownBackControl: boolean;
+  readonly testID: string;
+  /** The state of the content component that the track's entry view provides. */
+  readonly useListContent: () => ListContent;
+}
+
+/** The lesson or example number a list line begins with. */
+export function lineNumber(line: string): number {
+  return parseInt(line.split(' ')[0], 10);
+}
+
+/** Pinned height of the collapsed title bar, in logical pixels. */
+const toolbarHeight = 56;
+
+/** A course list: collapsing title bar over a white sheet of rows; a row opens its reader. */
+export function ListeEkrani({ track }: { track: ListTrack }) {
+  const languages = Languages.of();
+  const scaler = useScaler();
+  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+  const content = track.useListContent();
+
+  const { reklam } = useBottomBanner(bottomBannerUnit);
+  const { reklamCikis } = useExitBanner('onDependencyChange');
+  const { showRewardedAd, rewardedOfferElement } = useRewardedOffer({
+    lightColor: cream,
+    reklamCikis,
+    openTarget: (target) =>
+      navigation.replace(track.readerRoute, { dersNo: target, transition: 'standard' }),
+  });
+
+  const open = useCallback(
+    (line: string) => {
+      const number = lineNumber(line);
+      if (track.locked.includes(number)) {
+        showRewardedAd(number);
+        return;
+      }
+      navigation.replace(track.readerRoute, { dersNo: number, transition: track.openTransition });
+    },
+    [navigation, showRewardedAd, track],
+  );
+
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const expandedHeight = scaler.h(330) + insets.top;
+  const pinnedHeight = toolbarHeight + insets.top;
+  const range = Math.max(1, expandedHeight - pinnedHeight);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: true,
+      }),
+    [scrollY],
+  );
+
+  const { headerShift, titleScale } = useMemo(
+    () => ({
+      headerShift: scrollY.interpolate({
+        inputRange: [0, range],
+        outputRange: [0, -range],
+        extrapolate: 'clamp',
+      }),
+      // Laid out at the pinned size and shown larger while the bar is open.
+      titleScale: scrollY.interpolate({
+        inputRange: [0, range],
+        outputRange: [1.5, 1],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [scrollY, range],
+  );
+
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item }) => <Satir line={item} subtitle={languages.cuzTikla} onPress={open} />,
+    [languages.cuzTikla, open],
+  );
+
+  if (content.kind === 'loading') {
+    return (
+      <View style={styles.loading} testID={`${track.testID}-loading`}>
+        <ActivityIndicator color={brown} size="large" />
+      </View>
+    );
+  }
+  if (content.kind !== 'loaded') return <View testID={track.testID} />;
+
+  return (
+    <View style={styles.root} testID={track.testID}>
+      {track.ownBackControl ? <AllowSystemBack /> : null}
+      <View style={styles.scrollArea}>
+        <Animated.FlatList
+          data={content.lines}
+          keyExtractor={(line, index) => `${index}:${line}`}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          overScrollMode="always"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          ListHeaderComponent={
+            <View>
+              <View style={{ height: expandedHeight }} />
+              <View style={styles.sheetTop} />
+            </View>
+          }
+          ListFooterComponent={<View style={styles.sheetBottom} />}
+          ListFooterComponentStyle={styles.sheetFill}
+          testID={`${track.testID}-list`}
+        />
+        <Animated.View
+          style={[styles.bar, { height: expandedHeight, transform: [{ translateY: headerShift }] }]}
+        >
+          <Image
+            source={track.picture}
+            resizeMode="cover"
+            style={[StyleSheet.absoluteFill, styles.faint]}
+            accessibilityIgnoresInvertColors
+          />
+          <Animated.View style={[styles.titleRow, { transform: [{ scale: titleScale }] }]}>
+            <Hero tag={track.heroTag}>
+              <Image
+                source={track.picture}
+                resizeMode="contain"
+                style={styles.titlePicture}
+                accessibilityIgnoresInvertColors
+              />
+            </Hero>
+            <Text
+              style={[styles.title, { fontSize: scaler.sp(40) }]}
+              accessibilityRole="header"
+              numberOfLines={1}
+            >
+              {languages[track.titleKey]}
+            </Text>
+          </Animated.View>
+        </Animated.View>
+        <View style={[styles.toolbar, { top: insets.top }]} pointerEvents="box-none">
+          {track.ownBackControl ? (
+            <Pressable
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={languages.geri}
+              style={styles.roundBack}
+              testID="list-back"
+            >
+              <MaterialIcons name="arrow-back" size={scaler.h(40)} color={brown} />
+            </Pressable>
+          ) : (
+            <Pressable
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={languages.geri}
+              style={styles.standardBack}
+              testID="list-back"
+            >
+              <MaterialIcons name="arrow-back" size={24} color={cream} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+      <View style={{ paddingBottom: insets.bottom }}>{reklam()}</View>
+      {rewardedOfferElement}
+    </View>
+  );
+}
+
+/** Claims the system back action only to let it close the screen. */
+function AllowSystemBack() {
+  useSystemBack(allow);
+  return null;
+}
+
+const allow = () => false;
+
+function Satir({
+  line,
+  subtitle,
+  onPress,
+}: {
+  line: string;
+  subtitle: string;
+  onPress: (line: string) => void;
+}) {
+  const scaler = useScaler();
+  return (
+    <View style={styles.sheetRow}>
+      <Pressable
+        onPress={() => onPress(line)}
+        android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+        style={styles.card}
+        accessibilityRole="button"
+        accessibilityLabel={line}
+        accessibilityHint={subtitle}
+        testID={`row-${lineNumber(line)}`}
+      >
+        <MaterialIcons name="add" size={24} color="black" />
+        <View style={styles.rowTexts}>
+          <Text style={[styles.rowTitle, { fontSize: scaler.sp(30) }]}>{line}</Text>
+          <Text style={[styles.rowSubtitle, { fontSize: scaler.sp(22) }]}>{subtitle}</Text>
+        </View>
+        <MaterialIcons name="arrow-forward" size={24} color="black" />
+      </Pressable>
+    </View>
+  );
+}
+
+const sheetSide = 2;
+const listInset = 5;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: brown },
+  scrollArea: { flex: 1, overflow: 'hidden' },
+  list: { flex: 1, backgroundColor: brown },
+  listContent: { flexGrow: 1 },
+  // The white sheet is drawn piecewise around the rows: a rounded top, a band behind each row,
+  // and a footer that fills whatever height is left.
+  sheetTop: {
+    marginTop: sheetSide,
+    marginHorizontal: sheetSide,
+    height: listInset,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+  },
+  sheetRow: {
+    marginHorizontal: sheetSide,
+    paddingHorizontal: listInset,
+    backgroundColor: 'white',
+  },
+  sheetFill: { flexGrow: 1, marginHorizontal: sheetSide, backgroundColor: 'white' },
+  sheetBottom: { height: listInset },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    backgroundColor: brown,
+    overflow: 'hidden',
+  },
+  faint: { opacity: 0.1, width: '100%', height: '100%' },
+  titleRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 10,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    transformOrigin: 'bottom',
+  },
+  titlePicture: { width: 36, height: 36, marginRight: 8 },
+  title: { color: cream },
+  toolbar: {
+    position: 'absolute',
+    left: 0,
+    height: toolbarHeight,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  standardBack: { padding: 12 },
+  roundBack: { backgroundColor: cream, padding: 8, borderRadius: 999 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cream,
+    borderRadius: 4,
+    marginVertical: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 16,
+    elevation: 3,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  rowTexts: { flex: 1 },
+  rowTitle: { color: 'black', fontWeight: '700' },
+  rowSubtitle: { color: 'black' },
+});

@@ -1,0 +1,70 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Languages, type LanguageKey } from '../../localization/language/languages';
+import { brown } from '../../theme';
+import { useScaler } from '../../utils/scaler';
+
+const amber = '#FF8F00';
+
+const items: readonly {
+  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly label: LanguageKey;
+}[] = [
+  { icon: 'skip-previous', label: 'geri' },
+  { icon: 'lightbulb-outline', label: 'goster' },
+  { icon: 'book', label: 'dersler' },
+  { icon: 'skip-next', label: 'ileri' },
+];
+
+/** The reader's bottom bar: previous, names, back to the list, next; the item tapped last is lit. */
+export function OkumaBar({
+  currentIndex,
+  onTap,
+}: {
+  currentIndex: number;
+  onTap: (index: number) => void;
+}) {
+  const languages = Languages.of();
+  const scaler = useScaler();
+  const radius = scaler.r(30);
+  return (
+    <View
+      style={[styles.bar, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
+      accessibilityRole="tablist"
+      testID="reader-bar"
+    >
+      {items.map((item, index) => {
+        const selected = index === currentIndex;
+        const color = selected ? amber : 'white';
+        return (
+          <Pressable
+            key={item.icon}
+            onPress={() => onTap(index)}
+            style={styles.item}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={languages[item.label]}
+            testID={`bar-item-${index}`}
+          >
+            <MaterialIcons name={item.icon} size={scaler.h(45)} color={color} />
+            <Text style={{ color, fontSize: scaler.sp(selected ? 26 : 24) }} numberOfLines={1}>
+              {languages[item.label]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: brown,
+    paddingVertical: 6,
+    boxShadow: '0px 0px 10px rgba(0, 0, 0, 0.38)',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
