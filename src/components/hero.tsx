@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -35,8 +36,8 @@ interface HeroInstance {
   readonly id: string;
   readonly tag: string;
   /** The last rectangle measured, relative to the provider. */
-  rect: Rect | null;
-  children: ReactNode;
+  readonly rect: Rect | null;
+  readonly children: ReactNode;
   measure(): Promise<Rect | null>;
   setHidden(hidden: boolean): void;
 }
@@ -85,7 +86,7 @@ export function HeroProvider({ children }: { children: ReactNode }) {
   const departures = useRef(new Map<string, Mark>());
   const arrivals = useRef(new Map<string, Mark>());
   const [flight, setFlight] = useState<Flight | null>(null);
-  const progress = useRef(new Animated.Value(1)).current;
+  const [progress] = useState(() => new Animated.Value(1));
   const flightKey = useRef(0);
 
   const fly = useCallback(
@@ -230,23 +231,30 @@ export function Hero({
   const ref = useRef<View>(null);
   const [hidden, setHidden] = useState(false);
 
-  const instance = useRef<HeroInstance | null>(null);
-  instance.current ??= {
-    id,
-    tag,
-    rect: null,
-    children,
-    measure: async () => null,
-    setHidden: () => {},
-  };
-  const self = instance.current;
-  self.children = children;
-  self.measure = async () => {
-    const rect = (await measurer?.measureRoot(ref.current)) ?? null;
-    if (rect) self.rect = rect;
-    return rect;
-  };
-  self.setHidden = setHidden;
+  const latestChildren = useRef(children);
+  const lastRect = useRef<Rect | null>(null);
+  useLayoutEffect(() => {
+    latestChildren.current = children;
+  });
+  const self = useMemo<HeroInstance>(
+    () => ({
+      id,
+      tag,
+      get rect() {
+        return lastRect.current;
+      },
+      get children() {
+        return latestChildren.current;
+      },
+      measure: async () => {
+        const rect = (await measurer?.measureRoot(ref.current)) ?? null;
+        if (rect) lastRect.current = rect;
+        return rect;
+      },
+      setHidden,
+    }),
+    [id, tag, measurer],
+  );
 
   useEffect(() => {
     if (!registry) return;

@@ -18,7 +18,9 @@ export function dispatchSystemBack(): boolean {
 
 export function useSystemBack(handler: Handler): void {
   const latest = useRef(handler);
-  latest.current = handler;
+  useEffect(() => {
+    latest.current = handler;
+  });
   const subscribe = useCallback(() => {
     const entry = latest;
     handlers.push(entry);

@@ -1,9 +1,102 @@
-import { Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBottomBanner } from '../advertising/bannerSlots';
+import { bottomBannerUnit } from '../advertising/unitSettings';
+import { RoundBackButton } from '../components/roundBackButton';
+import { Languages } from '../localization/language/languages';
+import { normalizeLanguageCode } from '../localization/locale';
+import { changeLanguage } from '../localization/locale_constant';
+import { LanguageData } from '../models/language_data';
+import { useAppLocale, useLocaleContext } from '../myAppContext';
+import { useAppNavigation } from '../navigation';
+import { brown, cream } from '../theme';
+import { useScaler } from '../utils/scaler';
+
+/** Settings: which language the interface speaks; a tap switches everything at once. */
 export function Ayarlar() {
+  const languages = Languages.of();
+  const s = useScaler();
+  const navigation = useAppNavigation();
+  const { top } = useSafeAreaInsets();
+  const localeContext = useLocaleContext();
+  const current = normalizeLanguageCode(useAppLocale()?.languageCode ?? languages.languageCode);
+  const { reklam } = useBottomBanner(bottomBannerUnit);
+
+  const choose = (code: string) => {
+    changeLanguage(localeContext, code).catch((error: unknown) => console.error(error));
+  };
+
   return (
-    <View testID="ayarlar-screen">
-      <Text>Ayarlar</Text>
+    <View style={styles.root} testID="ayarlar-screen">
+      <View style={[styles.header, { paddingTop: top + 12 }]}>
+        <RoundBackButton
+          onPress={() => navigation.goBack()}
+          label={languages.geri}
+          testID="ayarlar-back"
+        />
+        <Text
+          style={[styles.question, { fontSize: s.sp(40), marginTop: s.h(20) }]}
+          accessibilityRole="header"
+        >
+          {languages.ayarDil}
+        </Text>
+      </View>
+      <ScrollView style={styles.list} accessibilityRole="radiogroup" testID="ayarlar-list">
+        {LanguageData.languageList().map((row) => {
+          const selected = row.languageCode === current;
+          return (
+            <Pressable
+              key={row.languageCode}
+              onPress={() => choose(row.languageCode)}
+              accessibilityRole="radio"
+              accessibilityLabel={row.name}
+              accessibilityState={{ checked: selected }}
+              testID={`ayarlar-language-${row.languageCode}`}
+              style={({ pressed }) => [
+                styles.row,
+                { minHeight: s.h(100) },
+                selected && styles.selectedRow,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={{ fontSize: s.sp(44) }}>{row.flag}</Text>
+              <Text style={[styles.name, { fontSize: s.sp(34) }, selected && styles.selectedName]}>
+                {row.name}
+              </Text>
+              <MaterialCommunityIcons
+                name={selected ? 'radiobox-marked' : 'radiobox-blank'}
+                size={s.sp(44)}
+                color={brown}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.slot}>{reklam()}</View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { backgroundColor: brown, paddingHorizontal: 16, paddingBottom: 16 },
+  question: { color: cream, fontWeight: 'bold' },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 20,
+    marginHorizontal: 10,
+    marginTop: 6,
+    borderRadius: 6,
+    backgroundColor: cream,
+  },
+  selectedRow: { borderWidth: 2, borderColor: brown },
+  name: { flex: 1, color: 'black' },
+  selectedName: { fontWeight: 'bold', color: brown },
+  pressed: { opacity: 0.8 },
+  slot: { alignItems: 'center' },
+});

@@ -1,0 +1,40 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { brown, cream } from '../theme';
+import { useScaler } from '../utils/scaler';
+
+/** The round cream back button of the side pages' headers. */
+export function RoundBackButton({
+  onPress,
+  label,
+  testID,
+}: {
+  onPress: () => void;
+  label: string;
+  testID?: string;
+}) {
+  const s = useScaler();
+  const size = s.h(40);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={8}
+      style={({ pressed }) => [
+        styles.button,
+        { padding: size / 3, borderRadius: size },
+        pressed && styles.pressed,
+      ]}
+    >
+      <MaterialCommunityIcons name="arrow-left" size={size} color={brown} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { backgroundColor: cream, elevation: 2, boxShadow: '0 1px 3px rgba(0,0,0,0.3)' },
+  pressed: { opacity: 0.8 },
+});
