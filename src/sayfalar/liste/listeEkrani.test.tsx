@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import {
+  createFakeServices,
+  fixtureItemRow,
+  fixtureMenuRow,
+  installCourseDatabase,
+  writeCourseFixture,
+  type CourseFixture,
+} from '../../platform/testing/fakes';
+import { renderApp } from '../../test-utils';
+import { lineNumber } from './listeEkrani';
+
+type List = 'Dersler2' | 'Ornekler2';
+const listScreen: Record<List, string> = {
+  Dersler2: 'dersler-screen',
+  Ornekler2: 'ornekler-screen',
+};
+const readerTitle: Record<List, string> = { Dersler2: 'Dersler', Ornekler2: 'Örnekler' };
+const menuButton: Record<List, string> = { Dersler2: 'anaButon-ders', Ornekler2: 'anaButon-ornek' };
+
+/** Lists whose rows stand in the order given, not in number order. */
+function course(order: number[]): CourseFixture {
+  return {
+    menu: order.map((id) => fixtureMenuRow(id)),
+    omenu: order.map((id) => fixtureMenuRow(id)),
+    acikla: order.map((id) => fixtureItemRow(id * 10, id)),
+    oacikla: order.map((id) => fixtureItemRow(id * 10, id)),
+  };
+}
+
+let backHandlers: (() => boolean | null | undefined)[];
+beforeEach(() => {
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backHandlers.push(handler);
+    return {
+      remove: () => {
+        backHandlers = backHandlers.filter((h) => h !== handler);
+      },
+    };
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openList(list: List, fixture: CourseFixture, fromMenu = false) {
+  installCourseDatabase(await writeCourseFixture(fixture));
+  const services = createFakeServices({ dil: 1 });
+  renderApp({ initialRoute: fromMenu ? { name: 'Ana' } : { name: list }, services });
+  if (fromMenu) {
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId(menuButton[list]));
+    });
+  }
+  await screen.findByTestId(listScreen[list]);
+  return services;
+}
+
+async function tapRow(n: number) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`row-${n}`));
+  });
+}
+
+test.each([
+  ['6 12', 6],
+  ['12 Elif be te', 12],
+  ['3 ', 3],
+])('the number of %j is %i', (line, number) => {
+  expect(lineNumber(line)).toBe(number);
+});
+
+describe.each([
+  ['Dersler2', [6, 14, 22], [1, 3, 9, 23]],
+  ['Ornekler2', [3, 9], [1, 6, 8]],
+] as const)('%s', (list, locked, open) => {
+  // Locked numbers first: a lock by position would catch the first rows instead.
+  const order = [...locked, ...open];
+
+  test('rows show number and title in order, each with its subtitle', async () => {
+    await openList(list, course(order));
+    const rows = screen
+      .getAllByRole('button')
+      .filter((b) => /^\d+ /.test(b.props.accessibilityLabel));
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
+      order.map((n) => `${n} isim ${n}`),
+    );
+    expect(screen.getAllByText('Okumak İçin Tıkla')).toHaveLength(order.length);
+    expect(screen.getByText(readerTitle[list])).toBeTruthy();
+  });
+
+  test.each(locked.map((n) => [n]))('row %i asks for the offer, then opens', async (n) => {
+    await openList(list, course(order));
+    await tapRow(n);
+    expect(screen.getByTestId(listScreen[list])).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Tamam' }));
+    });
+    await screen.findByText(`${n}. ${readerTitle[list]}`);
+  });
+
+  test.each(open.map((n) => [n]))('row %i opens its reader at once', async (n) => {
+    await openList(list, course(order));
+    await tapRow(n);
+    expect(screen.queryByRole('button', { name: 'Tamam' })).toBeNull();
+    await screen.findByText(`${n}. ${readerTitle[list]}`);
+    await waitFor(() => expect(screen.queryByTestId(listScreen[list])).toBeNull());
+  });
+
+  test('the reader replaced the list: its way back makes a fresh list, whose back shows the menu', async () => {
+    await openList(list, course(order), true);
+    await tapRow(open[0]);
+    await screen.findByText(`${open[0]}. ${readerTitle[list]}`);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('reader-back'));
+    });
+    await screen.findByTestId(listScreen[list]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('list-back'));
+    });
+    await screen.findByTestId('ana-screen');
+    await waitFor(() => expect(screen.queryByTestId(listScreen[list])).toBeNull());
+  });
+
+  test('while the list loads only a progress indicator shows', async () => {
+    installCourseDatabase(await writeCourseFixture(course(order)));
+    const services = createFakeServices({ dil: 1 });
+    let open = () => {};
+    services.preferences.readGate = new Promise((resolve) => (open = resolve));
+    renderApp({ initialRoute: { name: list }, services });
+    await screen.findByTestId(`${listScreen[list]}-loading`);
+    expect(screen.queryByText(readerTitle[list])).toBeNull();
+    expect(screen.queryByTestId('list-back')).toBeNull();
+    await act(async () => open());
+    await screen.findByTestId(listScreen[list]);
+  });
+
+  test('an empty list shows its title bar over an empty sheet', async () => {
+    await openList(list, {});
+    expect(screen.getByText(readerTitle[list])).toBeTruthy();
+    expect(screen.queryAllByText('Okumak İçin Tıkla')).toHaveLength(0);
+  });
+});
