@@ -138,6 +138,10 @@ export class FakeAdsService implements AdsService {
   fill = false;
   autoRespond = true;
   adaptiveHeight: number | null = 50;
+  /** When set, size requests wait for this promise before they answer. */
+  sizeGate: Promise<void> | null = null;
+  /** As the native SDK: a banner's request goes out only while its view is mounted. */
+  bannerLoadsWhenMounted = false;
   initialized = 0;
   readonly banners: FakeBanner[] = [];
   readonly sizeRequests: number[] = [];
@@ -151,6 +155,7 @@ export class FakeAdsService implements AdsService {
   }
   async getAnchoredAdaptiveBannerSize(width: number) {
     this.sizeRequests.push(width);
+    if (this.sizeGate) await this.sizeGate;
     return this.adaptiveHeight === null ? null : { width, height: this.adaptiveHeight };
   }
   createBanner(unitId: string, size: AdSize, listener: BannerListener) {
@@ -200,13 +205,17 @@ export class FakeConsentService implements ConsentService {
 export class FakeTrackingService implements TrackingService {
   status: TrackingStatus = 'notSupported';
   advertisingId = '';
+  /** When set, the status query and the permission request fail with it. */
+  failWith: Error | null = null;
   readonly calls: string[] = [];
   async getStatus() {
     this.calls.push('status');
+    if (this.failWith) throw this.failWith;
     return this.status;
   }
   async requestPermission() {
     this.calls.push('request');
+    if (this.failWith) throw this.failWith;
     return this.status;
   }
   async getAdvertisingId() {
