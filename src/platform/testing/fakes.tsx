@@ -23,9 +23,7 @@ import { decodeInt, decodeString, encodeInt } from '../preferences';
 import type { PreferenceStore } from '../preferences/types';
 import type { Services } from '../services';
 import type { PlayerLike } from '../sound/nativePool';
-import type { PlayerLike } from '../sound/nativePool';
 import type { SoundPool, SoundPoolFactory } from '../sound/types';
-import type { AudioContextLike, AudioSourceLike } from '../sound/webAudio';
 import type { AudioContextLike, AudioSourceLike } from '../sound/webAudio';
 import type { TrackingService, TrackingStatus } from '../tracking/types';
 
@@ -544,87 +542,26 @@ export class FakeAudioPlayer implements PlayerLike {
   }
 }
 
-/** A Web Audio context for the web sound pool; sources are recorded and end when told. */
-export class FakeAudioContext implements AudioContextLike {
-  state = 'suspended';
-  readonly destination = {};
-  readonly sources: FakeAudioSource[] = [];
-  decodes = 0;
-  async resume() {
-    this.state = 'running';
-  }
-  async decodeAudioData(data: ArrayBuffer) {
-    this.decodes++;
-    return { decodedFrom: data };
-  }
-  createBufferSource() {
-    const source = new FakeAudioSource();
-    this.sources.push(source);
-    return source;
-  }
-  /** Started, and neither stopped nor at its end. */
-  get sounding(): FakeAudioSource[] {
-    return this.sources.filter((source) => source.started && !source.stopped && !source.ended);
-  }
-}
-
-export class FakeAudioSource implements AudioSourceLike {
-  buffer: unknown = null;
-  onended: (() => void) | null = null;
-  started = false;
-  stopped = false;
-  ended = false;
-  connect() {
-    return undefined;
-  }
-  start() {
-    this.started = true;
-  }
-  stop() {
-    this.stopped = true;
-  }
-  /** The sound reaches its end by itself. */
-  end() {
-    this.ended = true;
-    this.onended?.();
-  }
-}
-
-/** An expo-audio player for the native sound pool; it loads and finishes when told. */
-export class FakeAudioPlayer implements PlayerLike {
-  isLoaded = false;
-  playing = false;
-  removed = false;
-  plays = 0;
-  private readonly listeners = new Set<
-    (status: { isLoaded: boolean; didJustFinish: boolean }) => void
-  >();
-  constructor(readonly name: string) {}
-  play() {
-    this.playing = true;
-    this.plays++;
-  }
-  pause() {
-    this.playing = false;
-  }
-  async seekTo() {}
-  remove() {
-    this.removed = true;
-  }
-  addListener(
-    _event: 'playbackStatusUpdate',
-    listener: (status: { isLoaded: boolean; didJustFinish: boolean }) => void,
-  ) {
-    this.listeners.add(listener);
-    return { remove: () => this.listeners.delete(listener) };
-  }
-  finishLoading() {
-    this.isLoaded = true;
-    for (const listener of [...this.listeners]) listener({ isLoaded: true, didJustFinish: false });
-  }
-  /** The sound reaches its end by itself. */
-  finish() {
-    this.playing = false;
-    for (const listener of [...this.listeners]) listener({ isLoaded: true, didJustFinish: true });
-  }
+/**
+ * The phone's back button for tests: records every BackHandler listener (the screens' and the
+ * navigator's own) and on `press` calls them newest first until one handles it, as Android does.
+ * Install before rendering; `press` answers whether anything handled it.
+ */
+export function installFakeBackHandler(): { press(): boolean; restore(): void } {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { BackHandler } = require('react-native') as typeof import('react-native');
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    listeners.push(handler);
+    return {
+      remove: () => {
+        const index = listeners.lastIndexOf(handler);
+        if (index >= 0) listeners.splice(index, 1);
+      },
+    };
+  });
+  return {
+    press: () => [...listeners].reverse().some((listener) => listener() === true),
+    restore: () => spy.mockRestore(),
+  };
 }
