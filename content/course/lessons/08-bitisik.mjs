@@ -1,0 +1,56 @@
+import { joined } from '../../lib/items.mjs';
+
+// Letters written together before any vowel is taught; read letter by letter.
+const sets = [
+  ['ب', 'ت'],
+  ['ت', 'ث'],
+  ['ج', 'ح'],
+  ['خ', 'س'],
+  ['ش', 'ص'],
+  ['ض', 'ط'],
+  ['ظ', 'ع'],
+  ['غ', 'ف'],
+  ['ق', 'ك'],
+  ['ل', 'م'],
+  ['ن', 'ه'],
+  ['ي', 'ب'],
+  ['ب', 'ا'],
+  ['ب', 'د'],
+  ['ب', 'ر'],
+  ['ب', 'و'],
+  ['د', 'ب'],
+  ['ر', 'ز'],
+  ['ب', 'لا'],
+  ['ك', 'ل', 'ب'],
+  ['ق', 'ل', 'م'],
+  ['ن', 'ج', 'م'],
+];
+
+export default {
+  no: 8,
+  title: {
+    tr: 'Harflerin bitişmesi',
+    en: 'Joining letters',
+    de: 'Buchstaben verbinden',
+    es: 'Unión de letras',
+    fr: 'Lettres liées',
+    nl: 'Letters verbinden',
+    it: 'Lettere unite',
+    hi: 'अक्षरों का जुड़ना',
+    ru: 'Соединение букв',
+    id: 'Huruf bersambung',
+  },
+  header: {
+    tr: 'Bitişik harfleri tek tek adlarıyla okuyun',
+    en: 'Name each letter of the joined groups',
+    de: 'Nenne jeden Buchstaben der verbundenen Gruppen',
+    es: 'Nombra cada letra de los grupos unidos',
+    fr: 'Nommez chaque lettre des groupes liés',
+    nl: 'Noem elke letter van de verbonden groepen',
+    it: 'Nomina ogni lettera dei gruppi uniti',
+    hi: 'जुड़े हुए अक्षरों को एक-एक करके नाम से पढ़ें',
+    ru: 'Называйте каждую букву в соединённых группах',
+    id: 'Sebutkan nama setiap huruf yang bersambung',
+  },
+  items: sets.map((s) => joined(...s)),
+};

@@ -1,0 +1,46 @@
+import { vakf } from '../../lib/items.mjs';
+
+// Each word as written, read the way it is said when stopping on it.
+export default {
+  no: 23,
+  title: {
+    tr: 'Vakıf (durak)',
+    en: 'Stopping',
+    de: 'Das Anhalten',
+    es: 'La pausa',
+    fr: 'L’arrêt',
+    nl: 'Stoppen',
+    it: 'La pausa',
+    hi: 'वक़्फ़ (रुकना)',
+    ru: 'Остановка',
+    id: 'Waqaf',
+  },
+  header: {
+    tr: 'Durakta son hareke okunmaz, iki üstün "â", yuvarlak te "h" olur',
+    en: 'When stopping, drop the last vowel; double fatha becomes "ā", round ta "h"',
+    de: 'Beim Anhalten fällt der letzte Vokal weg; doppelte Fatha wird "ā", rundes Ta "h"',
+    es: 'Al parar se omite la última vocal; la doble fatha es "ā" y la ta redonda "h"',
+    fr: 'À l’arrêt, la dernière voyelle tombe ; double fatha donne « â », ta ronde « h »',
+    nl: 'Bij stoppen valt de laatste klinker weg; dubbele fatha wordt "aa", ronde ta "h"',
+    it: 'Alla pausa cade l’ultima vocale; doppia fatha diventa "ā", ta tonda "h"',
+    hi: 'रुकते समय आख़िरी हरकत नहीं पढ़ी जाती; दोहरा फ़तहा "आ" और गोल ता "ह" बनती है',
+    ru: 'При остановке последний гласный не читается; двойная фатха — «а̄», круглая та — «х»',
+    id: 'Saat berhenti harakat akhir dimatikan; fathatain menjadi "ā", ta marbutah menjadi "h"',
+  },
+  items: [
+    vakf('عَلِيمٌ', 'عَلِيمْ'),
+    vakf('حَكِيمٌ', 'حَكِيمْ'),
+    vakf('أَحَدٌ', 'أَحَدْ'),
+    vakf('نَسْتَعِينُ', 'نَسْتَعِينْ'),
+    vakf('ٱلْعَالَمِينَ', 'ٱلْعَالَمِينْ'),
+    vakf('ٱلْفَلَقِ', 'ٱلْفَلَقْ'),
+    vakf('ٱلرَّحِيمِ', 'ٱلرَّحِيمْ'),
+    vakf('كِتَابًا', 'كِتَابَا'),
+    vakf('نُورًا', 'نُورَا'),
+    vakf('عَلِيمًا', 'عَلِيمَا'),
+    vakf('رَحْمَةٌ', 'رَحْمَهْ'),
+    vakf('شَجَرَةٌ', 'شَجَرَهْ'),
+    vakf('جَنَّةٍ', 'جَنَّهْ'),
+    vakf('ٱلْقَدْرِ', 'ٱلْقَدْرْ'),
+  ],
+};

@@ -1,0 +1,42 @@
+import { okuHepsi } from '../../lib/items.mjs';
+
+export default {
+  no: 7,
+  title: {
+    tr: 'Okuma 7: Kısa sözler',
+    en: 'Reading 7: Short phrases',
+    de: 'Lesen 7: Kurze Sätze',
+    es: 'Lectura 7: Frases cortas',
+    fr: 'Lecture 7 : Phrases courtes',
+    nl: 'Lezen 7: Korte zinnen',
+    it: 'Lettura 7: Frasi brevi',
+    hi: 'पाठ 7: छोटे वाक्य',
+    ru: 'Чтение 7: Короткие фразы',
+    id: 'Bacaan 7: Kalimat pendek',
+  },
+  header: {
+    tr: 'Sözleri okuyun, sesini dinleyin',
+    en: 'Read each phrase, then listen to it',
+    de: 'Lies jeden Satz und hör ihn dir an',
+    es: 'Lee cada frase y escúchala',
+    fr: 'Lisez chaque phrase puis écoutez-la',
+    nl: 'Lees elke zin en luister ernaar',
+    it: 'Leggi ogni frase, poi ascoltala',
+    hi: 'हर वाक्य पढ़ें, फिर उसे सुनें',
+    ru: 'Прочитайте каждую фразу, затем послушайте',
+    id: 'Bacalah setiap kalimat, lalu dengarkan',
+  },
+  items: okuHepsi(
+    'بِسْمِ ٱللَّهِ',
+    'ٱلْحَمْدُ لِلَّهِ',
+    'سُبْحَانَ ٱللَّهِ',
+    'ٱللَّهُ أَكْبَرُ',
+    'لَا إِلَٰهَ إِلَّا ٱللَّهُ',
+    'أَسْتَغْفِرُ ٱللَّهَ',
+    'إِن شَآءَ ٱللَّهُ',
+    'مَا شَآءَ ٱللَّهُ',
+    'جَزَاكَ ٱللَّهُ خَيْرًا',
+    'ٱلسَّلَامُ عَلَيْكُمْ',
+    'وَعَلَيْكُمُ ٱلسَّلَامُ',
+  ),
+};

@@ -1,0 +1,43 @@
+import { okuHepsi } from '../../lib/items.mjs';
+
+export default {
+  no: 8,
+  title: {
+    tr: 'Okuma 8: Fâtiha',
+    en: 'Reading 8: Al-Fatiha',
+    de: 'Lesen 8: Al-Fatiha',
+    es: 'Lectura 8: Al-Fatiha',
+    fr: 'Lecture 8 : Al-Fatiha',
+    nl: 'Lezen 8: Al-Fatiha',
+    it: 'Lettura 8: Al-Fatiha',
+    hi: 'पाठ 8: सूरह फ़ातिहा',
+    ru: 'Чтение 8: Аль-Фатиха',
+    id: 'Bacaan 8: Al-Fatihah',
+  },
+  header: {
+    tr: 'Sözleri okuyun, sesini dinleyin',
+    en: 'Read each phrase, then listen to it',
+    de: 'Lies jeden Satz und hör ihn dir an',
+    es: 'Lee cada frase y escúchala',
+    fr: 'Lisez chaque phrase puis écoutez-la',
+    nl: 'Lees elke zin en luister ernaar',
+    it: 'Leggi ogni frase, poi ascoltala',
+    hi: 'हर वाक्य पढ़ें, फिर उसे सुनें',
+    ru: 'Прочитайте каждую фразу, затем послушайте',
+    id: 'Bacalah setiap kalimat, lalu dengarkan',
+  },
+  items: okuHepsi(
+    'بِسْمِ ٱللَّهِ',
+    'ٱلرَّحْمَٰنِ ٱلرَّحِيمِ',
+    'ٱلْحَمْدُ لِلَّهِ',
+    'رَبِّ ٱلْعَالَمِينَ',
+    'مَالِكِ يَوْمِ ٱلدِّينِ',
+    'إِيَّاكَ نَعْبُدُ',
+    'وَإِيَّاكَ نَسْتَعِينُ',
+    'ٱهْدِنَا ٱلصِّرَاطَ ٱلْمُسْتَقِيمَ',
+    'صِرَاطَ ٱلَّذِينَ',
+    'أَنْعَمْتَ عَلَيْهِمْ',
+    'غَيْرِ ٱلْمَغْضُوبِ عَلَيْهِمْ',
+    'وَلَا ٱلضَّآلِّينَ',
+  ),
+};

@@ -1,0 +1,2 @@
+// Screen pictures, drawn in the app's palette.
+export async function drawScreenArt() {}

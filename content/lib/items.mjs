@@ -1,0 +1,86 @@
+// Item makers for the lesson files. Every item ends up as
+// { ar, say, names: {tr..id}, resim, ses }: the Arabic shown, the Arabic spoken,
+// its name in each language, and the picture and sound names.
+
+import { LANGS, letter } from './letters.mjs';
+import { fileKey, readAs } from './reading.mjs';
+
+const TATWEEL = '\u0640';
+
+const namesOf = (fn) => Object.fromEntries(LANGS.map((l) => [l, fn(l)]));
+
+/** A letter on its own, named by its traditional name and voiced by its Arabic name. */
+export function harf(ch) {
+  const l = letter(ch);
+  return {
+    ar: l.ch,
+    say: l.arName,
+    names: { ...l.names },
+    resim: `harf_${l.key}`,
+    ses: `ad_${l.key}`,
+  };
+}
+
+const POS = { bas: [false, true], orta: [true, true], son: [true, false] };
+
+/** A letter in one of its joined positions ('bas', 'orta', 'son'). */
+export function form(ch, pos) {
+  const l = letter(ch);
+  const [before, after] = POS[pos];
+  const ar = (before ? TATWEEL : '') + l.ch + (after ? TATWEEL : '');
+  return {
+    ar,
+    say: l.arName,
+    names: { ...l.names },
+    resim: `harf_${l.key}_${pos}`,
+    ses: `ad_${l.key}`,
+  };
+}
+
+/** Unvowelled letters written joined, voiced and named letter by letter. */
+export function joined(...chars) {
+  const ls = chars.map((c) => letter(c));
+  const ar = ls.map((l) => l.ch).join('');
+  return {
+    ar,
+    say: ls.map((l) => l.arName).join(' '),
+    names: namesOf((lang) => ls.map((l) => l.names[lang]).join(' ')),
+    resim: `bitisik_${ls.map((l) => l.key).join('_')}`,
+    ses: `ad_${ls.map((l) => l.key).join('_')}`,
+  };
+}
+
+/**
+ * Vowelled Arabic read as written. `say` replaces the spoken text where the voice needs help;
+ * `names` overrides the derived name in single languages.
+ */
+export function oku(ar, { say, names = {} } = {}) {
+  const spoken = say ?? ar;
+  return {
+    ar,
+    say: spoken,
+    names: { ...namesOf((lang) => readAs(lang, ar)), ...names },
+    resim: fileKey(ar),
+    ses: fileKey(spoken),
+  };
+}
+
+/** Many `oku` items at once from one space-free list of words. */
+export const okuHepsi = (...words) => words.map((w) => oku(w));
+
+export const VOWEL = {
+  fatha: '\u064E',
+  kasra: '\u0650',
+  damma: '\u064F',
+  fathatan: '\u064B',
+  kasratan: '\u064D',
+  dammatan: '\u064C',
+  sukun: '\u0652',
+  shadda: '\u0651',
+};
+
+/** A word as read when stopping on it: shown as written, voiced and named as stopped. */
+export function vakf(ar, stopped) {
+  const it = oku(stopped);
+  return { ...it, ar, resim: fileKey(ar) };
+}

@@ -1,0 +1,707 @@
+// Reads vowelled Arabic into syllables and writes each syllable in a learner's own script.
+// The course derives item names from the Arabic this way so that a translated row can never
+// drift from the Arabic row it belongs to.
+
+import { LANGS } from './letters.mjs';
+
+const FATHA = '\u064E';
+const KASRA = '\u0650';
+const DAMMA = '\u064F';
+const SUKUN = '\u0652';
+const SHADDA = '\u0651';
+const FATHATAN = '\u064B';
+const KASRATAN = '\u064D';
+const DAMMATAN = '\u064C';
+const DAGGER_ALIF = '\u0670';
+const MADDA = '\u0653';
+const SMALL_WAW = '\u06E5';
+const SMALL_YA = '\u06E6';
+const TATWEEL = '\u0640';
+
+// Consonant keys of the base letters. Alif, alif maqsura and wasla are not consonants.
+const CONS = {
+  ب: 'b',
+  ت: 't',
+  ث: 'th',
+  ج: 'j',
+  ح: 'hh',
+  خ: 'kh',
+  د: 'd',
+  ذ: 'dh',
+  ر: 'r',
+  ز: 'z',
+  س: 's',
+  ش: 'sh',
+  ص: 'ss',
+  ض: 'dd',
+  ط: 'tt',
+  ظ: 'zz',
+  ع: 'ayn',
+  غ: 'gh',
+  ف: 'f',
+  ق: 'q',
+  ك: 'k',
+  ل: 'l',
+  م: 'm',
+  ن: 'n',
+  ه: 'h',
+  و: 'w',
+  ي: 'y',
+  ء: 'q0',
+  أ: 'q0',
+  إ: 'q0',
+  ؤ: 'q0',
+  ئ: 'q0',
+  ة: 'tm',
+};
+const HEAVY = new Set(['kh', 'ss', 'dd', 'tt', 'zz', 'gh', 'q']);
+const SMALL_HIGH_MEEM = '\u06E2';
+const MARKS = new Set([
+  SMALL_HIGH_MEEM,
+  FATHA,
+  KASRA,
+  DAMMA,
+  SUKUN,
+  SHADDA,
+  FATHATAN,
+  KASRATAN,
+  DAMMATAN,
+  DAGGER_ALIF,
+  MADDA,
+  SMALL_WAW,
+  SMALL_YA,
+]);
+const STOP_SIGNS = /[\u06D6-\u06DC]/g;
+
+/**
+ * Splits one word into syllable tokens: `{ c, v, long, tan, dbl }` where `c` is a consonant key
+ * (or '' for a bare vowel), `v` is 'a' | 'i' | 'u' | '' (no vowel), `long` marks a madd
+ * and `tan` a tanwin.
+ */
+export function tokenize(word, { phraseStart = true } = {}) {
+  const chars = [...word.replace(/\u0640/g, '').replace(STOP_SIGNS, '')];
+  const raw = [];
+  for (const ch of chars) {
+    if (MARKS.has(ch)) {
+      if (!raw.length) throw new Error(`mark without a letter in "${word}"`);
+      raw[raw.length - 1].marks.push(ch);
+    } else if (ch === ' ') {
+      throw new Error('tokenize takes one word');
+    } else {
+      raw.push({ ch, marks: [] });
+    }
+  }
+  const out = [];
+  const prev = () => out[out.length - 1];
+  for (let i = 0; i < raw.length; i++) {
+    const { ch, marks } = raw[i];
+    const has = (m) => marks.includes(m);
+    const vowel = has(FATHA)
+      ? 'a'
+      : has(KASRA)
+        ? 'i'
+        : has(DAMMA)
+          ? 'u'
+          : has(FATHATAN)
+            ? 'a'
+            : has(KASRATAN)
+              ? 'i'
+              : has(DAMMATAN)
+                ? 'u'
+                : null;
+    const tan = has(FATHATAN) || has(KASRATAN) || has(DAMMATAN);
+    const p = prev();
+    if (ch === 'ا' || ch === 'ى') {
+      // A seat or a lengthener, never a consonant of its own.
+      if (p && p.v === 'a' && !p.tan && !vowel) p.long = true;
+      else if (!p && !vowel) out.push({ c: '', v: 'a', long: false, tan: false, dbl: false });
+      else if (vowel) out.push({ c: 'q0', v: vowel, long: false, tan, dbl: false });
+      if (has(DAGGER_ALIF) && p) p.long = true;
+      continue;
+    }
+    if (ch === 'ٱ') {
+      if (phraseStart && !p) out.push({ c: '', v: 'a', long: false, tan: false, dbl: false });
+      continue;
+    }
+    if (ch === 'آ') {
+      if (p && p.v === 'a') p.long = true;
+      else out.push({ c: 'q0', v: 'a', long: true, tan: false, dbl: false });
+      continue;
+    }
+    const c = CONS[ch];
+    if (c === undefined)
+      throw new Error(
+        `unknown character U+${ch.codePointAt(0).toString(16).toUpperCase()} in "${word}"`,
+      );
+    const v = vowel ?? (ch === 'إ' ? 'i' : null);
+    const dbl = has(SHADDA);
+    // Madd: a waw or ya without a vowel of its own after its matching vowel lengthens it.
+    if (
+      p &&
+      !vowel &&
+      !dbl &&
+      !p.tan &&
+      ((ch === 'و' && p.v === 'u') || (ch === 'ي' && p.v === 'i'))
+    ) {
+      p.long = true;
+      continue;
+    }
+    if (v === null && !has(SUKUN) && !dbl) {
+      const next = raw[i + 1];
+      // An unmarked letter before a doubled one is swallowed by it (the article before a sun
+      // letter, a noon before its twin); otherwise it is read closed.
+      if (next && next.marks.includes(SHADDA)) continue;
+    }
+    // A small meem over a noon is read as meem (before ba).
+    const tok = {
+      c: has(SMALL_HIGH_MEEM) && c === 'n' ? 'm' : c,
+      v: v ?? '',
+      long: false,
+      tan,
+      dbl,
+    };
+    if (has(DAGGER_ALIF) || (has(MADDA) && v === 'a')) tok.long = true;
+    if (has(SMALL_WAW) || has(SMALL_YA)) tok.long = true;
+    out.push(tok);
+  }
+  // The name of God: its doubled lam is always long, whether or not the small alif is written.
+  const l = out.findIndex((t) => t.c === 'l' && t.dbl && t.v === 'a');
+  const letters = chars.filter((ch) => !MARKS.has(ch)).join('');
+  if (
+    l >= 0 &&
+    out[l + 1]?.c === 'h' &&
+    out.length - l === 2 &&
+    /لله|للّه/.test(letters.replace('ٱ', 'ا'))
+  ) {
+    out[l].long = true;
+    out[l].allah = true;
+  }
+  return out;
+}
+
+/** Tokenizes a phrase word by word; the hamza of joining is only voiced at its start. */
+export function tokenizePhrase(text) {
+  const words = text.trim().split(/\s+/);
+  const out = words.map((w, i) => {
+    const toks = tokenize(w, { phraseStart: i === 0 });
+    // A closed letter left unmarked before a doubled one merges into it across words too.
+    const next = words[i + 1];
+    const last = [...w].filter((ch) => !/[\u06D6-\u06DC]/.test(ch)).pop();
+    const nextMarks = next ? [...next].slice(1, 4) : [];
+    if (
+      next &&
+      nextMarks.includes(SHADDA) &&
+      last &&
+      CONS[last] &&
+      toks.length > 1 &&
+      toks[toks.length - 1].v === '' &&
+      !toks[toks.length - 1].dbl
+    ) {
+      toks.pop();
+    }
+    return toks;
+  });
+  // A long vowel is shortened before the hamza of joining (illā + llāh reads illallāh).
+  words.forEach((w, i) => {
+    const prev = out[i - 1];
+    if (i > 0 && w.startsWith('ٱ') && prev.length) prev[prev.length - 1].long = false;
+  });
+  return out;
+}
+
+export const isHeavy = (c) => HEAVY.has(c);
+
+// ---- writing a syllable in each language ----
+
+const LATIN = {
+  //      b   t    th    j     hh   kh    d    dh    r    z    s    sh    ss   dd   tt   zz  ayn  gh    f    q    k    l    m    n    h    w    y    q0   tm
+  en: [
+    'b',
+    't',
+    'th',
+    'j',
+    'ḥ',
+    'kh',
+    'd',
+    'dh',
+    'r',
+    'z',
+    's',
+    'sh',
+    'ṣ',
+    'ḍ',
+    'ṭ',
+    'ẓ',
+    'ʿ',
+    'gh',
+    'f',
+    'q',
+    'k',
+    'l',
+    'm',
+    'n',
+    'h',
+    'w',
+    'y',
+    'ʾ',
+    't',
+  ],
+  de: [
+    'b',
+    't',
+    'th',
+    'dsch',
+    'ḥ',
+    'ch',
+    'd',
+    'dh',
+    'r',
+    'z',
+    's',
+    'sch',
+    'ṣ',
+    'ḍ',
+    'ṭ',
+    'ẓ',
+    'ʿ',
+    'gh',
+    'f',
+    'q',
+    'k',
+    'l',
+    'm',
+    'n',
+    'h',
+    'w',
+    'j',
+    'ʾ',
+    't',
+  ],
+  es: [
+    'b',
+    't',
+    'th',
+    'y',
+    'ḥ',
+    'j',
+    'd',
+    'dh',
+    'r',
+    'z',
+    's',
+    'sh',
+    'ṣ',
+    'ḍ',
+    'ṭ',
+    'ẓ',
+    'ʿ',
+    'g',
+    'f',
+    'q',
+    'k',
+    'l',
+    'm',
+    'n',
+    'h',
+    'w',
+    'y',
+    'ʾ',
+    't',
+  ],
+  fr: [
+    'b',
+    't',
+    'th',
+    'dj',
+    'ḥ',
+    'kh',
+    'd',
+    'dh',
+    'r',
+    'z',
+    's',
+    'ch',
+    'ṣ',
+    'ḍ',
+    'ṭ',
+    'ẓ',
+    'ʿ',
+    'gh',
+    'f',
+    'q',
+    'k',
+    'l',
+    'm',
+    'n',
+    'h',
+    'w',
+    'y',
+    'ʾ',
+    't',
+  ],
+  nl: [
+    'b',
+    't',
+    'th',
+    'dj',
+    'ḥ',
+    'ch',
+    'd',
+    'dh',
+    'r',
+    'z',
+    's',
+    'sj',
+    'ṣ',
+    'ḍ',
+    'ṭ',
+    'ẓ',
+    'ʿ',
+    'gh',
+    'f',
+    'q',
+    'k',
+    'l',
+    'm',
+    'n',
+    'h',
+    'w',
+    'j',
+    'ʾ',
+    't',
+  ],
+  it: [
+    'b',
+    't',
+    'th',
+    'ǧ',
+    'ḥ',
+    'kh',
+    'd',
+    'dh',
+    'r',
+    'z',
+    's',
+    'sh',
+    'ṣ',
+    'ḍ',
+    'ṭ',
+    'ẓ',
+    'ʿ',
+    'gh',
+    'f',
+    'q',
+    'k',
+    'l',
+    'm',
+    'n',
+    'h',
+    'w',
+    'y',
+    'ʾ',
+    't',
+  ],
+  id: [
+    'b',
+    't',
+    'ts',
+    'j',
+    'ḥ',
+    'kh',
+    'd',
+    'dz',
+    'r',
+    'z',
+    's',
+    'sy',
+    'ṣ',
+    'ḍ',
+    'ṭ',
+    'ẓ',
+    'ʿ',
+    'gh',
+    'f',
+    'q',
+    'k',
+    'l',
+    'm',
+    'n',
+    'h',
+    'w',
+    'y',
+    'ʾ',
+    't',
+  ],
+  tr: [
+    'b',
+    't',
+    's',
+    'c',
+    'h',
+    'h',
+    'd',
+    'z',
+    'r',
+    'z',
+    's',
+    'ş',
+    's',
+    'd',
+    't',
+    'z',
+    'ʿ',
+    'ğ',
+    'f',
+    'k',
+    'k',
+    'l',
+    'm',
+    'n',
+    'h',
+    'v',
+    'y',
+    'ʾ',
+    't',
+  ],
+  ru: [
+    'б',
+    'т',
+    'с',
+    'дж',
+    'х',
+    'х',
+    'д',
+    'з',
+    'р',
+    'з',
+    'с',
+    'ш',
+    'с',
+    'д',
+    'т',
+    'з',
+    'ʿ',
+    'г',
+    'ф',
+    'къ',
+    'к',
+    'л',
+    'м',
+    'н',
+    'х',
+    'в',
+    'й',
+    'ʾ',
+    'т',
+  ],
+};
+const KEYS = [
+  'b',
+  't',
+  'th',
+  'j',
+  'hh',
+  'kh',
+  'd',
+  'dh',
+  'r',
+  'z',
+  's',
+  'sh',
+  'ss',
+  'dd',
+  'tt',
+  'zz',
+  'ayn',
+  'gh',
+  'f',
+  'q',
+  'k',
+  'l',
+  'm',
+  'n',
+  'h',
+  'w',
+  'y',
+  'q0',
+  'tm',
+];
+const consIn = (lang, c) => LATIN[lang][KEYS.indexOf(c)];
+
+const VOWELS = {
+  en: { a: 'a', i: 'i', u: 'u', A: 'ā', I: 'ī', U: 'ū' },
+  de: { a: 'a', i: 'i', u: 'u', A: 'ā', I: 'ī', U: 'ū' },
+  es: { a: 'a', i: 'i', u: 'u', A: 'ā', I: 'ī', U: 'ū' },
+  fr: { a: 'a', i: 'i', u: 'ou', A: 'â', I: 'î', U: 'oû' },
+  nl: { a: 'a', i: 'i', u: 'oe', A: 'aa', I: 'ie', U: 'oe' },
+  it: { a: 'a', i: 'i', u: 'u', A: 'ā', I: 'ī', U: 'ū' },
+  id: { a: 'a', i: 'i', u: 'u', A: 'ā', I: 'ī', U: 'ū' },
+  ru: { a: 'а', i: 'и', u: 'у', A: 'а̄', I: 'ӣ', U: 'ӯ' },
+};
+
+// Turkish reads the vowels open on the heavy letters and closed-front on the thin ones;
+// ha, ayn and ra keep an open "a" and a back "u" with their fatha and damma.
+function trVowel(c, v, long, ctx) {
+  const heavy = HEAVY.has(c) || ctx.thickLam;
+  const open = heavy || c === 'hh' || c === 'ayn' || c === 'r';
+  if (v === 'a') return long ? 'â' : open ? 'a' : 'e';
+  if (v === 'i') return long ? 'î' : heavy ? 'ı' : 'i';
+  return long ? 'û' : open ? 'u' : 'ü';
+}
+
+function latinSyllable(lang, tok, ctx) {
+  let cons = '';
+  if (tok.c === 'q0' || tok.c === 'ayn') {
+    // The glottal stop is written only between vowels; ayn everywhere but in Turkish.
+    if (tok.c === 'ayn' && lang !== 'tr') cons = 'ʿ';
+    else if (!ctx.first) cons = lang === 'ru' ? 'ʼ' : tok.c === 'ayn' ? 'ʿ' : 'ʾ';
+  } else if (tok.c === 'tm' && !tok.v) {
+    cons = lang === 'ru' ? 'х' : 'h';
+  } else if (tok.c) {
+    cons = consIn(lang, tok.c);
+  }
+  if (tok.dbl) {
+    // Doubling the last letter of a digraph reads more naturally than doubling it whole.
+    cons = lang === 'ru' && cons.length > 1 ? cons[0] + cons : cons + cons;
+  }
+  if (!tok.v) {
+    if (lang === 'ru' && tok.c === 'w') return cons.replace(/в$/, 'у');
+    if (lang === 'ru' && tok.c === 'l') return cons + 'ь';
+    return cons;
+  }
+  let vowel;
+  if (lang === 'tr') vowel = trVowel(tok.c, tok.v, tok.long, ctx);
+  else vowel = VOWELS[lang][tok.long ? tok.v.toUpperCase() : tok.v];
+  if (lang === 'ru' && tok.c === 'y' && !tok.dbl) {
+    // Russian writes ya, yu as one letter.
+    if (tok.v === 'a') return (tok.long ? 'я̄' : 'я') + (tok.tan ? 'н' : '');
+    if (tok.v === 'u') return (tok.long ? 'ю̄' : 'ю') + (tok.tan ? 'н' : '');
+  }
+  if (lang === 'it' && tok.c === 'j') {
+    // Italian spells the soft g with an i before a and u.
+    const g = tok.dbl ? 'gg' : 'g';
+    return g + (tok.v === 'i' ? vowel : 'i' + vowel) + (tok.tan ? 'n' : '');
+  }
+  return cons + vowel + (tok.tan ? (lang === 'ru' ? 'н' : 'n') : '');
+}
+
+// Devanagari: consonant letters with their vowel signs; the bare vowel letters for hamza and ayn.
+const DEVA = {
+  b: 'ब',
+  t: 'त',
+  th: 'स',
+  j: 'ज',
+  hh: 'ह',
+  kh: 'ख़',
+  d: 'द',
+  dh: 'ज़',
+  r: 'र',
+  z: 'ज़',
+  s: 'स',
+  sh: 'श',
+  ss: 'स',
+  dd: 'द',
+  tt: 'त',
+  zz: 'ज़',
+  gh: 'ग़',
+  f: 'फ़',
+  q: 'क़',
+  k: 'क',
+  l: 'ल',
+  m: 'म',
+  n: 'न',
+  h: 'ह',
+  w: 'व',
+  y: 'य',
+  tm: 'त',
+};
+const DEVA_SIGN = { a: '', i: 'ि', u: 'ु', A: 'ा', I: 'ी', U: 'ू' };
+const DEVA_VOWEL = { a: 'अ', i: 'इ', u: 'उ', A: 'आ', I: 'ई', U: 'ऊ' };
+const VIRAMA = '्';
+
+function devaSyllable(tok, next) {
+  const key = tok.long ? tok.v.toUpperCase() : tok.v;
+  if (tok.c === '' || tok.c === 'q0' || tok.c === 'ayn') {
+    if (!tok.v) return tok.c ? 'ʼ' : '';
+    return DEVA_VOWEL[key] + (tok.tan ? 'न' : '');
+  }
+  const cons = tok.c === 'tm' && !tok.v ? 'ह' : DEVA[tok.c];
+  const base = tok.dbl ? cons + VIRAMA + cons : cons;
+  if (!tok.v) return base + VIRAMA;
+  // Fatha before a closed waw or ya is the diphthong au, ai.
+  if (
+    tok.v === 'a' &&
+    !tok.long &&
+    next &&
+    !next.v &&
+    !next.dbl &&
+    (next.c === 'w' || next.c === 'y')
+  ) {
+    next.skip = true;
+    return base + (next.c === 'w' ? 'ौ' : 'ै');
+  }
+  return base + DEVA_SIGN[key] + (tok.tan ? 'न' : '');
+}
+
+/** Writes a vowelled Arabic word or phrase in the reading conventions of `lang`. */
+export function readAs(lang, text) {
+  if (!LANGS.includes(lang)) throw new Error(`unknown language ${lang}`);
+  const words = tokenizePhrase(text);
+  const startsWithWasla = text
+    .trim()
+    .split(/\s+/)
+    .map((w) => w.startsWith('ٱ'));
+  const outWords = words.map((toks, wi) => {
+    const copy = toks.map((t) => ({ ...t }));
+    let s = '';
+    copy.forEach((tok, i) => {
+      if (tok.skip) return;
+      const ctx = {
+        first: i === 0 && (wi === 0 || toks[0]?.c !== ''),
+        // The lam of the name of God is thick unless a kasra comes before it.
+        thickLam: !!tok.allah,
+      };
+      if (lang === 'hi') s += devaSyllable(tok, copy[i + 1]);
+      else s += latinSyllable(lang, tok, ctx);
+    });
+    return s;
+  });
+  let result = outWords[0];
+  for (let i = 1; i < outWords.length; i++) {
+    // A word opening with the hamza of joining is read on with the word before it.
+    result += (startsWithWasla[i] ? '' : ' ') + outWords[i];
+  }
+  return result;
+}
+
+/**
+ * A lower-case ASCII file name for an Arabic text: distinct texts give distinct names, and a
+ * recording can be dropped in under the same name.
+ */
+export function fileKey(text) {
+  const words = tokenizePhrase(text);
+  return words
+    .map((toks) =>
+      toks
+        .map((t) => {
+          let s = t.c === 'q0' ? 'e' : t.c === '' ? '' : t.c === 'ayn' ? 'c' : t.c;
+          if (t.dbl) s += s;
+          if (t.v) s += t.v + (t.long ? t.v : '') + (t.tan ? 'nn' : '');
+          return s;
+        })
+        .join(''),
+    )
+    .join('_');
+}
+
+/**
+ * Text as the Arabic voice should get it: shadda first, no tatweel, no stop signs, and the
+ * seat alif after a word-final double fatha (the voice is silent on a bare one).
+ */
+export function forSpeech(text) {
+  return text
+    .replace(/\u0640/g, '')
+    .replace(STOP_SIGNS, '')
+    .replace(/([^\u0629\u0621])([\u0651]?)\u064B([\u0651]?)(?=\s|$)/gu, '$1$2\u064B$3\u0627')
+    .replace(/([\u064B-\u0650\u0652])\u0651/g, '\u0651$1');
+}

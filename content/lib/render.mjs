@@ -1,0 +1,132 @@
+// Item pictures: vowelled Arabic shaped by HarfBuzz (through Skia) in Scheherazade New.
+
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { CourseError } from './course.mjs';
+
+const require = createRequire(import.meta.url);
+const { createCanvas, GlobalFonts } = require('@napi-rs/canvas');
+
+export const FONT_FILE =
+  require.resolve('@expo-google-fonts/scheherazade-new/400Regular/ScheherazadeNew_400Regular.ttf');
+const FAMILY = 'Course Naskh';
+GlobalFonts.registerFromPath(FONT_FILE, FAMILY);
+
+// Three times the 160 × 150 tile box, so the pictures stay sharp on dense screens.
+export const WIDTH = 480;
+export const HEIGHT = 450;
+const INK = '#2B1A12';
+
+/** Code points the font maps to a glyph (cmap formats 4 and 12). */
+function fontCodePoints(file) {
+  const buf = readFileSync(file);
+  const numTables = buf.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < numTables; i++) {
+    const rec = 12 + i * 16;
+    if (buf.toString('latin1', rec, rec + 4) === 'cmap') cmap = buf.readUInt32BE(rec + 8);
+  }
+  if (cmap < 0) throw new Error('font has no cmap');
+  const points = new Set();
+  const subtables = buf.readUInt16BE(cmap + 2);
+  for (let i = 0; i < subtables; i++) {
+    const off = cmap + buf.readUInt32BE(cmap + 4 + i * 8 + 4);
+    const format = buf.readUInt16BE(off);
+    if (format === 4) {
+      const segs = buf.readUInt16BE(off + 6) / 2;
+      const ends = off + 14;
+      const starts = ends + segs * 2 + 2;
+      const deltas = starts + segs * 2;
+      const ranges = deltas + segs * 2;
+      for (let s = 0; s < segs; s++) {
+        const end = buf.readUInt16BE(ends + s * 2);
+        const start = buf.readUInt16BE(starts + s * 2);
+        const delta = buf.readInt16BE(deltas + s * 2);
+        const rangeOff = buf.readUInt16BE(ranges + s * 2);
+        for (let c = start; c <= end && c !== 0xffff; c++) {
+          let glyph;
+          if (rangeOff === 0) glyph = (c + delta) & 0xffff;
+          else {
+            const g = buf.readUInt16BE(ranges + s * 2 + rangeOff + (c - start) * 2);
+            glyph = g === 0 ? 0 : (g + delta) & 0xffff;
+          }
+          if (glyph) points.add(c);
+        }
+      }
+    } else if (format === 12) {
+      const groups = buf.readUInt32BE(off + 12);
+      for (let g = 0; g < groups; g++) {
+        const at = off + 16 + g * 12;
+        for (let c = buf.readUInt32BE(at); c <= buf.readUInt32BE(at + 4); c++) points.add(c);
+      }
+    }
+  }
+  return points;
+}
+
+let covered;
+/** Skia would quietly borrow a system font for a missing glyph; refuse instead. */
+export function checkCoverage(texts) {
+  covered ??= fontCodePoints(FONT_FILE);
+  for (const t of texts) {
+    for (const ch of t) {
+      if (ch !== ' ' && !covered.has(ch.codePointAt(0))) {
+        throw new CourseError(
+          `"${t}": the font has no glyph for U+${ch.codePointAt(0).toString(16).toUpperCase()}`,
+        );
+      }
+    }
+  }
+}
+
+/** One item picture: the text as large as fits, centred on its ink, on a transparent ground. */
+export function renderArabic(text) {
+  const canvas = createCanvas(WIDTH, HEIGHT);
+  const ctx = canvas.getContext('2d');
+  ctx.direction = 'rtl';
+  ctx.textAlign = 'start';
+  ctx.textBaseline = 'alphabetic';
+  const maxW = WIDTH * 0.88;
+  const maxH = HEIGHT * 0.8;
+  let size = 260;
+  let m;
+  for (;;) {
+    ctx.font = `${size}px "${FAMILY}"`;
+    m = ctx.measureText(text);
+    const w = m.actualBoundingBoxLeft + m.actualBoundingBoxRight;
+    const h = m.actualBoundingBoxAscent + m.actualBoundingBoxDescent;
+    if ((w <= maxW && h <= maxH) || size <= 40) break;
+    size -= 4;
+  }
+  const x = WIDTH / 2 + (m.actualBoundingBoxLeft - m.actualBoundingBoxRight) / 2;
+  const y = HEIGHT / 2 + (m.actualBoundingBoxAscent - m.actualBoundingBoxDescent) / 2;
+  ctx.fillStyle = INK;
+  ctx.fillText(text, x, y);
+  return canvas.toBuffer('image/png');
+}
+
+/** The soft cream plate behind an item's name (160 × 65 at three times). */
+export function drawNamePlate() {
+  const w = 480;
+  const h = 195;
+  const canvas = createCanvas(w, h);
+  const ctx = canvas.getContext('2d');
+  const r = 48;
+  const inset = 10;
+  const plate = () => {
+    ctx.beginPath();
+    ctx.roundRect(inset, inset, w - inset * 2, h - inset * 2, r);
+  };
+  ctx.shadowColor = 'rgba(94, 49, 33, 0.25)';
+  ctx.shadowBlur = 8;
+  ctx.shadowOffsetY = 3;
+  plate();
+  ctx.fillStyle = '#F7F2EA';
+  ctx.fill();
+  ctx.shadowColor = 'transparent';
+  plate();
+  ctx.lineWidth = 5;
+  ctx.strokeStyle = '#D9B48A';
+  ctx.stroke();
+  return canvas.toBuffer('image/png');
+}
