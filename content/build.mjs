@@ -1,5 +1,6 @@
 // Generates the course assets from content/course: the database, item pictures, item sounds
-// and the index modules. Run with `npm run content`; `--only=db` skips pictures and sounds.
+// and the index modules. Run with `npm run content`; `--only=db` skips pictures and sounds,
+// `--only=art` draws only the screen pictures and icons.
 // The same sources always give the same bytes: fixed order, no timestamps, fixed encoder settings.
 
 import { execFileSync, execFile } from 'node:child_process';
@@ -312,6 +313,10 @@ function digest(dir) {
 }
 
 async function main() {
+  if (only === 'art') {
+    await drawScreenArt(ASSETS, quantize);
+    return;
+  }
   const course = await loadCourse();
   mkdirSync(ASSETS, { recursive: true });
   await buildDatabase(course);

@@ -9,7 +9,8 @@ const { createCanvas, GlobalFonts } = require('@napi-rs/canvas');
 
 export const FONT_FILE =
   require.resolve('@expo-google-fonts/scheherazade-new/400Regular/ScheherazadeNew_400Regular.ttf');
-const FAMILY = 'Course Naskh';
+export const FONT_FAMILY = 'Course Naskh';
+const FAMILY = FONT_FAMILY;
 GlobalFonts.registerFromPath(FONT_FILE, FAMILY);
 
 // Three times the 160 × 150 tile box, so the pictures stay sharp on dense screens.
