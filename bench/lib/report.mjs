@@ -1,0 +1,104 @@
+// Summaries and the report table: pure functions, shared by the runner and its tests.
+
+/** Nearest-rank percentile (p in 0..100) of the finite samples; null when there are none. */
+export function percentile(samples, p) {
+  const sorted = samples.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const rank = Math.ceil((p / 100) * sorted.length);
+  return sorted[Math.min(sorted.length, Math.max(1, rank)) - 1];
+}
+
+export function summarize(samples) {
+  const finite = samples.filter((x) => Number.isFinite(x));
+  return { n: finite.length, median: percentile(finite, 50), p95: percentile(finite, 95) };
+}
+
+/**
+ * App over baseline. A baseline of zero (a figure the baseline cannot be slower than, such as
+ * sounds already decoded) gives a ratio only when the app is not zero as well.
+ */
+export function ratio(app, baseline) {
+  if (app === null || baseline === null || app === undefined || baseline === undefined) return null;
+  if (baseline === 0) return app === 0 ? 1 : Infinity;
+  return app / baseline;
+}
+
+/** The largest ratio over the baseline that still counts as close to what is possible. */
+export const baselineSlack = 1.5;
+
+/**
+ * Whether a figure needs work: its p95 (or its single value) over the target, or its median more
+ * than 1.5× the baseline's. Differences below `floor` (in the figure's unit) are noise, not a
+ * finding.
+ */
+export function verdict({ app, appP95, baseline, target, floor = 0 }) {
+  if (app === null || app === undefined) return 'no data';
+  const problems = [];
+  const worst = appP95 ?? app;
+  if (target !== undefined && target !== null && worst > target) problems.push('over target');
+  const r = ratio(app, baseline);
+  if (r !== null && r > baselineSlack && app - baseline > floor)
+    problems.push(`> ${baselineSlack}× baseline`);
+  return problems.length ? problems.join(', ') : 'ok';
+}
+
+export function formatValue(value, unit) {
+  if (value === null || value === undefined) return '–';
+  if (unit === 'bytes') {
+    if (value >= 1024 * 1024) return `${(value / 1024 / 1024).toFixed(2)} MiB`;
+    if (value >= 1024) return `${(value / 1024).toFixed(1)} KiB`;
+    return `${value} B`;
+  }
+  if (unit === 'ms') return value >= 100 ? `${Math.round(value)} ms` : `${value.toFixed(1)} ms`;
+  return `${Math.round(value * 10) / 10}${unit ? ` ${unit}` : ''}`;
+}
+
+export function formatRatio(r) {
+  if (r === null) return '–';
+  if (r === Infinity) return '∞';
+  return `${r.toFixed(2)}×`;
+}
+
+const cell = (s) => String(s).replace(/\|/g, '\\|');
+
+/**
+ * Rows: { metric, cpu, unit, target, app: {median, p95, n}, baseline: {median, p95, n}, floor }.
+ * Single values (sizes, memory) carry only a median.
+ */
+export function markdownTable(rows) {
+  const lines = [
+    '| Figure | CPU | Target | App median | App p95 | Baseline median | Baseline p95 | Ratio | n | Verdict |',
+    '| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |',
+  ];
+  for (const row of rows) {
+    const app = row.app ?? {};
+    const base = row.baseline ?? {};
+    const target =
+      row.target === undefined || row.target === null
+        ? '–'
+        : `< ${formatValue(row.target, row.unit)}`;
+    lines.push(
+      `| ${[
+        row.metric,
+        row.cpu ?? '–',
+        target,
+        formatValue(app.median, row.unit),
+        app.p95 === undefined ? '–' : formatValue(app.p95, row.unit),
+        formatValue(base.median, row.unit),
+        base.p95 === undefined ? '–' : formatValue(base.p95, row.unit),
+        formatRatio(ratio(app.median, base.median)),
+        app.n ?? '–',
+        verdict({
+          app: app.median,
+          appP95: app.p95,
+          baseline: base.median,
+          target: row.target,
+          floor: row.floor,
+        }),
+      ]
+        .map(cell)
+        .join(' | ')} |`,
+    );
+  }
+  return lines.join('\n');
+}

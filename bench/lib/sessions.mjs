@@ -1,0 +1,246 @@
+// One browser session against the app or the baseline: start, page turns, sound readiness and
+// tap to sound on a walk through lessons 1–4, or the long walk for memory.
+import { readFileSync } from 'node:fs';
+
+const probe = readFileSync(new URL('./probe.js', import.meta.url), 'utf8');
+
+export const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
+
+/** The lessons the walks visit. From 1 to 4 every turn is plain: no rewarded offer in between. */
+export const walkLessons = [1, 2, 3, 4];
+export const titleOf = (n) => `${n}. Dersler`;
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The app at `url` with a confirmed Turkish interface; the baseline page at `url`. */
+export const targets = {
+  app: {
+    async open(page) {
+      await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+    },
+    async toLesson(page, n) {
+      await page.getByTestId('ana-screen').waitFor({ timeout: 30000 });
+      await page.getByTestId('anaButon-ders').click();
+      await page.getByTestId(`row-${n}`).click({ timeout: 30000 });
+    },
+    storage: { dil: JSON.stringify(1), SelectedLanguageCode: JSON.stringify('tr') },
+  },
+  baseline: {
+    async open(page) {
+      await page.getByTestId('oku-screen').waitFor({ timeout: 30000 });
+    },
+    async toLesson() {
+      // The baseline opens on lesson 1.
+    },
+    storage: {},
+  },
+};
+
+async function newSession(browser, url, target, cpuRate) {
+  const context = await browser.newContext({ ...phone, hasTouch: true });
+  const entries = target.storage;
+  await context.addInitScript(`
+    if (location.protocol.startsWith('http') && !sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      const entries = ${JSON.stringify(entries)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    }
+  `);
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await cdp.send('Performance.enable');
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(url);
+  return { context, page, cdp, errors };
+}
+
+const screen = (page, n) =>
+  page
+    .locator('[data-testid="oku-screen"]')
+    .filter({ has: page.getByRole('heading', { name: titleOf(n), exact: true }) });
+
+/** Taps a bar item of lesson `from`'s screen; resolves with the turn's figures for lesson `to`. */
+async function turn(page, from, to) {
+  const item = to > from ? 'bar-item-3' : 'bar-item-0';
+  const button = screen(page, from).getByTestId(item);
+  await button.waitFor();
+  const waiting = page.evaluate((title) => window.__bench.waitPage(title), titleOf(to));
+  await button.click();
+  const shown = await waiting;
+  const tappedAt = await page.evaluate(() => window.__bench.taps.at(-1));
+  return {
+    ...shown,
+    tappedAt,
+    turnMs: shown.paintedAt - tappedAt,
+    // Where the time goes: until the new page's tiles are in the document, then their pictures.
+    tilesMs: shown.shownAt - tappedAt,
+  };
+}
+
+/** From the page showing to every one of its sounds decoded; 0 when they were decoded before. */
+async function soundReadiness(page, shownAt, names, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const at = await page.evaluate((list) => window.__bench.decodedAt(list), names);
+    if (at.every((t) => t !== null)) return Math.max(0, Math.max(...at) - shownAt);
+    if (Date.now() > deadline) return null;
+    await sleep(20);
+  }
+}
+
+/** Pointerdown on a tile to its voice reaching the output, per tile tapped. */
+async function tapToSound(page, n, tiles) {
+  const figures = [];
+  for (const index of tiles) {
+    const tile = screen(page, n).getByTestId(`item-tile-${index}`);
+    await tile.scrollIntoViewIfNeeded();
+    const before = await page.evaluate(() => window.__bench.starts.length);
+    await tile.click();
+    let figure = null;
+    for (let k = 0; k < 50 && figure === null; k++) {
+      figure = await page.evaluate((count) => {
+        const b = window.__bench;
+        if (b.starts.length <= count) return null;
+        const start = b.starts.at(-1);
+        const tap = b.taps.at(-1);
+        return { toOutput: start.perf - tap, toStartCall: start.called - tap };
+      }, before);
+      if (figure === null) await sleep(10);
+    }
+    figures.push(figure);
+    await sleep(150);
+  }
+  return figures;
+}
+
+async function startFigures(page, target) {
+  if (target === targets.app) {
+    // Before any input, which ends LCP; the menu's own paints come after the splash and are not
+    // the start any more, unless the splash had no candidate at all.
+    await page.getByTestId('ana-screen').waitFor({ timeout: 30000 });
+  } else {
+    await page.evaluate(() => window.__bench.waitPage('1. Dersler'));
+    await sleep(500);
+  }
+  return page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+    const candidates = window.__bench.lcp;
+    const splash = candidates.filter((entry) => entry.t < 3000);
+    const lcp = (splash.at(-1) ?? candidates[0])?.t ?? null;
+    return { fcp, lcp };
+  });
+}
+
+/**
+ * Opens lesson 1, pages 1→2→3→4→3→2→1, and taps a few tiles of each page seen for the first
+ * time. Figures of first visits and of revisits are kept apart: the second visit may find its
+ * pictures and sounds in the cache.
+ */
+export async function walkSession(browser, url, targetName, cpuRate, lessons, tapsPerPage) {
+  const target = targets[targetName];
+  const { context, page, errors } = await newSession(browser, url, target, cpuRate);
+  try {
+    await target.open(page);
+    const start = await startFigures(page, target);
+    const firstWait = page.evaluate((title) => window.__bench.waitPage(title), titleOf(1));
+    await target.toLesson(page, 1);
+    await firstWait;
+
+    const figures = {
+      start,
+      turnFirst: [],
+      turnAgain: [],
+      tilesFirst: [],
+      readiness: [],
+      tap: [],
+      tapHandler: [],
+      missedTaps: 0,
+    };
+    const seen = new Set([1]);
+    const visitNew = async (n, shownAt) => {
+      const names = [...new Set(lessons[n].items.map((item) => item.ses))];
+      const ready = await soundReadiness(page, shownAt ?? 0, names);
+      if (shownAt !== null) figures.readiness.push(ready);
+      const count = lessons[n].items.length - 1;
+      const tiles = Array.from({ length: Math.min(tapsPerPage, count) }, (_, k) => 1 + k);
+      for (const figure of await tapToSound(page, n, tiles)) {
+        if (figure === null) figures.missedTaps++;
+        else {
+          figures.tap.push(figure.toOutput);
+          figures.tapHandler.push(figure.toStartCall);
+        }
+      }
+    };
+    // The first page came from the list, not from a page turn: only its taps count.
+    await visitNew(1, null);
+
+    const path = [1, 2, 3, 4, 3, 2, 1];
+    for (let k = 1; k < path.length; k++) {
+      const shown = await turn(page, path[k - 1], path[k]);
+      if (seen.has(path[k])) figures.turnAgain.push(shown.turnMs);
+      else {
+        seen.add(path[k]);
+        figures.turnFirst.push(shown.turnMs);
+        figures.tilesFirst.push(shown.tilesMs);
+        await visitNew(path[k], shown.shownAt);
+      }
+    }
+    figures.errors = errors;
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+async function memoryNow(page, cdp) {
+  // Two collections with a pause between: finalizers of the first run in a later task.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await sleep(200);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await sleep(200);
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((m) => m.name === name)?.value ?? null;
+  const buffers = await page.evaluate(() => window.__bench.buffers);
+  return {
+    heap: metric('JSHeapUsedSize'),
+    nodes: metric('Nodes'),
+    listeners: metric('JSEventListeners'),
+    liveBuffers: buffers.created - buffers.finalized,
+    decodes: buffers.created,
+  };
+}
+
+/** Pages back and forth over lessons 1–4; memory after the first turn and after the last. */
+export async function memorySession(browser, url, targetName, cpuRate, turns) {
+  const target = targets[targetName];
+  const { context, page, cdp, errors } = await newSession(browser, url, target, cpuRate);
+  try {
+    await target.open(page);
+    const firstWait = page.evaluate((title) => window.__bench.waitPage(title), titleOf(1));
+    await target.toLesson(page, 1);
+    await firstWait;
+    const turnMs = [];
+    let at = 0;
+    let step = 1;
+    let after1 = null;
+    for (let k = 1; k <= turns; k++) {
+      if (at + step < 0 || at + step >= walkLessons.length) step = -step;
+      const shown = await turn(page, walkLessons[at], walkLessons[at + step]);
+      at += step;
+      turnMs.push(shown.turnMs);
+      if (k === 1) {
+        // Let the first page's sounds finish loading, so both readings hold a settled page.
+        await sleep(1000);
+        after1 = await memoryNow(page, cdp);
+      }
+    }
+    await sleep(1000);
+    const afterAll = await memoryNow(page, cdp);
+    return { after1, afterAll, turns, turnMs, errors };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,252 @@
+// `npm run bench`: the web build and a minimal baseline page, measured side by side in Debian's
+// Chromium at a phone viewport, with and without 4× CPU throttling, plus the Node database
+// figures. Writes bench/results/latest.md and latest.json.
+//
+//   node bench/run.mjs [--quick] [--dist DIR] [--no-db] [--cpu 1,4]
+//
+// --dist reuses an exported build instead of exporting one; BENCH_ROOT points at another checkout.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+import { markdownTable, summarize } from './lib/report.mjs';
+import { memorySession, walkLessons, walkSession } from './lib/sessions.mjs';
+import { buildBaseline, exportWeb, findChromium, readLessons } from './lib/setup.mjs';
+import { filesUnder, sizeOf } from './lib/size.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(process.env.BENCH_ROOT ?? join(here, '..'));
+const resultsDir = join(here, 'results');
+
+function parseArgs(argv) {
+  const options = { quick: false, dist: undefined, db: true, cpu: [1, 4] };
+  for (let k = 0; k < argv.length; k++) {
+    const arg = argv[k];
+    if (arg === '--quick') options.quick = true;
+    else if (arg === '--no-db') options.db = false;
+    else if (arg === '--dist') options.dist = resolve(argv[++k]);
+    else if (arg === '--cpu') options.cpu = argv[++k].split(',').map(Number);
+    else throw new Error(`Unknown option ${arg}`);
+  }
+  return options;
+}
+
+const options = parseArgs(process.argv.slice(2));
+const plan = options.quick
+  ? { sessions: 3, tapsPerPage: 3, memoryTurns: 30 }
+  : { sessions: 8, tapsPerPage: 4, memoryTurns: 100 };
+
+const log = (line) => process.stderr.write(`${line}\n`);
+const began = Date.now();
+const elapsed = () => `${((Date.now() - began) / 1000).toFixed(0)} s`;
+
+function databaseFigures() {
+  const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts ?? {};
+  if (!scripts['bench:db']) return { note: 'no bench:db script in this checkout' };
+  const run = spawnSync('npm', ['run', '--silent', 'bench:db'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    encoding: 'utf8',
+  });
+  const file = join(root, 'bench', 'results', 'db.json');
+  if (run.status !== 0 || !existsSync(file)) {
+    return {
+      note: `bench:db failed (${run.status}): ${run.stderr.trim().split('\n').at(-1) ?? ''}`,
+    };
+  }
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+/** The database benchmark's own figures, as rows of this report: any number with "ms" in its path. */
+function databaseRows(db) {
+  const rows = [];
+  const visit = (value, path) => {
+    if (typeof value === 'number' && /ms|median|p95|mean/i.test(path.join('.'))) {
+      rows.push(`| ${path.join(' · ')} | ${Number.isInteger(value) ? value : value.toFixed(3)} |`);
+    } else if (value && typeof value === 'object') {
+      for (const [key, inner] of Object.entries(value)) visit(inner, [...path, key]);
+    }
+  };
+  visit(db, []);
+  return rows;
+}
+
+async function main() {
+  const executablePath = findChromium();
+  log(`exporting the web build of ${root} …`);
+  const dist = exportWeb(root, options.dist);
+  const lessons = await readLessons(root, walkLessons);
+  const baselineDir = buildBaseline(root, lessons);
+  const app = await serveStatic(dist);
+  const baseline = await serveStatic(baselineDir);
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+      '--enable-precise-memory-info',
+    ],
+  });
+
+  const raw = { plan, cpu: {}, memory: {}, size: {}, db: null };
+  raw.size = {
+    appJs: sizeOf(filesUnder(join(dist, '_expo'), '.js')),
+    baselinePage: sizeOf([join(baselineDir, 'index.html')].filter(existsSync)),
+    pictures: sizeOf(filesUnder(join(root, 'assets', 'harfler'), '.png')),
+    sounds: sizeOf(filesUnder(join(root, 'assets', 'raw'), '.mp3')),
+    database: sizeOf([join(root, 'assets', 'baslik.db')].filter(existsSync)),
+  };
+  try {
+    for (const rate of options.cpu) {
+      const walks = { app: [], baseline: [] };
+      for (let s = 0; s < plan.sessions; s++) {
+        // Interleaved, so that a machine that slows down over the run slows both alike.
+        for (const [name, server] of [
+          ['app', app],
+          ['baseline', baseline],
+        ]) {
+          walks[name].push(
+            await walkSession(browser, `${server.url}/`, name, rate, lessons, plan.tapsPerPage),
+          );
+        }
+        log(`cpu ${rate}×: session ${s + 1}/${plan.sessions} (${elapsed()})`);
+      }
+      raw.cpu[rate] = walks;
+    }
+    for (const [name, server] of [
+      ['app', app],
+      ['baseline', baseline],
+    ]) {
+      raw.memory[name] = await memorySession(browser, `${server.url}/`, name, 1, plan.memoryTurns);
+      log(`memory: ${name} over ${plan.memoryTurns} turns (${elapsed()})`);
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+    baseline.server.close();
+    rmSync(baselineDir, { recursive: true, force: true });
+  }
+
+  if (!options.dist) rmSync(dist, { recursive: true, force: true });
+  if (options.db) {
+    log('database figures (bench:db) …');
+    raw.db = databaseFigures();
+  }
+  return raw;
+}
+
+function rowsOf(raw) {
+  const rows = [];
+  const all = (walks, pick) => walks.flatMap(pick).filter((x) => x !== null && x !== undefined);
+  for (const [rate, walks] of Object.entries(raw.cpu)) {
+    const cpu = `${rate}×`;
+    const figure = (metric, unit, target, pick, floor) =>
+      rows.push({
+        metric,
+        cpu,
+        unit,
+        target,
+        floor,
+        app: summarize(all(walks.app, pick)),
+        baseline: summarize(all(walks.baseline, pick)),
+      });
+    figure('start: first contentful paint', 'ms', undefined, (w) => [w.start.fcp], 20);
+    figure('start: largest contentful paint', 'ms', undefined, (w) => [w.start.lcp], 20);
+    figure('page turn, new page (next tap → pictures painted)', 'ms', 100, (w) => w.turnFirst, 20);
+    figure(
+      '  of which: next tap → tiles in the document',
+      'ms',
+      undefined,
+      (w) => w.tilesFirst,
+      20,
+    );
+    figure('page turn, page seen before', 'ms', 100, (w) => w.turnAgain, 20);
+    figure('tap to sound (pointerdown → voice at the output)', 'ms', undefined, (w) => w.tap, 5);
+    figure('tap to sound (pointerdown → voice started)', 'ms', 20, (w) => w.tapHandler, 5);
+    figure('sound readiness (page shown → all decoded)', 'ms', 300, (w) => w.readiness, 20);
+  }
+  const memory = (metric, unit, pick, floor) =>
+    rows.push({
+      metric,
+      cpu: '1×',
+      unit,
+      floor,
+      app: { median: pick(raw.memory.app) },
+      baseline: { median: pick(raw.memory.baseline) },
+    });
+  const turns = raw.memory.app?.turns;
+  memory('JS heap after 1 turn', 'bytes', (m) => m?.after1?.heap, 1 << 20);
+  memory(`JS heap after ${turns} turns`, 'bytes', (m) => m?.afterAll?.heap, 1 << 20);
+  memory(
+    `JS heap growth, 1 → ${turns} turns`,
+    'bytes',
+    (m) => m && m.afterAll.heap - m.after1.heap,
+    1 << 20,
+  );
+  memory(
+    `live decoded sound buffers after ${turns} turns`,
+    '',
+    (m) => m?.afterAll?.liveBuffers,
+    20,
+  );
+  memory(`DOM nodes after ${turns} turns`, '', (m) => m?.afterAll?.nodes, 200);
+  memory(
+    `page turn during the ${turns}-turn walk (median)`,
+    'ms',
+    (m) => m && summarize(m.turnMs).median,
+    20,
+  );
+  const size = (metric, app, baseline) =>
+    rows.push({ metric, unit: 'bytes', app: { median: app }, baseline: { median: baseline } });
+  for (const kind of ['raw', 'gzip', 'brotli']) {
+    size(`web bundle JS, ${kind}`, raw.size.appJs[kind], raw.size.baselinePage[kind]);
+  }
+  for (const [name, label] of [
+    ['pictures', 'course pictures'],
+    ['sounds', 'course sounds'],
+    ['database', 'course database'],
+  ]) {
+    for (const kind of ['raw', 'gzip', 'brotli'])
+      size(`${label} (${raw.size[name].files} files), ${kind}`, raw.size[name][kind]);
+  }
+  return rows;
+}
+
+const raw = await main();
+const rows = rowsOf(raw);
+const errors = Object.values(raw.cpu)
+  .flatMap((walks) => [...walks.app, ...walks.baseline])
+  .flatMap((w) => w.errors ?? []);
+const missed = Object.values(raw.cpu).flatMap((walks) => walks.app.map((w) => w.missedTaps));
+const dbRows = raw.db ? databaseRows(raw.db) : [];
+const md = [
+  `Run of ${new Date().toISOString()} on ${process.platform}/${process.arch}, ` +
+    `${options.quick ? 'quick' : 'full'} plan: ${plan.sessions} sessions per CPU setting, ` +
+    `${plan.memoryTurns} turns for memory. Phone viewport 390×844 at 2×; baseline = bench/baseline.`,
+  '',
+  markdownTable(rows),
+  '',
+  ...(dbRows.length
+    ? ['Content store (Node):', '', '| Figure | Value |', '| --- | --- |', ...dbRows]
+    : [`Content store (Node): ${raw.db?.note ?? 'not run'}`]),
+  '',
+  ...(missed.some((n) => n > 0)
+    ? [`Taps on the app that played nothing: ${missed.join(', ')}`]
+    : []),
+  ...(errors.length ? [`Page errors: ${[...new Set(errors)].slice(0, 5).join(' / ')}`] : []),
+].join('\n');
+
+mkdirSync(resultsDir, { recursive: true });
+writeFileSync(join(resultsDir, 'latest.md'), `${md}\n`);
+writeFileSync(join(resultsDir, 'latest.json'), `${JSON.stringify({ rows, raw }, null, 2)}\n`);
+process.stdout.write(`${md}\n`);
+log(`done in ${elapsed()}`);
