@@ -30,6 +30,8 @@ export const baselineSlack = 1.5;
  * Whether a figure needs work: its p95 (or its single value) over the target, or its median more
  * than 1.5× the baseline's. Differences below `floor` (in the figure's unit) are noise, not a
  * finding.
+ * @param {{ app: number | null, appP95?: number | null, baseline?: number | null,
+ *   target?: number, floor?: number }} figure
  */
 export function verdict({ app, appP95, baseline, target, floor = 0 }) {
   if (app === null || app === undefined) return 'no data';

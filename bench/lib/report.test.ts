@@ -1,0 +1,77 @@
+import { markdownTable, percentile, ratio, summarize, verdict } from './report.mjs';
+
+describe('percentiles', () => {
+  test.each([
+    { samples: [5], p: 95, expected: 5 },
+    { samples: [3, 1, 2], p: 50, expected: 2 },
+    // Nearest rank: p95 of 10 samples is the 10th, not an interpolation below it.
+    { samples: [1, 2, 3, 4, 5, 6, 7, 8, 9, 100], p: 95, expected: 100 },
+    { samples: [10, 20, 30, 40], p: 50, expected: 20 },
+    { samples: [], p: 50, expected: null },
+    { samples: [Number.NaN, 4, Infinity], p: 50, expected: 4 },
+  ])('p$p of $samples is $expected', ({ samples, p, expected }) => {
+    expect(percentile(samples, p)).toBe(expected);
+  });
+
+  test('a summary counts only the samples it could use', () => {
+    expect(summarize([2, null as unknown as number, 1, 3])).toEqual({ n: 3, median: 2, p95: 3 });
+  });
+});
+
+describe('judging a figure', () => {
+  test.each([
+    { app: 0, baseline: 0, expected: 1 },
+    { app: 5, baseline: 0, expected: Infinity },
+    { app: 30, baseline: 20, expected: 1.5 },
+    { app: null, baseline: 20, expected: null },
+  ])('ratio of $app over $baseline', ({ app, baseline, expected }) => {
+    expect(ratio(app, baseline)).toBe(expected);
+  });
+
+  test.each([
+    {
+      case: 'within target and baseline',
+      figure: { app: 40, baseline: 30, target: 100 },
+      expected: 'ok',
+    },
+    {
+      case: 'median fine, p95 over target',
+      figure: { app: 40, appP95: 120, baseline: 30, target: 100 },
+      expected: 'over target',
+    },
+    { case: 'exactly 1.5× is still close', figure: { app: 45, baseline: 30 }, expected: 'ok' },
+    { case: 'slower than 1.5×', figure: { app: 46, baseline: 30 }, expected: '> 1.5× baseline' },
+    {
+      case: 'a gap under the noise floor',
+      figure: { app: 4, baseline: 1, floor: 5 },
+      expected: 'ok',
+    },
+    {
+      case: 'both problems',
+      figure: { app: 300, baseline: 30, target: 100 },
+      expected: 'over target, > 1.5× baseline',
+    },
+    { case: 'nothing measured', figure: { app: null, baseline: 30 }, expected: 'no data' },
+  ])('$case', ({ figure, expected }) => {
+    expect(verdict(figure)).toBe(expected);
+  });
+});
+
+test('the table keeps one row per figure and escapes pipes in names', () => {
+  const table = markdownTable([
+    {
+      metric: 'turn | new',
+      cpu: '4×',
+      unit: 'ms',
+      target: 100,
+      app: { median: 150, p95: 200, n: 8 },
+      baseline: { median: 50, p95: 60, n: 8 },
+    },
+    { metric: 'bundle', unit: 'bytes', app: { median: 2048 }, baseline: { median: 1024 } },
+  ]).split('\n');
+  expect(table).toHaveLength(4);
+  expect(table[2]).toBe(
+    '| turn \\| new | 4× | < 100 ms | 150 ms | 200 ms | 50.0 ms | 60.0 ms | 3.00× | 8 | over target, > 1.5× baseline |',
+  );
+  expect(table[3]).toContain('| 2.0 KiB | – | 1.0 KiB | – | 2.00× |');
+});
