@@ -74,10 +74,10 @@ export function Ana() {
 
   return (
     <View style={styles.root} testID="ana-screen">
-      <View style={{ height: s.h(800) }}>
+      <View style={[styles.header, { height: s.h(800) }]}>
         <Image
           source={require('../../assets/ust.png')}
-          style={StyleSheet.absoluteFill}
+          style={styles.headerPicture}
           resizeMode="stretch"
           accessibilityIgnoresInvertColors
         />
@@ -225,6 +225,9 @@ export function Ana() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  header: { overflow: 'hidden' },
+  // Sized explicitly: on the web a picture without a size takes its file's own height.
+  headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   headerTitle: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   appName: {
     color: cream,
@@ -238,6 +241,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     backgroundColor: brown,
     padding: 6,
+    minWidth: 44,
+    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -274,7 +279,8 @@ const styles = StyleSheet.create({
     backgroundColor: brown,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    marginTop: -24,
+    // The dialog sets a top margin on its first child; the band starts at the very top.
+    marginTop: 0,
   },
   dialogTitleText: { color: cream, textAlign: 'center' },
   dialogContent: {
