@@ -35,6 +35,12 @@ export function RoundBackButton({
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: cream, elevation: 2, boxShadow: '0 1px 3px rgba(0,0,0,0.3)' },
+  // Its own size in any column, never stretched to the column's width.
+  button: {
+    alignSelf: 'flex-start',
+    backgroundColor: cream,
+    elevation: 2,
+    boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+  },
   pressed: { opacity: 0.8 },
 });

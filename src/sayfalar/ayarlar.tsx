@@ -52,7 +52,7 @@ export function Ayarlar() {
               onPress={() => choose(row.languageCode)}
               accessibilityRole="radio"
               accessibilityLabel={row.name}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               testID={`ayarlar-language-${row.languageCode}`}
               style={({ pressed }) => [
                 styles.row,
@@ -92,9 +92,12 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 6,
     borderRadius: 6,
+    // Every row has the border, so choosing one does not shift its contents.
+    borderWidth: 2,
+    borderColor: 'transparent',
     backgroundColor: cream,
   },
-  selectedRow: { borderWidth: 2, borderColor: brown },
+  selectedRow: { borderColor: brown },
   name: { flex: 1, color: 'black' },
   selectedName: { fontWeight: 'bold', color: brown },
   pressed: { opacity: 0.8 },

@@ -94,7 +94,7 @@ function LanguageDropDown({ prompt, onPick }: { prompt: string; onPick: (code: s
         <Pressable
           onPress={show}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID="dilSec-dropdown"
           style={styles.dropDown}
         >
@@ -102,7 +102,13 @@ function LanguageDropDown({ prompt, onPick }: { prompt: string; onPick: (code: s
           <MaterialCommunityIcons name="menu-down" size={s.h(60)} color="#616161" />
         </Pressable>
       </View>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)} animationType="fade">
+      <Modal
+        transparent
+        visible={open}
+        onRequestClose={() => setOpen(false)}
+        animationType="fade"
+        aria-label={prompt}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
@@ -141,7 +147,8 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { margin: 30, alignItems: 'center', flexGrow: 1 },
   welcome: { color: 'black', fontWeight: '700', textAlign: 'center' },
-  info: { color: '#757575', textAlign: 'center' },
+  // Grey that stays readable on sand.
+  info: { color: '#595959', textAlign: 'center' },
   dropDown: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -172,7 +179,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    minHeight: 36,
+    minHeight: 44,
+    justifyContent: 'center',
     elevation: 2,
     boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
   },

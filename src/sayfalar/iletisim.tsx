@@ -94,7 +94,6 @@ export function Iletisim() {
               key={card.id}
               onPress={() => open(card)}
               accessibilityRole="link"
-              accessibilityLabel={`${card.label} ${card.name}`}
               testID={`iletisim-${card.id}`}
               style={({ pressed }) => [
                 styles.card,
@@ -150,6 +149,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 8,
+    minHeight: 44,
+    justifyContent: 'center',
     elevation: 2,
     boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
   },
