@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from './chromium';
@@ -34,6 +35,8 @@ export interface OpenAppOptions {
   /** Query string without the '?', e.g. 'ads=demo'. */
   query?: string;
   viewport?: { width: number; height: number };
+  /** The browser's language, e.g. 'de-DE'. */
+  locale?: string;
 }
 
 export interface OpenedApp {
@@ -50,6 +53,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     viewport: options.viewport ?? phoneViewport,
     deviceScaleFactor: 2,
     hasTouch: true,
+    locale: options.locale,
   });
   const storage: Record<string, string> = { ...options.rawStorage };
   for (const [key, value] of Object.entries(options.preferences ?? {})) {
@@ -76,4 +80,12 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
 /** The visible text of the page. */
 export async function visibleText(page: Page): Promise<string> {
   return page.evaluate(() => document.body.innerText);
+}
+
+/** axe-core's serious and critical findings on the page as it stands, one line each. */
+export async function seriousAxeViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
 }

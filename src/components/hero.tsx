@@ -274,6 +274,7 @@ export function Hero({
     <View
       ref={ref}
       collapsable={false}
+      testID={`hero-${tag}`}
       style={[style, hidden && styles.hidden]}
       onLayout={() => void self.measure()}
     >
