@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import {
@@ -81,12 +81,11 @@ describe.each([
 
   test('rows show number and title in order, each with its subtitle', async () => {
     await openList(list, course(order));
-    const rows = screen
-      .getAllByRole('button')
-      .filter((b) => /^\d+ /.test(b.props.accessibilityLabel));
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(
-      order.map((n) => `${n} isim ${n}`),
-    );
+    const rows = screen.getAllByRole('button', { name: /^\d+ isim/ });
+    expect(rows.map((row) => row.props.testID)).toEqual(order.map((n) => `row-${n}`));
+    for (const n of order) {
+      expect(within(screen.getByTestId(`row-${n}`)).getByText('Okumak İçin Tıkla')).toBeTruthy();
+    }
     expect(screen.getAllByText('Okumak İçin Tıkla')).toHaveLength(order.length);
     expect(screen.getByText(readerTitle[list])).toBeTruthy();
   });

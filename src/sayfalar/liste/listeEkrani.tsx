@@ -192,7 +192,7 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
               style={styles.roundBack}
               testID="list-back"
             >
-              <MaterialIcons name="arrow-back" size={scaler.h(40)} color={brown} />
+              <MaterialIcons aria-hidden name="arrow-back" size={scaler.h(40)} color={brown} />
             </Pressable>
           ) : (
             <Pressable
@@ -202,7 +202,7 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
               style={styles.standardBack}
               testID="list-back"
             >
-              <MaterialIcons name="arrow-back" size={24} color={cream} />
+              <MaterialIcons aria-hidden name="arrow-back" size={24} color={cream} />
             </Pressable>
           )}
         </View>
@@ -238,16 +238,14 @@ function Satir({
         android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
         style={styles.card}
         accessibilityRole="button"
-        accessibilityLabel={line}
-        accessibilityHint={subtitle}
         testID={`row-${lineNumber(line)}`}
       >
-        <MaterialIcons name="add" size={24} color="black" />
+        <MaterialIcons aria-hidden name="add" size={24} color="black" />
         <View style={styles.rowTexts}>
           <Text style={[styles.rowTitle, { fontSize: scaler.sp(30) }]}>{line}</Text>
           <Text style={[styles.rowSubtitle, { fontSize: scaler.sp(22) }]}>{subtitle}</Text>
         </View>
-        <MaterialIcons name="arrow-forward" size={24} color="black" />
+        <MaterialIcons aria-hidden name="arrow-forward" size={24} color="black" />
       </Pressable>
     </View>
   );

@@ -48,7 +48,7 @@ export function OkumaBar({
             accessibilityLabel={languages[item.label]}
             testID={`bar-item-${index}`}
           >
-            <MaterialIcons name={item.icon} size={scaler.h(45)} color={color} />
+            <MaterialIcons aria-hidden name={item.icon} size={scaler.h(45)} color={color} />
             <Text style={{ color, fontSize: scaler.sp(selected ? 26 : 24) }} numberOfLines={1}>
               {languages[item.label]}
             </Text>

@@ -166,7 +166,7 @@ function OkumaSayfasi({ track, dersNo }: { track: ReaderTrack; dersNo: number })
           style={styles.backButton}
           testID="reader-back"
         >
-          <MaterialIcons name="arrow-back" size={scaler.h(40)} color={cream} />
+          <MaterialIcons aria-hidden name="arrow-back" size={scaler.h(40)} color={cream} />
         </Pressable>
         <Text
           style={[styles.title, { fontSize: scaler.sp(50) }]}
