@@ -25,7 +25,6 @@ import { brown, cream, sand } from '../../theme';
 import { useScaler, type Scaler } from '../../utils/scaler';
 import { OkumaBar } from './okumaBar';
 import { pageTurn, type PagingRules } from './paging';
-import { usePrefetchNeighbours } from './prefetch';
 import { useSoundPool } from './useSoundPool';
 
 /** The loaded items of one page, parallel lists in the database's row order; item 0 is the header. */
@@ -84,7 +83,6 @@ function OkumaSayfasi({ track, dersNo }: { track: ReaderTrack; dersNo: number })
   const [currentIndex, setCurrentIndex] = useState(0);
   const [showNames, setShowNames] = useState(false);
   const sound = useSoundPool(items?.sesler);
-  usePrefetchNeighbours(track.route, dersNo, track.paging, items !== null);
   const { showToast, toast } = useToast();
 
   const { reklam } = useBottomBanner(bottomBannerUnit);
