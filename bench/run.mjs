@@ -60,18 +60,19 @@ function databaseFigures() {
   return JSON.parse(readFileSync(file, 'utf8'));
 }
 
-/** The database benchmark's own figures, as rows of this report: any number with "ms" in its path. */
+/** The database benchmark's figures (bench/results/db.json) as rows of this report. */
 function databaseRows(db) {
-  const rows = [];
-  const visit = (value, path) => {
-    if (typeof value === 'number' && /ms|median|p95|mean/i.test(path.join('.'))) {
-      rows.push(`| ${path.join(' · ')} | ${Number.isInteger(value) ? value : value.toFixed(3)} |`);
-    } else if (value && typeof value === 'object') {
-      for (const [key, inner] of Object.entries(value)) visit(inner, [...path, key]);
-    }
-  };
-  visit(db, []);
-  return rows;
+  if (!Array.isArray(db?.results)) return [];
+  const ms = (v) => (typeof v === 'number' ? `${v.toFixed(3)} ms` : '–');
+  const target = typeof db.targetMs === 'number' ? `< ${db.targetMs} ms` : '–';
+  return [
+    '| Query | Runs | p50 | p99 | max | Target |',
+    '| --- | --- | --- | --- | --- | --- |',
+    ...db.results.map(
+      (r) =>
+        `| ${r.name} | ${r.runs ?? '–'} | ${ms(r.p50)} | ${ms(r.p99)} | ${ms(r.max)} | ${target} |`,
+    ),
+  ];
 }
 
 async function main() {
@@ -236,7 +237,7 @@ const md = [
   markdownTable(rows),
   '',
   ...(dbRows.length
-    ? ['Content store (Node):', '', '| Figure | Value |', '| --- | --- |', ...dbRows]
+    ? ['Content store (Node, `npm run bench:db`):', '', ...dbRows]
     : [`Content store (Node): ${raw.db?.note ?? 'not run'}`]),
   '',
   ...(missed.some((n) => n > 0)
