@@ -542,7 +542,7 @@ const VOWELS = {
 // Turkish reads the vowels open on the heavy letters and closed-front on the thin ones;
 // ha, ayn and ra keep an open "a" and a back "u" with their fatha and damma.
 function trVowel(c, v, long, ctx) {
-  const heavy = HEAVY.has(c) || ctx.thickLam;
+  const heavy = HEAVY.has(c) || ctx.thickLam || (ctx.beforeAllah && v === 'a');
   const open = heavy || c === 'hh' || c === 'ayn' || c === 'r';
   if (v === 'a') return long ? 'â' : open ? 'a' : 'e';
   if (v === 'i') return long ? 'î' : heavy ? 'ı' : 'i';
@@ -656,8 +656,10 @@ export function readAs(lang, text) {
     let s = '';
     copy.forEach((tok, i) => {
       if (tok.skip) return;
+      const nextTok = copy[i + 1] ?? words[wi + 1]?.[0];
       const ctx = {
         first: i === 0 && (wi === 0 || toks[0]?.c !== ''),
+        beforeAllah: !!nextTok?.allah,
         // The lam of the name of God is thick unless a kasra comes before it.
         thickLam: !!tok.allah,
       };
@@ -668,8 +670,9 @@ export function readAs(lang, text) {
   });
   let result = outWords[0];
   for (let i = 1; i < outWords.length; i++) {
-    // A word opening with the hamza of joining is read on with the word before it.
-    result += (startsWithWasla[i] ? '' : ' ') + outWords[i];
+    // The name of God after a word is read on with it (bismillāhi, qāla llāhu → qālallāhu).
+    const joinsOn = startsWithWasla[i] && words[i].some((t) => t.allah);
+    result += (joinsOn ? '' : ' ') + outWords[i];
   }
   return result;
 }

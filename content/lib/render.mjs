@@ -80,29 +80,55 @@ export function checkCoverage(texts) {
   }
 }
 
-/** One item picture: the text as large as fits, centred on its ink, on a transparent ground. */
+const MAX_W = WIDTH * 0.88;
+const MAX_H = HEIGHT * 0.8;
+const ink = (m) => ({
+  w: m.actualBoundingBoxLeft + m.actualBoundingBoxRight,
+  up: m.actualBoundingBoxAscent,
+  down: m.actualBoundingBoxDescent,
+});
+
+/** The largest size at which the lines fit the box, with their metrics at that size. */
+function fit(ctx, lines) {
+  for (let size = 260; ; size -= 4) {
+    ctx.font = `${size}px "${FAMILY}"`;
+    const ms = lines.map((l) => ctx.measureText(l));
+    const inks = ms.map(ink);
+    // Lines sit apart by their own ink, so marks of one never touch the other.
+    const step = lines.length > 1 ? inks[0].down + inks[1].up + size * 0.12 : 0;
+    const w = Math.max(...inks.map((i) => i.w));
+    const h = inks[0].up + step * (lines.length - 1) + inks[inks.length - 1].down;
+    if ((w <= MAX_W && h <= MAX_H) || size <= 40) return { size, ms, step, h, top: inks[0].up };
+  }
+}
+
+/**
+ * One item picture: the text as large as fits, centred on its ink, on a transparent ground.
+ * A phrase that would come out small is broken over two lines.
+ */
 export function renderArabic(text) {
   const canvas = createCanvas(WIDTH, HEIGHT);
   const ctx = canvas.getContext('2d');
   ctx.direction = 'rtl';
   ctx.textAlign = 'start';
   ctx.textBaseline = 'alphabetic';
-  const maxW = WIDTH * 0.88;
-  const maxH = HEIGHT * 0.8;
-  let size = 260;
-  let m;
-  for (;;) {
-    ctx.font = `${size}px "${FAMILY}"`;
-    m = ctx.measureText(text);
-    const w = m.actualBoundingBoxLeft + m.actualBoundingBoxRight;
-    const h = m.actualBoundingBoxAscent + m.actualBoundingBoxDescent;
-    if ((w <= maxW && h <= maxH) || size <= 40) break;
-    size -= 4;
+  let best = { lines: [text], ...fit(ctx, [text]) };
+  const words = text.split(' ');
+  if (best.size < 150 && words.length > 1) {
+    for (let i = 1; i < words.length; i++) {
+      const lines = [words.slice(0, i).join(' '), words.slice(i).join(' ')];
+      const f = fit(ctx, lines);
+      if (f.size > best.size) best = { lines, ...f };
+    }
   }
-  const x = WIDTH / 2 + (m.actualBoundingBoxLeft - m.actualBoundingBoxRight) / 2;
-  const y = HEIGHT / 2 + (m.actualBoundingBoxAscent - m.actualBoundingBoxDescent) / 2;
+  ctx.font = `${best.size}px "${FAMILY}"`;
   ctx.fillStyle = INK;
-  ctx.fillText(text, x, y);
+  let y = (HEIGHT - best.h) / 2 + best.top;
+  best.lines.forEach((line, i) => {
+    const m = best.ms[i];
+    ctx.fillText(line, WIDTH / 2 + (m.actualBoundingBoxLeft - m.actualBoundingBoxRight) / 2, y);
+    y += best.step;
+  });
   return canvas.toBuffer('image/png');
 }
 

@@ -1,0 +1,244 @@
+// Checks the committed course files as the app will ship them; needs none of the generation tools.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import initSqlJs, { type Database } from 'sql.js';
+import { harfler, bos } from '../src/assetIndex/harfler';
+import { sesler } from '../src/assetIndex/sesler';
+
+const ROOT = join(__dirname, '..');
+const ASSETS = join(ROOT, 'assets');
+const PICTURES = join(ASSETS, 'harfler');
+const SOUNDS = join(ASSETS, 'raw');
+
+const MENU_COLUMNS = [
+  'id',
+  'isim',
+  'ing_isim',
+  'al_isim',
+  'is_isim',
+  'fl_isim',
+  'fr_isim',
+  'ru_isim',
+  'hi_isim',
+  'end_isim',
+  'it_isim',
+];
+const ITEM_COLUMNS = [
+  'id',
+  'ders_no',
+  'harf',
+  'resim',
+  'ses',
+  'ing_harf',
+  'al_harf',
+  'fl_harf',
+  'is_harf',
+  'end_harf',
+  'ru_harf',
+  'hi_harf',
+  'it_harf',
+  'fr_harf',
+];
+const INTEGER_COLUMNS = new Set(['id', 'ders_no']);
+const TRACKS = [
+  { menu: 'menu', items: 'acikla', count: 23 },
+  { menu: 'omenu', items: 'oacikla', count: 9 },
+] as const;
+
+let db: Database;
+beforeAll(async () => {
+  const SQL = await initSqlJs();
+  db = new SQL.Database(readFileSync(join(ASSETS, 'baslik.db')));
+});
+afterAll(() => db.close());
+
+function rows(sql: string, params: (string | number)[] = []): Record<string, unknown>[] {
+  const stmt = db.prepare(sql);
+  stmt.bind(params);
+  const out: Record<string, unknown>[] = [];
+  while (stmt.step()) out.push(stmt.getAsObject());
+  stmt.free();
+  return out;
+}
+
+const filesIn = (dir: string, ext: string) =>
+  readdirSync(dir)
+    .filter((f) => f.endsWith(ext))
+    .map((f) => f.slice(0, -ext.length))
+    .sort();
+
+describe('course database', () => {
+  test.each([
+    ['menu', MENU_COLUMNS],
+    ['omenu', MENU_COLUMNS],
+    ['acikla', ITEM_COLUMNS],
+    ['oacikla', ITEM_COLUMNS],
+  ])('%s has exactly its columns, typed and required', (table, columns) => {
+    const info = rows(`PRAGMA table_info(${table})`);
+    expect(info.map((c) => c.name)).toEqual(columns);
+    for (const c of info) {
+      expect({ column: c.name, type: c.type, notnull: c.notnull }).toEqual({
+        column: c.name,
+        type: INTEGER_COLUMNS.has(String(c.name)) ? 'INTEGER' : 'TEXT',
+        notnull: 1,
+      });
+    }
+  });
+
+  test.each([
+    ['menu', MENU_COLUMNS],
+    ['omenu', MENU_COLUMNS],
+    ['acikla', ITEM_COLUMNS],
+    ['oacikla', ITEM_COLUMNS],
+  ])('every value in %s is of its column kind and no text is blank', (table, columns) => {
+    for (const col of columns) {
+      const kind = INTEGER_COLUMNS.has(col) ? 'integer' : 'text';
+      const wrong = rows(
+        `SELECT id FROM ${table} WHERE typeof(${col}) != ? OR (? = 'text' AND trim(${col}) = '')`,
+        [kind, kind],
+      );
+      expect({ col, wrong }).toEqual({ col, wrong: [] });
+    }
+  });
+
+  test.each(TRACKS)(
+    '$menu is numbered 1..$count and each entry has a header and items',
+    ({ menu, items, count }) => {
+      const ids = rows(`SELECT id FROM ${menu}`).map((r) => r.id);
+      expect(ids).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+      for (const id of ids) {
+        // The first row of an entry, in storage order, is its header line.
+        const list = rows(`SELECT resim, harf FROM ${items} WHERE ders_no = ?`, [id as number]);
+        expect(list.length).toBeGreaterThanOrEqual(9);
+        expect(list[0].resim).toBe('bos');
+        expect(list.slice(1).filter((r) => r.resim === 'bos')).toEqual([]);
+      }
+      expect(rows(`SELECT id FROM ${items} WHERE ders_no NOT IN (SELECT id FROM ${menu})`)).toEqual(
+        [],
+      );
+    },
+  );
+
+  test('item ids are unique within each table', () => {
+    for (const { items } of TRACKS) {
+      expect(rows(`SELECT id FROM ${items} GROUP BY id HAVING count(*) > 1`)).toEqual([]);
+    }
+  });
+
+  // Each language column must hold its own script: a swapped or shifted column shows at once.
+  const SCRIPT: Record<string, RegExp> = {
+    hi_harf: /[\u0900-\u097F]/,
+    ru_harf: /[\u0400-\u04FF]/,
+  };
+  test('item texts are written in their language’s script', () => {
+    for (const { items } of TRACKS) {
+      for (const r of rows(`SELECT * FROM ${items} WHERE resim != 'bos'`)) {
+        for (const col of ITEM_COLUMNS.filter((c) => c.endsWith('harf'))) {
+          const text = String(r[col]);
+          const expected = SCRIPT[col];
+          if (expected)
+            expect({ col, text, ok: expected.test(text) }).toEqual({ col, text, ok: true });
+          else
+            expect({
+              col,
+              text,
+              ok: /[A-Za-zÀ-ɏḀ-ỿ]/.test(text) && !/[\u0400-\u04FF\u0900-\u097F]/.test(text),
+            }).toEqual({ col, text, ok: true });
+        }
+      }
+    }
+  });
+
+  // Known rows: a name that has drifted to the neighbouring item fails here.
+  test.each([
+    ['harf_ba', { harf: 'Be', ing_harf: 'Ba', ru_harf: 'Ба', hi_harf: 'बा' }],
+    ['harf_qaf', { harf: 'Kaf', ing_harf: 'Qaf', al_harf: 'Qaf' }],
+    ['harf_kaf', { harf: 'Kef', ing_harf: 'Kaf' }],
+    ['ba', { harf: 'be', ing_harf: 'ba', ru_harf: 'ба', hi_harf: 'ब' }],
+    ['qa', { harf: 'ka', ing_harf: 'qa' }],
+    ['bu', { harf: 'bü', fr_harf: 'bou', fl_harf: 'boe' }],
+    ['kataba', { harf: 'ketebe', ing_harf: 'kataba', ru_harf: 'катаба' }],
+    ['baa', { harf: 'bâ', ing_harf: 'bā' }],
+    ['ashshamsu', { harf: 'eşşemsü', ing_harf: 'ashshamsu' }],
+    ['bismi_llaahi', { ing_harf: 'bismillāhi', end_harf: 'bismillāhi' }],
+  ])('the tile %s carries its own name', (resim, names) => {
+    const found = [
+      ...rows('SELECT * FROM acikla WHERE resim = ?', [resim]),
+      ...rows('SELECT * FROM oacikla WHERE resim = ?', [resim]),
+    ];
+    expect(found.length).toBeGreaterThan(0);
+    for (const r of found) expect(r).toMatchObject(names);
+  });
+});
+
+describe('course files', () => {
+  const used = (column: 'resim' | 'ses') =>
+    [
+      ...new Set(
+        TRACKS.flatMap(({ items }) =>
+          rows(`SELECT DISTINCT ${column} FROM ${items}`).map((r) => String(r[column])),
+        ),
+      ),
+    ].sort();
+
+  test('every picture named by the course exists and every picture file is used', () => {
+    expect(filesIn(PICTURES, '.png')).toEqual(used('resim'));
+  });
+
+  test('every sound named by the course exists and every sound file is used', () => {
+    expect(filesIn(SOUNDS, '.mp3')).toEqual(used('ses'));
+  });
+
+  test('the index modules list exactly the files, each under its own name', () => {
+    expect(Object.keys(harfler).sort()).toEqual(
+      filesIn(PICTURES, '.png').filter((n) => n !== 'bos'),
+    );
+    expect(Object.keys(sesler).sort()).toEqual(filesIn(SOUNDS, '.mp3'));
+    expect(bos).toBeDefined();
+    for (const [file, dir, ext] of [
+      ['harfler.ts', 'harfler', 'png'],
+      ['sesler.ts', 'raw', 'mp3'],
+    ]) {
+      const text = readFileSync(join(ROOT, 'src', 'assetIndex', file), 'utf8');
+      const pairs = [
+        ...text.matchAll(/^\s*(\w+): require\('\.\.\/\.\.\/assets\/(\w+)\/(\w+)\.(\w+)'\)/gm),
+      ];
+      expect(pairs.length).toBeGreaterThan(100);
+      for (const [, key, d, name, e] of pairs) expect([key, d, e]).toEqual([name, dir, ext]);
+    }
+  });
+
+  test('pictures are 480 × 450 PNGs with transparency; the name plate is 480 × 195', () => {
+    for (const name of filesIn(PICTURES, '.png')) {
+      const png = readFileSync(join(PICTURES, `${name}.png`));
+      const size = [png.readUInt32BE(16), png.readUInt32BE(20)];
+      expect({ name, size }).toEqual({ name, size: name === 'bos' ? [480, 195] : [480, 450] });
+      const colourType = png[25];
+      const transparent =
+        colourType === 6 || (colourType === 3 && png.includes(Buffer.from('tRNS')));
+      expect({ name, transparent }).toEqual({ name, transparent: true });
+    }
+  });
+
+  test('sounds are mono MPEG audio of a playable length', () => {
+    for (const name of filesIn(SOUNDS, '.mp3')) {
+      const mp3 = readFileSync(join(SOUNDS, `${name}.mp3`));
+      // No ID3 tag is written, so the file opens on a frame sync; channel mode 3 is mono.
+      const sync = mp3[0] === 0xff && (mp3[1] & 0xe0) === 0xe0;
+      const mono = mp3[3] >> 6 === 3;
+      expect({ name, sync, mono, long: mp3.length > 1500 }).toEqual({
+        name,
+        sync: true,
+        mono: true,
+        long: true,
+      });
+    }
+  });
+
+  test('the course (database, pictures, sounds) stays within 15 MB', () => {
+    const sizeOf = (dir: string) =>
+      readdirSync(dir).reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
+    const total = statSync(join(ASSETS, 'baslik.db')).size + sizeOf(PICTURES) + sizeOf(SOUNDS);
+    expect(total).toBeLessThan(15 * 1024 * 1024);
+  });
+});

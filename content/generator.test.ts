@@ -1,0 +1,179 @@
+// The generator's own rules: how it reads Arabic into names and what source it refuses.
+// Its modules are plain Node ESM, so each case runs them in a child Node process.
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const lib = (file: string) => pathToFileURL(join(__dirname, 'lib', file)).href;
+
+/** Runs `body` (an async function body over the imported modules) and returns what it returns. */
+function inNode<T>(body: string, input: unknown = null): T {
+  const code = `
+    import * as reading from '${lib('reading.mjs')}';
+    import * as course from '${lib('course.mjs')}';
+    import * as items from '${lib('items.mjs')}';
+    const input = JSON.parse(process.env.INPUT);
+    const result = await (async () => { ${body} })();
+    process.stdout.write(JSON.stringify(result));
+  `;
+  const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
+    env: { ...process.env, INPUT: JSON.stringify(input) },
+    encoding: 'utf8',
+  });
+  return JSON.parse(out) as T;
+}
+
+describe('reading Arabic into each language', () => {
+  const cases: [string, string, string][] = [
+    // Turkish: thin letters close the vowels, heavy ones open them.
+    ['tr', 'بَ', 'be'],
+    ['tr', 'قَ', 'ka'],
+    ['tr', 'صِ', 'sı'],
+    ['tr', 'بُ', 'bü'],
+    ['tr', 'كَتَبَ', 'ketebe'],
+    ['tr', 'بِسْمِ ٱللَّهِ', 'bismillâhi'],
+    ['tr', 'قُلْ هُوَ ٱللَّهُ', 'kul hüvallâhü'],
+    // Long vowels, tanwin and the silent seat alif.
+    ['en', 'قَالَ', 'qāla'],
+    ['en', 'يَقُولُ', 'yaqūlu'],
+    ['en', 'كِتَابًا', 'kitāban'],
+    ['en', 'هَٰذَا', 'hādhā'],
+    ['en', 'لَهُۥ', 'lahū'],
+    // Doubling, the article before sun and moon letters, merging across words.
+    ['en', 'مُحَمَّدٌ', 'muḥammadun'],
+    ['en', 'ٱلشَّمْسُ', 'ashshamsu'],
+    ['en', 'ٱلْقَمَرُ', 'alqamaru'],
+    ['en', 'مِن نُّورٍ', 'mi nnūrin'],
+    ['en', 'مِنۢ بَعْدِ', 'mim baʿdi'],
+    ['en', 'لَا إِلَٰهَ إِلَّا ٱللَّهُ', 'lā ilāha illallāhu'],
+    ['en', 'وَلَمْ يَكُن لَّهُۥ', 'walam yaku llahū'],
+    // Per-language spelling of the same sounds.
+    ['de', 'شَجَرَةٌ', 'schadscharatun'],
+    ['fr', 'بُو', 'boû'],
+    ['nl', 'بِي', 'bie'],
+    ['it', 'جَلَسَ', 'gialasa'],
+    ['id', 'ذَهَبَ', 'dzahaba'],
+    ['ru', 'يَوْمَ', 'яума'],
+    ['ru', 'بَيْتٌ', 'байтун'],
+    ['hi', 'بِسْمِ', 'बिस्मि'],
+    ['hi', 'بَيْتٌ', 'बैतुन'],
+    ['hi', 'رَبِّ', 'रब्बि'],
+  ];
+  test('every case reads as a teacher would write it', () => {
+    const got = inNode<string[]>('return input.map(([l, ar]) => reading.readAs(l, ar));', cases);
+    expect(cases.map(([l, ar], i) => [l, ar, got[i]])).toEqual(cases);
+  });
+
+  test('file names tell apart texts that read alike', () => {
+    const pairs = [
+      ['مٍ', 'مِنْ'],
+      ['بَا', 'بَ'],
+      ['شَجَرَةٌ', 'شَجَرَتٌ'],
+      ['سَ', 'صَ'],
+      ['بَّ', 'بَ'],
+    ];
+    const keys = inNode<string[][]>('return input.map((p) => p.map(reading.fileKey));', pairs);
+    for (const [a, b] of keys) expect(a).not.toBe(b);
+    expect(keys.flat().every((k) => /^[a-z][a-z0-9_]*$/.test(k))).toBe(true);
+  });
+
+  test.each([
+    ['shadda goes before its vowel', '\u0628\u064E\u0651', '\u0628\u0651\u064E'],
+    ['shadda goes before a tanwin', '\u062D\u064C\u0651', '\u062D\u0651\u064C'],
+    ['tatweel of a joined form is dropped', '\u0640\u0628\u0640', '\u0628'],
+    ['a bare double fatha gets its seat alif', '\u0628\u064B', '\u0628\u064B\u0627'],
+    ['a double fatha on round ta stays as it is', '\u0629\u064B', '\u0629\u064B'],
+  ])('speech text: %s', (_, text, spoken) => {
+    expect(inNode<string>('return reading.forSpeech(input);', text)).toBe(spoken);
+  });
+
+  test('a letter item is named by its traditional name and voiced by its Arabic name', () => {
+    const it = inNode<{ names: Record<string, string>; say: string; resim: string; ses: string }>(
+      "return items.harf('ج');",
+    );
+    expect(it).toMatchObject({ say: 'جِيمْ', resim: 'harf_jim', ses: 'ad_jim' });
+    expect(it.names).toMatchObject({ tr: 'Cim', en: 'Jeem', ru: 'Джим', hi: 'जीम' });
+  });
+});
+
+describe('refusing malformed source', () => {
+  const langs = ['tr', 'en', 'de', 'es', 'fr', 'nl', 'it', 'hi', 'ru', 'id'];
+  const texts = Object.fromEntries(langs.map((l) => [l, `text ${l}`]));
+  const item = (ar: string, resim: string, ses = resim, say = ar) => ({
+    ar,
+    say,
+    names: { ...texts },
+    resim,
+    ses,
+  });
+  const unit = (no: number, over: object = {}) => ({
+    no,
+    title: texts,
+    header: texts,
+    items: [item('بَ', 'ba')],
+    ...over,
+  });
+
+  test.each([
+    [
+      'a missing title language',
+      [unit(1), unit(2, { title: { ...texts, de: '' } })],
+      /lesson 2: title missing in "de"/,
+    ],
+    [
+      'a missing header language',
+      [unit(1, { header: { ...texts, hi: undefined } }), unit(2)],
+      /lesson 1, item 0: header missing in "hi"/,
+    ],
+    [
+      'an empty Arabic text',
+      [unit(1), unit(2, { items: [item('بَ', 'ba'), item(' ', 'x')] })],
+      /lesson 2, item 2: empty Arabic text/,
+    ],
+    [
+      'an item name missing in a language',
+      [unit(1, { items: [{ ...item('بِ', 'bi'), names: { ...texts, ru: '' } }] }), unit(2)],
+      /lesson 1, item 1 \(بِ\): name missing in "ru"/,
+    ],
+    [
+      'a picture name that is not lower-case ASCII',
+      [unit(1, { items: [item('بِ', 'Bi')] }), unit(2)],
+      /lesson 1, item 1 .*resim "Bi"/,
+    ],
+    ['a missing lesson', [unit(1), unit(3)], /number must be 1\.\.2|lesson 2 is missing/],
+    ['a lesson number used twice', [unit(1), unit(1)], /lesson 1: number used twice/],
+  ])('%s', (_, units, message) => {
+    const error = inNode<string>(
+      'try { course.checkTrack("lesson", input, 2); return "accepted"; } catch (e) { return e.message; }',
+      units,
+    );
+    expect(error).toMatch(message);
+  });
+
+  test.each([
+    [
+      'a picture name',
+      [item('بَ', 'ba'), item('بِ', 'ba', 'bi')],
+      /lesson 2, item 1: name "ba" is used for "بِ" and, at lesson 1, item 1, for "بَ"/,
+    ],
+    [
+      'a sound name',
+      [item('بَ', 'ba'), item('بِ', 'bi', 'ba')],
+      /lesson 2, item 1: name "ba" is used for "بِ" and, at lesson 1, item 1, for "بَ"/,
+    ],
+  ])('%s used for two different Arabic texts', (_, [first, second], message) => {
+    const error = inNode<string>(
+      'try { course.checkNames([["lesson", input]]); return "accepted"; } catch (e) { return e.message; }',
+      [unit(1, { items: [first] }), unit(2, { items: [second] })],
+    );
+    expect(error).toMatch(message);
+  });
+
+  test('the same Arabic under the same names in two lessons is accepted', () => {
+    const result = inNode<string>(
+      'try { course.checkNames([["lesson", input]]); return "accepted"; } catch (e) { return e.message; }',
+      [unit(1), unit(2)],
+    );
+    expect(result).toBe('accepted');
+  });
+});
