@@ -101,7 +101,7 @@ describe('main menu', () => {
     // The title band belongs inside the dialog, not above its edge.
     const title = page.getByText(tr.cikisBaslik, { exact: true });
     await title.waitFor();
-    expect(await inside(title, dialog)).toBe(true);
+    expect(await inside(title, page.getByTestId('ana-exit-dialog-surface'))).toBe(true);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'HAYIR', exact: true }).click();
