@@ -50,7 +50,7 @@ export function SplashScreen() {
     <View style={styles.root} testID="splash-screen">
       <Image
         source={require('../../assets/gecis.png')}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         resizeMode="stretch"
         accessibilityIgnoresInvertColors
       />
@@ -61,5 +61,7 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Explicit size: on the web a picture without one keeps the file's own size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });
