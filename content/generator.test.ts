@@ -47,6 +47,7 @@ describe('reading Arabic into each language', () => {
     ['en', 'مِنۢ بَعْدِ', 'mim baʿdi'],
     ['en', 'لَا إِلَٰهَ إِلَّا ٱللَّهُ', 'lā ilāha illallāhu'],
     ['en', 'وَلَمْ يَكُن لَّهُۥ', 'walam yaku llahū'],
+    ['en', 'هُدًى لِّلْمُتَّقِينَ', 'huda llilmuttaqīna'],
     // Per-language spelling of the same sounds.
     ['de', 'شَجَرَةٌ', 'schadscharatun'],
     ['fr', 'بُو', 'boû'],

@@ -41,7 +41,7 @@ const rows = [
     'Jim',
   ],
   ['hha', 'ح', false, 'حَاءْ', 'Ha', 'Ḥa', 'Ḥa', 'Ḥa', 'Ḥa', 'Ḥa', 'Ḥa', 'हा', 'Ха', 'Ḥa'],
-  ['kha', 'خ', true, 'خَاءْ', 'Hı', 'Kha', 'Cha', 'Ja', 'Kha', 'Cha', 'Kha', 'ख़ा', 'Хо', 'Kha'],
+  ['kha', 'خ', true, 'خَاءْ', 'Hı', 'Kha', 'Cha', 'Ja', 'Kha', 'Cha', 'Kha', 'ख़ा', 'Ха', 'Kha'],
   [
     'dal',
     'د',
@@ -110,8 +110,8 @@ const rows = [
   ],
   ['sad', 'ص', true, 'صَادْ', 'Sad', 'Ṣad', 'Ṣad', 'Ṣad', 'Ṣad', 'Ṣaad', 'Ṣad', 'साद', 'Сад', 'Ṣad'],
   ['dad', 'ض', true, 'ضَادْ', 'Dad', 'Ḍad', 'Ḍad', 'Ḍad', 'Ḍad', 'Ḍaad', 'Ḍad', 'दाद', 'Дад', 'Ḍad'],
-  ['tta', 'ط', true, 'طَاءْ', 'Tı', 'Ṭa', 'Ṭa', 'Ṭa', 'Ṭa', 'Ṭa', 'Ṭa', 'तोय', 'Тоо', 'Ṭa'],
-  ['zza', 'ظ', true, 'ظَاءْ', 'Zı', 'Ẓa', 'Ẓa', 'Ẓa', 'Ẓa', 'Ẓa', 'Ẓa', 'ज़ोय', 'Зоо', 'Ẓa'],
+  ['tta', 'ط', true, 'طَاءْ', 'Tı', 'Ṭa', 'Ṭa', 'Ṭa', 'Ṭa', 'Ṭa', 'Ṭa', 'तोय', 'Та', 'Ṭa'],
+  ['zza', 'ظ', true, 'ظَاءْ', 'Zı', 'Ẓa', 'Ẓa', 'Ẓa', 'Ẓa', 'Ẓa', 'Ẓa', 'ज़ोय', 'За', 'Ẓa'],
   [
     'ayn',
     'ع',
@@ -145,8 +145,8 @@ const rows = [
     'Ghain',
   ],
   ['fa', 'ف', false, 'فَاءْ', 'Fe', 'Fa', 'Fa', 'Fa', 'Fa', 'Fa', 'Fa', 'फ़ा', 'Фа', 'Fa'],
-  ['qaf', 'ق', true, 'قَافْ', 'Kaf', 'Qaf', 'Qaf', 'Qaf', 'Qaf', 'Qaaf', 'Qaf', 'क़ाफ़', 'Къаф', 'Qaf'],
-  ['kaf', 'ك', false, 'كَافْ', 'Kef', 'Kaf', 'Kaf', 'Kaf', 'Kaf', 'Kaaf', 'Kaf', 'काफ़', 'Каф', 'Kaf'],
+  ['qaf', 'ق', true, 'قَافْ', 'Kaf', 'Qaf', 'Qaf', 'Qaf', 'Qaf', 'Qaaf', 'Qaf', 'क़ाफ़', 'Каф', 'Qaf'],
+  ['kaf', 'ك', false, 'كَافْ', 'Kef', 'Kaf', 'Kaf', 'Kaf', 'Kaf', 'Kaaf', 'Kaf', 'काफ़', 'Кяф', 'Kaf'],
   ['lam', 'ل', false, 'لَامْ', 'Lam', 'Lam', 'Lam', 'Lam', 'Lam', 'Laam', 'Lam', 'लाम', 'Лям', 'Lam'],
   [
     'mim',

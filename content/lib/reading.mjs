@@ -198,6 +198,9 @@ export function tokenizePhrase(text) {
       !toks[toks.length - 1].dbl
     ) {
       toks.pop();
+    } else if (next && nextMarks.includes(SHADDA) && toks.length && toks[toks.length - 1].tan) {
+      // So does the n of a tanwin (hudan + lil → hudal-lil).
+      toks[toks.length - 1] = { ...toks[toks.length - 1], tan: false };
     }
     return toks;
   });

@@ -327,7 +327,7 @@ export const harfler: Readonly<Record<string, number>> = {
   hhumila: require('../../assets/harfler/hhumila.png'),
   hi: require('../../assets/harfler/hi.png'),
   hu: require('../../assets/harfler/hu.png'),
-  hudann_llilmuttaqiina: require('../../assets/harfler/hudann_llilmuttaqiina.png'),
+  huda_llilmuttaqiina: require('../../assets/harfler/huda_llilmuttaqiina.png'),
   ja: require('../../assets/harfler/ja.png'),
   jaaea: require('../../assets/harfler/jaaea.png'),
   jabalunn: require('../../assets/harfler/jabalunn.png'),

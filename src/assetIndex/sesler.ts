@@ -256,7 +256,7 @@ export const sesler: Readonly<Record<string, number>> = {
   hhumila: require('../../assets/raw/hhumila.mp3'),
   hi: require('../../assets/raw/hi.mp3'),
   hu: require('../../assets/raw/hu.mp3'),
-  hudann_llilmuttaqiina: require('../../assets/raw/hudann_llilmuttaqiina.mp3'),
+  huda_llilmuttaqiina: require('../../assets/raw/huda_llilmuttaqiina.mp3'),
   ja: require('../../assets/raw/ja.mp3'),
   jaaea: require('../../assets/raw/jaaea.mp3'),
   jabalunn: require('../../assets/raw/jabalunn.mp3'),
