@@ -2,7 +2,7 @@ import { selectedLanguageCodeKey } from '../localization/locale_constant';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { DatabaseHelper } from '../utils/databasehelper';
 import { Bloc } from './bloc';
-import { itemTextIn } from './languageColumns';
+import { itemListsIn } from './languageColumns';
 
 export abstract class HerSeyBlocEvent {
   // Keeps this family apart from look-alike types of the other components.
@@ -53,18 +53,12 @@ export class HerSeyBloc extends Bloc<HerSeyBlocEvent, HerSeyBlocStates> {
 
   protected async *mapEventToState(event: HerSeyBlocEvent): AsyncGenerator<HerSeyBlocStates> {
     if (!(event instanceof HerSeyEvent)) return;
-    const harfler: string[] = [];
-    const resimler: string[] = [];
-    const sesler: string[] = [];
-    let dersNo: number | undefined;
     const dilKodu = await this.preferences.getString(selectedLanguageCodeKey);
     yield new LoadingHerSey();
-    for (const oge of await this.databaseHelper.herseyiListesiniGetir(event.dersNo)) {
-      harfler.push(itemTextIn(oge, dilKodu));
-      sesler.push(oge.ses);
-      resimler.push(oge.resim);
-      dersNo = oge.ders_no;
-    }
-    yield new LoadedHerSey(harfler, resimler, sesler, dersNo);
+    const items = itemListsIn(
+      await this.databaseHelper.herseyiListesiniGetir(event.dersNo),
+      dilKodu,
+    );
+    yield new LoadedHerSey(items.harfler, items.resimler, items.sesler, items.dersNo);
   }
 }

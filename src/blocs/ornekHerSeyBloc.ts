@@ -2,7 +2,7 @@ import { selectedLanguageCodeKey } from '../localization/locale_constant';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { DatabaseHelper } from '../utils/databasehelper';
 import { Bloc } from './bloc';
-import { itemTextIn } from './languageColumns';
+import { itemListsIn } from './languageColumns';
 
 export abstract class OrnekHerSeyBlocEvent {
   // Keeps this family apart from look-alike types of the other components.
@@ -55,18 +55,12 @@ export class OrnekHerSeyBloc extends Bloc<OrnekHerSeyBlocEvent, OrnekHerSeyBlocS
     event: OrnekHerSeyBlocEvent,
   ): AsyncGenerator<OrnekHerSeyBlocStates> {
     if (!(event instanceof OrnekHerSeyEvent)) return;
-    const harfler: string[] = [];
-    const resimler: string[] = [];
-    const sesler: string[] = [];
-    let dersNo: number | undefined;
     const dilKodu = await this.preferences.getString(selectedLanguageCodeKey);
     yield new LoadingOrnekHerSey();
-    for (const oge of await this.databaseHelper.ornekherseyiListesiniGetir(event.dersNo)) {
-      harfler.push(itemTextIn(oge, dilKodu));
-      sesler.push(oge.ses);
-      resimler.push(oge.resim);
-      dersNo = oge.ders_no;
-    }
-    yield new LoadedOrnekHerSey(harfler, resimler, sesler, dersNo);
+    const items = itemListsIn(
+      await this.databaseHelper.ornekherseyiListesiniGetir(event.dersNo),
+      dilKodu,
+    );
+    yield new LoadedOrnekHerSey(items.harfler, items.resimler, items.sesler, items.dersNo);
   }
 }
