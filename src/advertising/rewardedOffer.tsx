@@ -192,7 +192,7 @@ export function useRewardedOffer({ lightColor, reklamCikis, openTarget }: Reward
 }
 
 const styles = StyleSheet.create({
-  dialog: { borderRadius: 10, borderColor: brown, overflow: 'hidden' },
+  dialog: { borderRadius: 10, borderColor: brown },
   title: {
     margin: 1,
     marginTop: 1,

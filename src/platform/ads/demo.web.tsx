@@ -171,7 +171,11 @@ const styles = StyleSheet.create({
   },
   bannerText: { color: '#9E5238', fontSize: 14 },
   fullScreen: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,
