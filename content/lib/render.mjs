@@ -148,12 +148,13 @@ export function drawNamePlate() {
   ctx.shadowBlur = 8;
   ctx.shadowOffsetY = 3;
   plate();
-  ctx.fillStyle = '#F7F2EA';
+  // Sand on the cream reading background, with a brown rim, so the plate reads as a label.
+  ctx.fillStyle = '#FBD5A4';
   ctx.fill();
   ctx.shadowColor = 'transparent';
   plate();
-  ctx.lineWidth = 5;
-  ctx.strokeStyle = '#D9B48A';
+  ctx.lineWidth = 6;
+  ctx.strokeStyle = '#9E5238';
   ctx.stroke();
   return canvas.toBuffer('image/png');
 }
