@@ -1,8 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import {
   ActivityIndicator,
-  Image,
   ImageBackground,
   Pressable,
   ScrollView,
@@ -25,6 +31,9 @@ import { brown, cream, sand } from '../../theme';
 import { useScaler, type Scaler } from '../../utils/scaler';
 import { OkumaBar } from './okumaBar';
 import { pageTurn, type PagingRules } from './paging';
+import { prefetchPictures } from './prefetchPictures';
+import { afterFirstPaint } from './afterPaint';
+import { ItemTile } from './itemTile';
 import { useSoundPool } from './useSoundPool';
 
 /** The loaded items of one page, parallel lists in the database's row order; item 0 is the header. */
@@ -57,6 +66,8 @@ export interface ReaderTrack {
   readonly testID: string;
   /** Provides the page's content component, loading page `dersNo`. */
   readonly Provider: ComponentType<{ dersNo: number; children: ReactNode }>;
+  /** The picture names of page `dersNo`, for warming the cache before a page turn. */
+  readonly pictureNames: (dersNo: number) => Promise<readonly string[]>;
   /** The provided component's state, read below `Provider`. */
   readonly usePageContent: () => PageContent;
 }
@@ -96,6 +107,26 @@ function OkumaSayfasi({ track, dersNo }: { track: ReaderTrack; dersNo: number })
       navigation.replace(track.route, { dersNo: target, transition: 'standard' });
     },
   });
+
+  const loaded = items !== null;
+  useEffect(() => {
+    if (!loaded) return;
+    let live = true;
+    const { first, last } = track.paging;
+    const neighbours = [dersNo - 1, dersNo + 1].filter((n) => n >= first && n <= last);
+    const cancel = afterFirstPaint(() => {
+      Promise.all(neighbours.map(track.pictureNames)).then(
+        (lists) => {
+          if (live) prefetchPictures(lists.flat());
+        },
+        () => {},
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [loaded, dersNo, track]);
 
   const back = useCallback(() => {
     sound.release();
@@ -228,35 +259,20 @@ function Grid({
       {rows.map((row, r) => (
         <View key={row[0]} style={styles.row} testID={`grid-row-${r}`}>
           {row.map((i) => (
-            <Pressable
+            <ItemTile
               key={i}
-              onPress={() => play(items.sesler[i])}
-              android_ripple={{ color: 'rgba(0,0,0,0.2)' }}
-              style={[styles.tile, { height: tileHeight }]}
-              accessibilityRole="button"
-              accessibilityLabel={items.harfler[i]}
-              testID={`item-tile-${i}`}
-            >
-              <View style={{ width: scaler.w(160), height: scaler.h(150) }}>
-                <Image
-                  source={harfResimleri[items.resimler[i]]}
-                  style={styles.picture}
-                  resizeMode="contain"
-                  accessibilityIgnoresInvertColors
-                />
-              </View>
-              {showNames ? (
-                <ImageBackground
-                  source={harfResimleri.bos}
-                  resizeMode="stretch"
-                  style={[styles.namePlate, { width: scaler.w(160), height: scaler.h(65) }]}
-                >
-                  <Text style={{ fontSize: scaler.sp(24) }} numberOfLines={1} adjustsFontSizeToFit>
-                    {items.harfler[i]}
-                  </Text>
-                </ImageBackground>
-              ) : null}
-            </Pressable>
+              index={i}
+              text={items.harfler[i]}
+              picture={harfResimleri[items.resimler[i]]}
+              sound={items.sesler[i]}
+              showNames={showNames}
+              play={play}
+              height={tileHeight}
+              boxWidth={scaler.w(160)}
+              boxHeight={scaler.h(150)}
+              plateHeight={scaler.h(65)}
+              nameSize={scaler.sp(24)}
+            />
           ))}
           {Array.from({ length: columns - row.length }, (_, k) => (
             <View key={`gap-${k}`} style={styles.gap} />
@@ -292,8 +308,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   headerText: { color: 'white', textAlign: 'center', writingDirection: 'ltr' },
-  tile: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   gap: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
-  namePlate: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,15 @@
+/** What one item tile shows and does; plain values, so that the tile can be memoised on them. */
+export interface ItemTileProps {
+  readonly index: number;
+  readonly text: string;
+  readonly picture: number | undefined;
+  readonly sound: string;
+  readonly showNames: boolean;
+  readonly play: (name: string) => void;
+  /** Sizes in logical pixels: the tile, the picture's box, the name plate, the name's font. */
+  readonly height: number;
+  readonly boxWidth: number;
+  readonly boxHeight: number;
+  readonly plateHeight: number;
+  readonly nameSize: number;
+}

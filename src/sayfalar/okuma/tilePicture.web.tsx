@@ -1,0 +1,27 @@
+import { Asset } from 'expo-asset';
+
+const uris = new Map<number, string>();
+
+/** The address an item picture is served from; the same string for every tile that shows it. */
+export function pictureUri(source: number): string {
+  let uri = uris.get(source);
+  if (uri === undefined) {
+    uri = Asset.fromModule(source).uri;
+    uris.set(source, uri);
+  }
+  return uri;
+}
+
+const style = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' } as const;
+
+/**
+ * An item's picture as a plain image element. React Native Web's Image loads every source through
+ * a script-side Image() and renders again once it has loaded, and measures itself on every
+ * resize; a page turn paid that once per tile before its pictures could paint. A plain element
+ * paints from the browser's cache in the frame that inserts it, and synchronous decoding keeps it
+ * from painting blank first.
+ */
+export function TilePicture({ source }: { source: number | undefined }) {
+  if (source === undefined) return null;
+  return <img src={pictureUri(source)} alt="" decoding="sync" draggable={false} style={style} />;
+}
