@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useServices } from '../../platform/services';
 import type { SoundPool } from '../../platform/sound/types';
+import { afterFirstPaint } from './afterPaint';
 
 /** Most item sounds sounding together; a fifth stops the oldest. */
 export const maxStreams = 4;
@@ -30,7 +31,7 @@ export interface SoundPlayback {
 
 /**
  * The sound pool of one reading page. All the page's sounds start loading together as soon as its
- * names arrive, once per page (a re-render, such as toggling the names, keeps the pool), and the
+ * names arrive (on the web, once the page has first been drawn), once per page (a re-render, such as toggling the names, keeps the pool), and the
  * pool is released when the page goes away by any path.
  */
 export function useSoundPool(soundNames: readonly string[] | undefined): SoundPlayback {
@@ -49,17 +50,22 @@ export function useSoundPool(soundNames: readonly string[] | undefined): SoundPl
       released: false,
     };
     current.current = entry;
-    for (const name of new Set(names)) {
-      entry.pool.load(name).then(
-        (id) => {
-          if (!entry.released) entry.soundId.set(name, id);
-        },
-        (error: unknown) => {
-          if (!entry.released) console.log(`Unable to load sound ${name}: ${String(error)}`);
-        },
-      );
-    }
+    // Fetching and decoding would otherwise share the page's first frame with its pictures.
+    const cancelLoads = afterFirstPaint(() => {
+      if (entry.released) return;
+      for (const name of new Set(names)) {
+        entry.pool.load(name).then(
+          (id) => {
+            if (!entry.released) entry.soundId.set(name, id);
+          },
+          (error: unknown) => {
+            if (!entry.released) console.log(`Unable to load sound ${name}: ${String(error)}`);
+          },
+        );
+      }
+    });
     return () => {
+      cancelLoads();
       releasePool(entry);
       if (current.current === entry) current.current = null;
     };
