@@ -46,6 +46,10 @@ export const okuTrack: ReaderTrack = {
   inset: { left: 42, right: 40 },
   testID: 'oku-screen',
   Provider: HerSeyProvider,
+  pictureNames: (dersNo) =>
+    DatabaseHelper()
+      .herseyiListesiniGetir(String(dersNo))
+      .then((items) => items.map((item) => item.resim)),
   usePageContent: useHerSey,
 };
 

@@ -54,6 +54,10 @@ export const ornekOkuTrack: ReaderTrack = {
   inset: { left: 52, right: 50 },
   testID: 'ornekOku-screen',
   Provider: OrnekHerSeyProvider,
+  pictureNames: (dersNo) =>
+    DatabaseHelper()
+      .ornekherseyiListesiniGetir(String(dersNo))
+      .then((items) => items.map((item) => item.resim)),
   usePageContent: useOrnekHerSey,
 };
 
