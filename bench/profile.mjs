@@ -1,0 +1,164 @@
+// `node bench/profile.mjs --dist DIR [--cpu 4] [--turns 3] [--trace FILE]`: where a page turn's
+// time goes. Opens lesson 1 of an exported build (export it with --source-maps to get names),
+// records a CPU profile over `turns` next taps, and prints self and total time per source
+// function, mapped through the bundle's source map when there is one. --trace also writes a
+// Chrome trace of the same turns for chrome://tracing or the Performance panel.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import { chromium } from 'playwright-core';
+
+import { phone, targets, titleOf } from './lib/sessions.mjs';
+import { findChromium } from './lib/setup.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const dist = resolve(option('--dist', 'dist'));
+const cpu = Number(option('--cpu', '4'));
+const turns = Number(option('--turns', '3'));
+const traceFile = option('--trace', null);
+const probe = readFileSync(new URL('./lib/probe.js', import.meta.url), 'utf8');
+
+function sourceMaps() {
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  const maps = new Map();
+  for (const name of existsSync(folder) ? readdirSync(folder) : []) {
+    if (!name.endsWith('.js.map')) continue;
+    maps.set(name.slice(0, -4), new TraceMap(readFileSync(join(folder, name), 'utf8')));
+  }
+  return maps;
+}
+
+/** "function (file:line)" of a profile node, from the source map where it covers the node. */
+function namer(maps) {
+  return (frame) => {
+    const file = frame.url.split('/').at(-1);
+    const map = maps.get(file);
+    if (map && frame.lineNumber >= 0) {
+      const at = originalPositionFor(map, {
+        line: frame.lineNumber + 1,
+        column: frame.columnNumber,
+      });
+      if (at.source) {
+        const source = at.source.replace(/^.*node_modules\//, '~/').replace(/^.*\/src\//, 'src/');
+        return `${at.name ?? frame.functionName ?? '(anonymous)'} (${source}:${at.line})`;
+      }
+    }
+    return `${frame.functionName || '(anonymous)'} ${frame.url ? `(${file}:${frame.lineNumber + 1})` : ''}`;
+  };
+}
+
+function summarize(profile, nameOf) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const self = new Map();
+  const total = new Map();
+  const deltas = profile.timeDeltas;
+  for (let k = 0; k < profile.samples.length; k++) {
+    const ms = (deltas[k + 1] ?? deltas[k] ?? 0) / 1000;
+    let id = profile.samples[k];
+    const leaf = nameOf(byId.get(id).callFrame);
+    self.set(leaf, (self.get(leaf) ?? 0) + ms);
+    const seen = new Set();
+    while (id !== undefined) {
+      const name = nameOf(byId.get(id).callFrame);
+      if (!seen.has(name)) {
+        seen.add(name);
+        total.set(name, (total.get(name) ?? 0) + ms);
+      }
+      id = parent.get(id);
+    }
+  }
+  return { self, total };
+}
+
+/** Time under functions whose name contains `focus`, by the chain of five frames above them. */
+function callers(profile, nameOf, focus) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const out = new Map();
+  const deltas = profile.timeDeltas;
+  for (let k = 0; k < profile.samples.length; k++) {
+    const ms = (deltas[k + 1] ?? deltas[k] ?? 0) / 1000;
+    let id = profile.samples[k];
+    while (id !== undefined && !nameOf(byId.get(id).callFrame).includes(focus)) id = parent.get(id);
+    if (id === undefined) continue;
+    const chain = [];
+    for (let up = parent.get(id); up !== undefined && chain.length < 5; up = parent.get(up)) {
+      const name = nameOf(byId.get(up).callFrame);
+      if (!name.includes('react-dom-client')) chain.push(name.replace(/ \(.*\//, ' (').replace(/\)$/, ')'));
+    }
+    const key = chain.join(' < ');
+    out.set(key, (out.get(key) ?? 0) + ms);
+  }
+  return out;
+}
+
+const top = (map, count) =>
+  [...map.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${name}`)
+    .join('\n');
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
+});
+const app = await serveStatic(dist);
+try {
+  const context = await browser.newContext({ ...phone, hasTouch: true });
+  const storage = targets.app.storage;
+  await context.addInitScript(`
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      const entries = ${JSON.stringify(storage)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    }`);
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${app.url}/`);
+  await targets.app.open(page);
+  const first = page.evaluate((title) => window.__bench.waitPage(title), titleOf(1));
+  await targets.app.toLesson(page, 1);
+  await first;
+  await page.waitForTimeout(1500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  if (traceFile) await browser.startTracing(page, { path: traceFile, screenshots: false });
+  await cdp.send('Profiler.start');
+  const figures = [];
+  for (let n = 1; n <= turns; n++) {
+    const waiting = page.evaluate((title) => window.__bench.waitPage(title), titleOf(n + 1));
+    const screen = page
+      .locator('[data-testid="oku-screen"]')
+      .filter({ has: page.getByRole('heading', { name: titleOf(n), exact: true }) });
+    await screen.getByTestId('bar-item-3').click();
+    const shown = await waiting;
+    const tappedAt = await page.evaluate(() => window.__bench.taps.at(-1));
+    figures.push({ tiles: shown.shownAt - tappedAt, painted: shown.paintedAt - tappedAt });
+    await page.waitForTimeout(800);
+  }
+  const { profile } = await cdp.send('Profiler.stop');
+  if (traceFile) await browser.stopTracing();
+  const nameOf = namer(sourceMaps());
+  const { self, total } = summarize(profile, nameOf);
+  console.log(`CPU ${cpu}×, ${turns} turns: ${figures.map((f) => `${f.tiles.toFixed(0)}/${f.painted.toFixed(0)} ms`).join(', ')} (tiles in the document / pictures painted)`);
+  console.log('\nSelf time:\n' + top(self, 40));
+  console.log('\nTotal time:\n' + top(total, 60));
+  const focus = option('--callers', null);
+  if (focus) console.log(`\nCallers of ${focus}:\n` + top(callers(profile, nameOf, focus), 25));
+  if (traceFile) writeFileSync(`${traceFile}.figures.json`, JSON.stringify(figures));
+} finally {
+  await browser.close();
+  app.server.close();
+}
