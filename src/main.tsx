@@ -8,7 +8,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from './components/appFrame';
+import { useDocumentLanguage } from './components/documentLanguage';
 import { HeroProvider } from './components/hero';
+import { removeInlineSplash } from './components/inlineSplash';
 import { useSystemBackBridge } from './components/systemBack';
 import { LanguagesContext } from './localization/languagesContext';
 import { localesEqual, localeTag, makeLocale, type Locale } from './localization/locale';
@@ -94,6 +96,7 @@ export function MyApp({
   const [currentLocale, setCurrentLocale] = useState<Locale | null>(null);
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   useSystemBackBridge(navigationRef);
+  useEffect(removeInlineSplash, []);
 
   useEffect(() => {
     // A failed read leaves the device-derived language in place.
@@ -102,6 +105,7 @@ export function MyApp({
 
   const resolved = resolveLocale(currentLocale ?? deviceLocale());
   const tag = localeTag(resolved);
+  useDocumentLanguage(resolved.languageCode);
   // A new catalogue only when the locale changes: the loader never reloads for the same locale.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const languages = useMemo(() => AppLocalizationsDelegate._load(resolved), [tag]);
