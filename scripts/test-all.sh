@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Runs every check and test: type-checks (native and web), lint, Jest, and the browser tests.
+# Runs every check and test: type-checks (native and web), lint, the Android and iOS bundles, Jest,
+# and the browser tests.
 # Ends with one line "N passed, N failed" counting every test of every suite, the checks included.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -49,6 +50,10 @@ count_jest() {
 check "type-check (native)" npx tsc -p tsconfig.native.json --noEmit
 check "type-check (web)" npx tsc -p tsconfig.web.json --noEmit
 check "lint" npx eslint .
+native_bundles=$(mktemp -d)
+check "native bundles (Android, iOS)" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios \
+  --output-dir "$native_bundles"
+rm -rf "$native_bundles"
 
 echo "== jest"
 npx jest --ci --json --outputFile="$results/jest.json" || status=1
