@@ -101,6 +101,26 @@ function splashPlugin(): [string, Record<string, unknown>][] {
     : [];
 }
 
+/**
+ * Store identifiers and outbound links of the build (paidEditionAndroidId, paidEditionAppleId,
+ * webSiteUrl, storeDeveloperUrl, instagramUrl, otherApps, webSiteName, developerName, brandName):
+ * a JSON object in VEMORA_LINKS. Whatever it leaves out keeps the app's defaults.
+ */
+export function linkSettingsFromEnvironment(): Record<string, unknown> {
+  const raw = env('VEMORA_LINKS');
+  if (!raw) return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch (error) {
+    throw new Error(`VEMORA_LINKS is not valid JSON: ${(error as Error).message}`);
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error('VEMORA_LINKS must be a JSON object');
+  }
+  return value as Record<string, unknown>;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const androidAppId = env('ADMOB_ANDROID_APP_ID') ?? testAppIds.android;
   const iosAppId = env('ADMOB_IOS_APP_ID') ?? testAppIds.ios;
@@ -147,6 +167,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: {
       ...config.extra,
+      ...linkSettingsFromEnvironment(),
       ads: {
         android: { appId: androidAppId, ...configuredUnits('ANDROID') },
         ios: { appId: iosAppId, ...configuredUnits('IOS') },
