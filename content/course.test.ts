@@ -157,7 +157,8 @@ describe('course database', () => {
     ['ba', { harf: 'be', ing_harf: 'ba', ru_harf: 'ба', hi_harf: 'ब' }],
     ['qa', { harf: 'ka', ing_harf: 'qa' }],
     ['bu', { harf: 'bü', fr_harf: 'bou', fl_harf: 'boe' }],
-    ['kataba', { harf: 'ketebe', ing_harf: 'kataba', ru_harf: 'катаба' }],
+    ['kataba', { harf: 'ketebe', ing_harf: 'kataba', ru_harf: 'катаба', hi_harf: 'कतबा' }],
+    ['rabbi_lcaalamiina', { harf: 'rabbil âlemîne', ing_harf: 'rabbil ʿālamīna' }],
     ['baa', { harf: 'bâ', ing_harf: 'bā' }],
     ['ashshamsu', { harf: 'eşşemsü', ing_harf: 'ashshamsu' }],
     ['bismi_llaahi', { ing_harf: 'bismillāhi', end_harf: 'bismillāhi' }],
@@ -168,6 +169,31 @@ describe('course database', () => {
     ];
     expect(found.length).toBeGreaterThan(0);
     for (const r of found) expect(r).toMatchObject(names);
+  });
+});
+
+describe('practice surahs', () => {
+  // Read end to end, the phrases must give the surah letter by letter, no verse left out.
+  test.each([
+    [
+      8,
+      'بِسْمِ ٱللَّهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ ٱلْحَمْدُ لِلَّهِ رَبِّ ٱلْعَالَمِينَ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ ' +
+        'مَالِكِ يَوْمِ ٱلدِّينِ إِيَّاكَ نَعْبُدُ وَإِيَّاكَ نَسْتَعِينُ ٱهْدِنَا ٱلصِّرَاطَ ٱلْمُسْتَقِيمَ ' +
+        'صِرَاطَ ٱلَّذِينَ أَنْعَمْتَ عَلَيْهِمْ غَيْرِ ٱلْمَغْضُوبِ عَلَيْهِمْ وَلَا ٱلضَّآلِّينَ',
+    ],
+    [
+      9,
+      'قُلْ هُوَ ٱللَّهُ أَحَدٌ ٱللَّهُ ٱلصَّمَدُ لَمْ يَلِدْ وَلَمْ يُولَدْ وَلَمْ يَكُن لَّهُۥ كُفُوًا أَحَدٌ ' +
+        'إِنَّآ أَعْطَيْنَٰكَ ٱلْكَوْثَرَ فَصَلِّ لِرَبِّكَ وَٱنْحَرْ إِنَّ شَانِئَكَ هُوَ ٱلْأَبْتَرُ',
+    ],
+  ])('reading %i', (no, text) => {
+    const dir = join(__dirname, 'course', 'readings');
+    const file = readdirSync(dir).find((f) => f.startsWith(`0${no}-`));
+    const source = readFileSync(join(dir, String(file)), 'utf8');
+    const phrases = [...source.matchAll(/'([^'\n]*[\u0600-\u06FF][^'\n]*)'/g)].map((m) => m[1]);
+    expect(phrases.join(' ')).toBe(text);
+    // The header line comes first, then one row per phrase.
+    expect(rows('SELECT id FROM oacikla WHERE ders_no = ?', [no])).toHaveLength(phrases.length + 1);
   });
 });
 

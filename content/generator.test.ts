@@ -43,14 +43,24 @@ describe('reading Arabic into each language', () => {
     ['en', 'مُحَمَّدٌ', 'muḥammadun'],
     ['en', 'ٱلشَّمْسُ', 'ashshamsu'],
     ['en', 'ٱلْقَمَرُ', 'alqamaru'],
-    ['en', 'مِن نُّورٍ', 'mi nnūrin'],
+    ['en', 'مِن نُّورٍ', 'min nūrin'],
+    ['en', 'رَبِّ ٱلْعَالَمِينَ', 'rabbil ʿālamīna'],
+    ['tr', 'رَبِّ ٱلْعَالَمِينَ', 'rabbil âlemîne'],
+    ['en', 'وَلَا ٱلضَّآلِّينَ', 'walaḍ ḍāllīna'],
     ['en', 'مِنۢ بَعْدِ', 'mim baʿdi'],
     ['en', 'لَا إِلَٰهَ إِلَّا ٱللَّهُ', 'lā ilāha illallāhu'],
-    ['en', 'وَلَمْ يَكُن لَّهُۥ', 'walam yaku llahū'],
-    ['en', 'هُدًى لِّلْمُتَّقِينَ', 'huda llilmuttaqīna'],
+    ['en', 'وَلَمْ يَكُن لَّهُۥ', 'walam yakul lahū'],
+    ['en', 'هُدًى لِّلْمُتَّقِينَ', 'hudal lilmuttaqīna'],
+    ['en', 'سَمِيعٌۢ بَصِيرٌ', 'samīʿum baṣīrun'],
+    // Begun on, the joining hamza is "i" outside the article.
+    ['en', 'ٱهْدِنَا ٱلصِّرَاطَ', 'ihdinaṣ ṣirāṭa'],
+    ['en', 'ٱلْحَمْدُ', 'alḥamdu'],
     // Per-language spelling of the same sounds.
     ['de', 'شَجَرَةٌ', 'schadscharatun'],
     ['fr', 'بُو', 'boû'],
+    ['fr', 'حَسُنَ', 'ḥassouna'],
+    ['fr', 'مُوسَىٰ', 'moûssâ'],
+    ['es', 'غِ', 'gui'],
     ['nl', 'بِي', 'bie'],
     ['it', 'جَلَسَ', 'gialasa'],
     ['id', 'ذَهَبَ', 'dzahaba'],
@@ -59,6 +69,11 @@ describe('reading Arabic into each language', () => {
     ['hi', 'بِسْمِ', 'बिस्मि'],
     ['hi', 'بَيْتٌ', 'बैतुन'],
     ['hi', 'رَبِّ', 'रब्बि'],
+    // Hindi drops a final inherent vowel, so a final fatha is written out.
+    ['hi', 'كَتَبَ', 'कतबा'],
+    ['hi', 'بَ', 'ब'],
+    ['hi', 'قَالَ ٱللَّهُ', 'क़ालल्लाहु'],
+    ['hi', 'عَيْنٌ', 'ऐनुन'],
   ];
   test('every case reads as a teacher would write it', () => {
     const got = inNode<string[]>('return input.map(([l, ar]) => reading.readAs(l, ar));', cases);
@@ -76,6 +91,11 @@ describe('reading Arabic into each language', () => {
     const keys = inNode<string[][]>('return input.map((p) => p.map(reading.fileKey));', pairs);
     for (const [a, b] of keys) expect(a).not.toBe(b);
     expect(keys.flat().every((k) => /^[a-z][a-z0-9_]*$/.test(k))).toBe(true);
+  });
+
+  test('a phrase begun on a joining hamza keeps the file name recordings are filed under', () => {
+    const key = inNode<string>("return reading.fileKey('ٱهْدِنَا ٱلصِّرَاطَ');");
+    expect(key).toBe('ahdina_ssssiraatta');
   });
 
   test.each([

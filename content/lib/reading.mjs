@@ -120,7 +120,14 @@ export function tokenize(word, { phraseStart = true } = {}) {
       continue;
     }
     if (ch === 'ٱ') {
-      if (phraseStart && !p) out.push({ c: '', v: 'a', long: false, tan: false, dbl: false });
+      if (phraseStart && !p) {
+        // Begun on, the hamza of joining is "a" in the article and "i" elsewhere, "u" when the
+        // third letter has damma (ٱهْدِنَا ihdinā, ٱنظُرْ unẓur).
+        const article = raw[i + 1]?.ch === 'ل';
+        const third = raw[i + 2]?.marks ?? [];
+        const v = article ? 'a' : third.includes(DAMMA) ? 'u' : 'i';
+        out.push({ c: '', v, long: false, tan: false, dbl: false, wasla: true });
+      }
       continue;
     }
     if (ch === 'آ') {
@@ -160,6 +167,8 @@ export function tokenize(word, { phraseStart = true } = {}) {
       tan,
       dbl,
     };
+    // So does a small meem over a tanwin (samīʿum baṣīr).
+    if (tan && has(SMALL_HIGH_MEEM)) tok.tanM = true;
     if (has(DAGGER_ALIF) || (has(MADDA) && v === 'a')) tok.long = true;
     if (has(SMALL_WAW) || has(SMALL_YA)) tok.long = true;
     out.push(tok);
@@ -563,6 +572,10 @@ function latinSyllable(lang, tok, ctx) {
   } else if (tok.c) {
     cons = consIn(lang, tok.c);
   }
+  // Spanish reads "gi" as a rasped "ji"; "gui" keeps the g hard.
+  if (lang === 'es' && tok.c === 'gh' && tok.v === 'i') cons = 'gu';
+  // French voices a single s between vowels ("hasouna" reads "hazouna"); ss keeps it sharp.
+  if (lang === 'fr' && tok.c === 's' && !tok.dbl && tok.v && ctx.afterVowel) cons = 'ss';
   if (tok.dbl) {
     // Doubling the last letter of a digraph reads more naturally than doubling it whole.
     cons = lang === 'ru' && cons.length > 1 ? cons[0] + cons : cons + cons;
@@ -577,15 +590,22 @@ function latinSyllable(lang, tok, ctx) {
   else vowel = VOWELS[lang][tok.long ? tok.v.toUpperCase() : tok.v];
   if (lang === 'ru' && tok.c === 'y' && !tok.dbl) {
     // Russian writes ya, yu as one letter.
-    if (tok.v === 'a') return (tok.long ? 'я̄' : 'я') + (tok.tan ? 'н' : '');
-    if (tok.v === 'u') return (tok.long ? 'ю̄' : 'ю') + (tok.tan ? 'н' : '');
+    if (tok.v === 'a') return (tok.long ? 'я̄' : 'я') + tanwin(lang, tok);
+    if (tok.v === 'u') return (tok.long ? 'ю̄' : 'ю') + tanwin(lang, tok);
   }
   if (lang === 'it' && tok.c === 'j') {
     // Italian spells the soft g with an i before a and u.
     const g = tok.dbl ? 'gg' : 'g';
-    return g + (tok.v === 'i' ? vowel : 'i' + vowel) + (tok.tan ? 'n' : '');
+    return g + (tok.v === 'i' ? vowel : 'i' + vowel) + tanwin(lang, tok);
   }
-  return cons + vowel + (tok.tan ? (lang === 'ru' ? 'н' : 'n') : '');
+  return cons + vowel + tanwin(lang, tok);
+}
+
+function tanwin(lang, tok) {
+  if (!tok.tan) return '';
+  if (lang === 'hi') return tok.tanM ? 'म' : 'न';
+  if (lang === 'ru') return tok.tanM ? 'м' : 'н';
+  return tok.tanM ? 'm' : 'n';
 }
 
 // Devanagari: consonant letters with their vowel signs; the bare vowel letters for hamza and ayn.
@@ -622,28 +642,34 @@ const DEVA_SIGN = { a: '', i: 'ि', u: 'ु', A: 'ा', I: 'ी', U: 'ू' };
 const DEVA_VOWEL = { a: 'अ', i: 'इ', u: 'उ', A: 'आ', I: 'ई', U: 'ऊ' };
 const VIRAMA = '्';
 
+// Fatha before a closed waw or ya is the diphthong au, ai.
+const diphthong = (tok, next) =>
+  tok.v === 'a' &&
+  !tok.long &&
+  !tok.tan &&
+  next &&
+  !next.v &&
+  !next.dbl &&
+  (next.c === 'w' || next.c === 'y');
+
 function devaSyllable(tok, next) {
   const key = tok.long ? tok.v.toUpperCase() : tok.v;
   if (tok.c === '' || tok.c === 'q0' || tok.c === 'ayn') {
     if (!tok.v) return tok.c ? 'ʼ' : '';
-    return DEVA_VOWEL[key] + (tok.tan ? 'न' : '');
+    if (diphthong(tok, next)) {
+      next.skip = true;
+      return next.c === 'w' ? 'औ' : 'ऐ';
+    }
+    return DEVA_VOWEL[key] + tanwin('hi', tok);
   }
   const cons = tok.c === 'tm' && !tok.v ? 'ह' : DEVA[tok.c];
   const base = tok.dbl ? cons + VIRAMA + cons : cons;
   if (!tok.v) return base + VIRAMA;
-  // Fatha before a closed waw or ya is the diphthong au, ai.
-  if (
-    tok.v === 'a' &&
-    !tok.long &&
-    next &&
-    !next.v &&
-    !next.dbl &&
-    (next.c === 'w' || next.c === 'y')
-  ) {
+  if (diphthong(tok, next)) {
     next.skip = true;
     return base + (next.c === 'w' ? 'ौ' : 'ै');
   }
-  return base + DEVA_SIGN[key] + (tok.tan ? 'न' : '');
+  return base + DEVA_SIGN[key] + tanwin('hi', tok);
 }
 
 /** Writes a vowelled Arabic word or phrase in the reading conventions of `lang`. */
@@ -654,14 +680,31 @@ export function readAs(lang, text) {
     .trim()
     .split(/\s+/)
     .map((w) => w.startsWith('ٱ'));
-  const outWords = words.map((toks, wi) => {
-    const copy = toks.map((t) => ({ ...t }));
+  const copies = words.map((toks) => toks.map((t) => ({ ...t })));
+  // The name of God after a word is read on with it (bismillāhi, qāla llāhu → qālallāhu).
+  const joinsOn = words.map((toks, i) => i > 0 && startsWithWasla[i] && toks.some((t) => t.allah));
+  // Read on, the article's lam and the first half of a letter doubled across words belong to the
+  // word before, as a teacher writes them: rabbil ʿālamīn, ihdinaṣ ṣirāṭ, min nūrin, hudal lil….
+  const tails = copies.map(() => '');
+  copies.forEach((toks, wi) => {
+    const first = toks[0];
+    if (wi === 0 || joinsOn[wi] || !first || !copies[wi - 1].length) return;
+    if (first.dbl) {
+      tails[wi - 1] = closed(lang, first.c);
+      toks[0] = { ...first, dbl: false };
+    } else if (startsWithWasla[wi] && first.c === 'l' && !first.v && toks.length > 1) {
+      tails[wi - 1] = closed(lang, 'l');
+      toks.shift();
+    }
+  });
+  const outWords = copies.map((copy, wi) => {
     let s = '';
     copy.forEach((tok, i) => {
       if (tok.skip) return;
-      const nextTok = copy[i + 1] ?? words[wi + 1]?.[0];
+      const nextTok = copy[i + 1] ?? copies[wi + 1]?.[0];
       const ctx = {
-        first: i === 0 && (wi === 0 || toks[0]?.c !== ''),
+        first: i === 0 && (wi === 0 || copy[0]?.c !== ''),
+        afterVowel: i > 0 && !!copy[i - 1].v && !copy[i - 1].tan,
         beforeAllah: !!nextTok?.allah,
         // The lam of the name of God is thick unless a kasra comes before it.
         thickLam: !!tok.allah,
@@ -669,15 +712,33 @@ export function readAs(lang, text) {
       if (lang === 'hi') s += devaSyllable(tok, copy[i + 1]);
       else s += latinSyllable(lang, tok, ctx);
     });
-    return s;
+    const last = copy[copy.length - 1];
+    if (
+      lang === 'hi' &&
+      !tails[wi] &&
+      !joinsOn[wi + 1] &&
+      copy.length > 1 &&
+      last.v === 'a' &&
+      !last.long &&
+      !last.tan &&
+      last.c &&
+      last.c !== 'q0' &&
+      last.c !== 'ayn'
+    ) {
+      // Hindi drops a word's last inherent vowel (कतब reads "katab"); the sign keeps it said.
+      s += 'ा';
+    }
+    return s + tails[wi];
   });
   let result = outWords[0];
-  for (let i = 1; i < outWords.length; i++) {
-    // The name of God after a word is read on with it (bismillāhi, qāla llāhu → qālallāhu).
-    const joinsOn = startsWithWasla[i] && words[i].some((t) => t.allah);
-    result += (joinsOn ? '' : ' ') + outWords[i];
-  }
+  for (let i = 1; i < outWords.length; i++) result += (joinsOn[i] ? '' : ' ') + outWords[i];
   return result;
+}
+
+/** A consonant closing a syllable, as `lang` writes it. */
+function closed(lang, c) {
+  const tok = { c, v: '', long: false, tan: false, dbl: false };
+  return lang === 'hi' ? devaSyllable(tok) : latinSyllable(lang, tok, { first: false });
 }
 
 /**
@@ -692,7 +753,9 @@ export function fileKey(text) {
         .map((t) => {
           let s = t.c === 'q0' ? 'e' : t.c === '' ? '' : t.c === 'ayn' ? 'c' : t.c;
           if (t.dbl) s += s;
-          if (t.v) s += t.v + (t.long ? t.v : '') + (t.tan ? 'nn' : '');
+          // Names given before the joining hamza's vowel was read stay, so recordings keep theirs.
+          const v = t.wasla ? 'a' : t.v;
+          if (v) s += v + (t.long ? v : '') + (t.tan ? 'nn' : '');
           return s;
         })
         .join(''),
