@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { getLocales } from 'expo-localization';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -70,6 +70,21 @@ export function deviceLocale(): Locale | null {
 }
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** Every page of the stack, by its route name. */
+const screens: Readonly<Record<ScreenName, ComponentType<never>>> = {
+  SplashScreen,
+  DilSec,
+  Ana,
+  Dersler2,
+  Ornekler2,
+  Oku,
+  OrnekOku,
+  Ayarlar,
+  Diger,
+  Iletisim,
+};
+const screenNames = Object.keys(screens) as ScreenName[];
 
 export type InitialRoute = {
   [Name in ScreenName]: { name: Name; params?: RootStackParamList[Name] };
@@ -143,56 +158,14 @@ export function MyApp({
                           ),
                         })}
                       >
-                        <Stack.Screen
-                          name="SplashScreen"
-                          component={SplashScreen}
-                          initialParams={initialParamsFor(initialRoute, 'SplashScreen')}
-                        />
-                        <Stack.Screen
-                          name="DilSec"
-                          component={DilSec}
-                          initialParams={initialParamsFor(initialRoute, 'DilSec')}
-                        />
-                        <Stack.Screen
-                          name="Ana"
-                          component={Ana}
-                          initialParams={initialParamsFor(initialRoute, 'Ana')}
-                        />
-                        <Stack.Screen
-                          name="Dersler2"
-                          component={Dersler2}
-                          initialParams={initialParamsFor(initialRoute, 'Dersler2')}
-                        />
-                        <Stack.Screen
-                          name="Ornekler2"
-                          component={Ornekler2}
-                          initialParams={initialParamsFor(initialRoute, 'Ornekler2')}
-                        />
-                        <Stack.Screen
-                          name="Oku"
-                          component={Oku}
-                          initialParams={initialParamsFor(initialRoute, 'Oku')}
-                        />
-                        <Stack.Screen
-                          name="OrnekOku"
-                          component={OrnekOku}
-                          initialParams={initialParamsFor(initialRoute, 'OrnekOku')}
-                        />
-                        <Stack.Screen
-                          name="Ayarlar"
-                          component={Ayarlar}
-                          initialParams={initialParamsFor(initialRoute, 'Ayarlar')}
-                        />
-                        <Stack.Screen
-                          name="Diger"
-                          component={Diger}
-                          initialParams={initialParamsFor(initialRoute, 'Diger')}
-                        />
-                        <Stack.Screen
-                          name="Iletisim"
-                          component={Iletisim}
-                          initialParams={initialParamsFor(initialRoute, 'Iletisim')}
-                        />
+                        {screenNames.map((name) => (
+                          <Stack.Screen
+                            key={name}
+                            name={name}
+                            component={screens[name] as ComponentType}
+                            initialParams={initialParamsFor(initialRoute, name)}
+                          />
+                        ))}
                       </Stack.Navigator>
                     </NavigationContainer>
                   </HeroProvider>
