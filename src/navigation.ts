@@ -5,6 +5,8 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 
+import { slideTransition } from './pageSlide';
+
 /**
  * The two page transitions: the platform's standard one, and the horizontal slide used for pushes
  * from the main menu, for examples opened from their list, and for paging in the readers.
@@ -38,6 +40,6 @@ export function useAppNavigation(): AppNavigation {
 
 export function transitionOptions(transition: PageTransition | undefined): StackNavigationOptions {
   return transition === 'slide'
-    ? { ...TransitionPresets.SlideFromRightIOS, animation: 'slide_from_right' }
+    ? slideTransition
     : { ...TransitionPresets.DefaultTransition, animation: 'default' };
 }
