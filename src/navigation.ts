@@ -5,8 +5,6 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 
-import { slideTransition } from './pageSlide';
-
 /**
  * The two page transitions: the platform's standard one, and the horizontal slide used for pushes
  * from the main menu, for examples opened from their list, and for paging in the readers.
@@ -40,6 +38,6 @@ export function useAppNavigation(): AppNavigation {
 
 export function transitionOptions(transition: PageTransition | undefined): StackNavigationOptions {
   return transition === 'slide'
-    ? slideTransition
+    ? { ...TransitionPresets.SlideFromRightIOS, animation: 'slide_from_right' }
     : { ...TransitionPresets.DefaultTransition, animation: 'default' };
 }
