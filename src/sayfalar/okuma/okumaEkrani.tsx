@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -28,7 +29,7 @@ import { useToast } from '../../components/toast';
 import { Languages } from '../../localization/language/languages';
 import { useAppNavigation } from '../../navigation';
 import { brown, cream, sand } from '../../theme';
-import { useScaler, type Scaler } from '../../utils/scaler';
+import { useScaler } from '../../utils/scaler';
 import { OkumaBar } from './okumaBar';
 import { pageTurn, type PagingRules } from './paging';
 import { prefetchPictures } from './prefetchPictures';
@@ -213,7 +214,7 @@ function OkumaSayfasi({ track, dersNo }: { track: ReaderTrack; dersNo: number })
           { paddingLeft: scaler.h(track.inset.left), paddingRight: scaler.h(track.inset.right) },
         ]}
       >
-        <Grid items={items} showNames={showNames} play={sound.play} scaler={scaler} />
+        <Grid items={items} showNames={showNames} play={sound.play} />
       </ImageBackground>
       <OkumaBar currentIndex={currentIndex} onTap={changeIndex} />
       {reklam()}
@@ -225,17 +226,20 @@ function OkumaSayfasi({ track, dersNo }: { track: ReaderTrack; dersNo: number })
 
 const columns = 4;
 
-function Grid({
+/**
+ * Memoised: a bar tap re-renders the page to light its item, and a page turn's tap does so on the
+ * page that is going away, in the same task that builds the new one; the grid stays as it was.
+ */
+const Grid = memo(function Grid({
   items,
   showNames,
   play,
-  scaler,
 }: {
   items: PageItems;
   showNames: boolean;
   play: (name: string) => void;
-  scaler: Scaler;
 }) {
+  const scaler = useScaler();
   const rows = useMemo(() => {
     const indices = items.harfler.map((_, i) => i).slice(1);
     const result: number[][] = [];
@@ -281,7 +285,7 @@ function Grid({
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: sand, justifyContent: 'center' },
