@@ -31,8 +31,9 @@ export interface SoundPlayback {
 
 /**
  * The sound pool of one reading page. All the page's sounds start loading together as soon as its
- * names arrive (on the web, once the page has first been drawn), once per page (a re-render, such as toggling the names, keeps the pool), and the
- * pool is released when the page goes away by any path.
+ * names arrive (on the web, once the page has first been drawn), once per page (a re-render, such
+ * as toggling the names, keeps the pool), and the pool is released when the page goes away by any
+ * path.
  */
 export function useSoundPool(soundNames: readonly string[] | undefined): SoundPlayback {
   const { createSoundPool } = useServices();
