@@ -1,5 +1,20 @@
 import { intColumn, recordText, textColumn, type Row } from './rowValues';
 
+/** The record's fields in order, each read from the column of the same name. */
+export const dersOgelerFields = [
+  'id',
+  'isim',
+  'ing_isim',
+  'al_isim',
+  'is_isim',
+  'fl_isim',
+  'fr_isim',
+  'ru_isim',
+  'hi_isim',
+  'end_isim',
+  'it_isim',
+] as const;
+
 /** One lesson or example as its menu lists it: its number and its title in the ten languages. */
 export class DersOgeler {
   constructor(
@@ -35,18 +50,9 @@ export class DersOgeler {
   }
 
   toString(): string {
-    return recordText('DersOgeler', [
-      ['id', this.id],
-      ['isim', this.isim],
-      ['ing_isim', this.ing_isim],
-      ['al_isim', this.al_isim],
-      ['is_isim', this.is_isim],
-      ['fl_isim', this.fl_isim],
-      ['fr_isim', this.fr_isim],
-      ['ru_isim', this.ru_isim],
-      ['hi_isim', this.hi_isim],
-      ['end_isim', this.end_isim],
-      ['it_isim', this.it_isim],
-    ]);
+    return recordText(
+      'DersOgeler',
+      dersOgelerFields.map((field) => [field, this[field]]),
+    );
   }
 }

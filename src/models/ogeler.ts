@@ -1,5 +1,23 @@
 import { intColumn, recordText, textColumn, type Row } from './rowValues';
 
+/** The record's fields in order, each read from the column of the same name. */
+export const ogelerFields = [
+  'id',
+  'ders_no',
+  'harf',
+  'resim',
+  'ses',
+  'ing_harf',
+  'al_harf',
+  'fl_harf',
+  'is_harf',
+  'end_harf',
+  'ru_harf',
+  'hi_harf',
+  'it_harf',
+  'fr_harf',
+] as const;
+
 /** One item of a lesson or example: its text in the ten languages, picture and sound names. */
 export class Ogeler {
   constructor(
@@ -42,21 +60,9 @@ export class Ogeler {
   }
 
   toString(): string {
-    return recordText('Ogeler', [
-      ['id', this.id],
-      ['ders_no', this.ders_no],
-      ['harf', this.harf],
-      ['resim', this.resim],
-      ['ses', this.ses],
-      ['ing_harf', this.ing_harf],
-      ['al_harf', this.al_harf],
-      ['fl_harf', this.fl_harf],
-      ['is_harf', this.is_harf],
-      ['end_harf', this.end_harf],
-      ['ru_harf', this.ru_harf],
-      ['hi_harf', this.hi_harf],
-      ['it_harf', this.it_harf],
-      ['fr_harf', this.fr_harf],
-    ]);
+    return recordText(
+      'Ogeler',
+      ogelerFields.map((field) => [field, this[field]]),
+    );
   }
 }

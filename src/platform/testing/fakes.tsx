@@ -14,6 +14,8 @@ import type {
   LoadCallbacks,
   RewardedAdHandle,
 } from '../ads/types';
+import { dersOgelerFields } from '../../models/dersogeler';
+import { ogelerFields } from '../../models/ogeler';
 import { DatabaseHelper } from '../../utils/databasehelper';
 import type { ConsentService } from '../consent/types';
 import { createNodeDatabaseFiles, nodeSqlJs } from '../database/node';
@@ -375,32 +377,8 @@ export class SpyDatabaseFiles implements DatabaseFiles {
   }
 }
 
-const titleColumns = [
-  'isim',
-  'ing_isim',
-  'al_isim',
-  'is_isim',
-  'fl_isim',
-  'fr_isim',
-  'ru_isim',
-  'hi_isim',
-  'end_isim',
-  'it_isim',
-] as const;
-const itemColumns = [
-  'harf',
-  'resim',
-  'ses',
-  'ing_harf',
-  'al_harf',
-  'fl_harf',
-  'is_harf',
-  'end_harf',
-  'ru_harf',
-  'hi_harf',
-  'it_harf',
-  'fr_harf',
-] as const;
+const titleColumns = dersOgelerFields.slice(1);
+const itemColumns = ogelerFields.slice(2);
 
 export type FixtureRow = Record<string, SqlValue>;
 
