@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { bos } from '../../assetIndex/harfler';
 import type { ItemTileProps } from './itemTileProps';
+import { NamePlate } from './namePlate';
 import { TilePicture } from './tilePicture';
 
 /**
@@ -35,15 +35,7 @@ export const ItemTile = memo(function ItemTile({
         <TilePicture source={picture} />
       </View>
       {showNames ? (
-        <ImageBackground
-          source={bos}
-          resizeMode="stretch"
-          style={[styles.namePlate, { width: boxWidth, height: plateHeight }]}
-        >
-          <Text style={{ fontSize: nameSize }} numberOfLines={1} adjustsFontSizeToFit>
-            {text}
-          </Text>
-        </ImageBackground>
+        <NamePlate text={text} width={boxWidth} height={plateHeight} fontSize={nameSize} />
       ) : null}
     </Pressable>
   );
@@ -51,5 +43,4 @@ export const ItemTile = memo(function ItemTile({
 
 const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  namePlate: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,10 +7,9 @@ import {
   type MouseEvent,
   type PointerEvent,
 } from 'react';
-import { ImageBackground, StyleSheet, Text } from 'react-native';
 
-import { bos } from '../../assetIndex/harfler';
 import type { ItemTileProps } from './itemTileProps';
+import { NamePlate } from './namePlate';
 import { TilePicture } from './tilePicture';
 
 const tileStyle: CSSProperties = {
@@ -91,20 +90,8 @@ export const ItemTile = memo(function ItemTile({
         <TilePicture source={picture} />
       </div>
       {showNames ? (
-        <ImageBackground
-          source={bos}
-          resizeMode="stretch"
-          style={[styles.namePlate, { width: boxWidth, height: plateHeight }]}
-        >
-          <Text style={{ fontSize: nameSize }} numberOfLines={1} adjustsFontSizeToFit>
-            {text}
-          </Text>
-        </ImageBackground>
+        <NamePlate text={text} width={boxWidth} height={plateHeight} fontSize={nameSize} />
       ) : null}
     </div>
   );
-});
-
-const styles = StyleSheet.create({
-  namePlate: { alignItems: 'center', justifyContent: 'center' },
 });
