@@ -82,8 +82,36 @@ export async function visibleText(page: Page): Promise<string> {
   return page.evaluate(() => document.body.innerText);
 }
 
-/** axe-core's serious and critical findings on the page as it stands, one line each. */
+/**
+ * Waits until no screen hidden from assistive technology still holds a control that can take
+ * focus. The stack hides the covered screen at once but leaves its controls on screen until
+ * the slide ends, so a check made mid-transition would report the covered screen's buttons.
+ * A screen that stays that way is still reported once the wait gives up.
+ */
+async function waitForSettledScreens(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[aria-hidden="true"]')).every((hidden) =>
+          Array.from(
+            hidden.querySelectorAll(
+              'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])',
+            ),
+          ).every((control) => {
+            const box = control.getBoundingClientRect();
+            const shown = getComputedStyle(control).visibility !== 'hidden';
+            return !shown || box.width === 0 || box.height === 0;
+          }),
+        ),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+}
+
+/** axe-core's serious and critical findings once the screens have settled, one line each. */
 export async function seriousAxeViolations(page: Page): Promise<string[]> {
+  await waitForSettledScreens(page);
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -1,7 +1,6 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './harness';
+import { launchBrowser, openApp, seriousAxeViolations } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,13 +28,6 @@ async function openLessons(preferences: Record<string, string | number> = { dil:
   await page.getByTestId('anaButon-ders').click();
   await page.getByTestId('dersler-screen').waitFor({ timeout: 10000 });
   return opened;
-}
-
-async function seriousViolations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((n) => n.target).join(' ')}`);
 }
 
 describe('lessons', () => {
@@ -109,11 +101,11 @@ describe('lessons', () => {
     ['Russian', { SelectedLanguageCode: 'ru' }],
   ])('list and reader have no serious accessibility violation (%s)', async (_name, language) => {
     const { page, context } = await openLessons({ dil: 1, ...language });
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await page.getByRole('button', { name: /^1 / }).click();
     await page.getByTestId('oku-screen').waitFor({ timeout: 10000 });
     await page.getByTestId('item-tile-1').waitFor();
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await context.close();
   });
 });
@@ -124,7 +116,7 @@ describe('examples', () => {
     await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
     await page.getByTestId('anaButon-ornek').click();
     await page.getByTestId('ornekler-screen').waitFor({ timeout: 10000 });
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await page.getByRole('button', { name: /^1 / }).click();
     await page.getByText('1. Örnekler').waitFor({ timeout: 10000 });
     await page.getByRole('tab', { name: 'dersler' }).click();
