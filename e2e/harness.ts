@@ -109,11 +109,22 @@ async function waitForSettledScreens(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
-/** axe-core's serious and critical findings once the screens have settled, one line each. */
-export async function seriousAxeViolations(page: Page): Promise<string[]> {
+/** Page-structure rules every screen meets, although axe rates them only moderate. */
+const structureRules = new Set(['landmark-one-main', 'page-has-heading-one', 'region']);
+
+/**
+ * axe-core's findings once the screens have settled, one line each: the serious and critical
+ * ones, and the page-structure ones.
+ */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
   await waitForSettledScreens(page);
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter(
+      (violation) =>
+        violation.impact === 'serious' ||
+        violation.impact === 'critical' ||
+        structureRules.has(violation.id),
+    )
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`);
 }

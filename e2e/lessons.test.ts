@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, seriousAxeViolations } from './harness';
+import { launchBrowser, openApp, accessibilityFindings } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -99,13 +99,13 @@ describe('lessons', () => {
   test.each([
     ['Turkish', {}],
     ['Russian', { SelectedLanguageCode: 'ru' }],
-  ])('list and reader have no serious accessibility violation (%s)', async (_name, language) => {
+  ])('list and reader have no accessibility finding (%s)', async (_name, language) => {
     const { page, context } = await openLessons({ dil: 1, ...language });
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await accessibilityFindings(page)).toEqual([]);
     await page.getByRole('button', { name: /^1 / }).click();
     await page.getByTestId('oku-screen').waitFor({ timeout: 10000 });
     await page.getByTestId('item-tile-1').waitFor();
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await accessibilityFindings(page)).toEqual([]);
     await context.close();
   });
 });
@@ -116,7 +116,7 @@ describe('examples', () => {
     await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
     await page.getByTestId('anaButon-ornek').click();
     await page.getByTestId('ornekler-screen').waitFor({ timeout: 10000 });
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await accessibilityFindings(page)).toEqual([]);
     await page.getByRole('button', { name: /^1 / }).click();
     await page.getByText('1. Örnekler').waitFor({ timeout: 10000 });
     await page.getByRole('tab', { name: 'dersler' }).click();

@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { LanguageRu } from '../src/localization/language/language_ru';
 import { LanguageTr } from '../src/localization/language/language_tr';
-import { launchBrowser, openApp, seriousAxeViolations, visibleText } from './harness';
+import { launchBrowser, openApp, accessibilityFindings, visibleText } from './harness';
 
 const tr = new LanguageTr();
 const ru = new LanguageRu();
@@ -50,13 +50,13 @@ describe('first start', () => {
     for (const text of languageScreenTexts(tr)) {
       await page.getByText(text, { exact: true }).waitFor();
     }
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await accessibilityFindings(page)).toEqual([]);
 
     await page.getByTestId('dilSec-dropdown').click();
     // The list stands in a dialog named by the prompt once it has taken the foreground.
     await page.getByRole('dialog', { name: tr.labelSelectLanguage }).waitFor();
     await page.getByTestId('dilSec-menu').waitFor();
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await accessibilityFindings(page)).toEqual([]);
     await page.getByRole('menuitem', { name: 'русский' }).click();
     await page.getByTestId('dilSec-menu').waitFor({ state: 'detached' });
 
@@ -93,7 +93,7 @@ describe('main menu', () => {
     const { page, context } = await openApp(browser, { preferences: { dil: 1 } });
     const dialog = page.getByTestId('ana-exit-dialog');
     await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await accessibilityFindings(page)).toEqual([]);
 
     await page.goBack();
     await dialog.waitFor();
@@ -102,7 +102,7 @@ describe('main menu', () => {
     const title = page.getByText(tr.cikisBaslik, { exact: true });
     await title.waitFor();
     expect(await inside(title, page.getByTestId('ana-exit-dialog-surface'))).toBe(true);
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await accessibilityFindings(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'HAYIR', exact: true }).click();
     await dialog.waitFor({ state: 'detached' });

@@ -4,7 +4,7 @@ import { LanguageRu } from '../src/localization/language/language_ru';
 import type { Languages } from '../src/localization/language/languages';
 import { LanguageTr } from '../src/localization/language/language_tr';
 import { defaultLinkSettings } from '../src/settings/linkDefaults';
-import { launchBrowser, openApp, seriousAxeViolations } from './harness';
+import { launchBrowser, openApp, accessibilityFindings } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -73,7 +73,7 @@ describe.each([
       if (close === 'own control') {
         // Once the page has slid in, the menu below is out of reach, not just out of sight.
         await page.getByTestId('ana-screen').waitFor({ state: 'hidden' });
-        expect(await seriousAxeViolations(page)).toEqual([]);
+        expect(await accessibilityFindings(page)).toEqual([]);
         await page.getByTestId(side.closer).click();
       } else {
         await page.goBack();

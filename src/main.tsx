@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { getLocales } from 'expo-localization';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -86,6 +87,17 @@ const screens: Readonly<Record<ScreenName, ComponentType<never>>> = {
 };
 const screenNames = Object.keys(screens) as ScreenName[];
 
+/** Each page is its document's main landmark; the covered ones are hidden from assistive technology. */
+function ScreenLayout({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={layoutStyles.screen}>
+      {children}
+    </View>
+  );
+}
+
+const layoutStyles = StyleSheet.create({ screen: { flex: 1 } });
+
 export type InitialRoute = {
   [Name in ScreenName]: { name: Name; params?: RootStackParamList[Name] };
 }[ScreenName];
@@ -149,6 +161,7 @@ export function MyApp({
                     >
                       <Stack.Navigator
                         initialRouteName={initialRoute?.name ?? 'SplashScreen'}
+                        screenLayout={ScreenLayout}
                         screenOptions={({ route }) => ({
                           headerShown: false,
                           cardStyle: { flex: 1 },

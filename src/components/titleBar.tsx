@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brown } from '../theme';
+import { screenTitle } from './screenTitle';
 import { useScaler } from '../utils/scaler';
 
 /** The brown title bar of the language and contact screens: a plain globe icon and a title. */
@@ -10,7 +11,7 @@ export function TitleBar({ title, fontSize }: { title: string; fontSize: number 
   const s = useScaler();
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top }]} accessibilityRole="header">
+    <View style={[styles.bar, { paddingTop: top }]} {...screenTitle}>
       <MaterialCommunityIcons
         name="web"
         size={s.h(40)}

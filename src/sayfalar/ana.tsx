@@ -6,6 +6,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { useExitBanner } from '../advertising/bannerSlots';
 import { useTrackingPermission } from '../advertising/consentAndTracking';
 import { AnaButon } from '../butonlar/anaButon';
+import { screenTitle } from '../components/screenTitle';
 import { useSystemBack } from '../components/systemBack';
 import { Languages } from '../localization/language/languages';
 import { useAppNavigation } from '../navigation';
@@ -82,7 +83,7 @@ export function Ana() {
           accessibilityIgnoresInvertColors
         />
         <View style={styles.headerTitle}>
-          <Text style={[styles.appName, { fontSize: s.sp(60) }]} accessibilityRole="header">
+          <Text style={[styles.appName, { fontSize: s.sp(60) }]} {...screenTitle}>
             {`${languages.appName}\n`}
           </Text>
         </View>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBottomBanner } from '../advertising/bannerSlots';
 import { bottomBannerUnit } from '../advertising/unitSettings';
+import { screenTitle } from '../components/screenTitle';
 import { RoundBackButton } from '../components/roundBackButton';
 import { Languages } from '../localization/language/languages';
 import { normalizeLanguageCode } from '../localization/locale';
@@ -38,7 +39,7 @@ export function Ayarlar() {
         />
         <Text
           style={[styles.question, { fontSize: s.sp(40), marginTop: s.h(20) }]}
-          accessibilityRole="header"
+          {...screenTitle}
         >
           {languages.ayarDil}
         </Text>

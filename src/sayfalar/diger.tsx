@@ -5,6 +5,7 @@ import { useBottomBanner } from '../advertising/bannerSlots';
 import { bottomBannerUnit } from '../advertising/unitSettings';
 import { DigerButon } from '../butonlar/digerButon';
 import { Hero } from '../components/hero';
+import { screenTitle } from '../components/screenTitle';
 import { RoundBackButton } from '../components/roundBackButton';
 import { Languages, type LanguageKey } from '../localization/language/languages';
 import { useAppNavigation } from '../navigation';
@@ -59,7 +60,7 @@ export function Diger() {
               style={[styles.headerTitle, { fontSize: s.sp(42) }]}
               numberOfLines={2}
               ellipsizeMode="tail"
-              accessibilityRole="header"
+              {...screenTitle}
             >
               {languages.digerUstBaslik}
             </Text>

@@ -17,6 +17,7 @@ import { useBottomBanner, useExitBanner } from '../../advertising/bannerSlots';
 import { useRewardedOffer } from '../../advertising/rewardedOffer';
 import { bottomBannerUnit } from '../../advertising/unitSettings';
 import { Hero } from '../../components/hero';
+import { screenTitle } from '../../components/screenTitle';
 import { useSystemBack } from '../../components/systemBack';
 import { Languages } from '../../localization/language/languages';
 import { useAppNavigation, type PageTransition } from '../../navigation';
@@ -176,7 +177,7 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
             </Hero>
             <Text
               style={[styles.title, { fontSize: scaler.sp(40) }]}
-              accessibilityRole="header"
+              {...screenTitle}
               numberOfLines={1}
             >
               {languages[track.titleKey]}

@@ -24,6 +24,7 @@ import { useInterstitialAd } from '../../advertising/interstitial';
 import { useRewardedOffer } from '../../advertising/rewardedOffer';
 import { bottomBannerUnit } from '../../advertising/unitSettings';
 import { harfler as harfResimleri } from '../../assetIndex/harfler';
+import { screenTitle } from '../../components/screenTitle';
 import { useSystemBack } from '../../components/systemBack';
 import { useToast } from '../../components/toast';
 import { Languages } from '../../localization/language/languages';
@@ -200,7 +201,7 @@ function OkumaSayfasi({ track, dersNo }: { track: ReaderTrack; dersNo: number })
         </Pressable>
         <Text
           style={[styles.title, { fontSize: scaler.sp(50) }]}
-          accessibilityRole="header"
+          {...screenTitle}
           numberOfLines={1}
         >
           {title}
