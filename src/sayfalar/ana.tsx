@@ -28,6 +28,7 @@ export function capitals(text: string, languageCode: string): string {
 export function Ana() {
   const languages = Languages.of();
   const s = useScaler();
+  const dialogBorder = s.w(5);
   const navigation = useAppNavigation();
   const { links } = useServices();
   const [exitDialog, setExitDialog] = useState(false);
@@ -170,10 +171,20 @@ export function Ana() {
         <Dialog
           visible={exitDialog}
           onDismiss={() => setExitDialog(false)}
-          style={[styles.dialog, { borderWidth: s.w(5) }]}
+          style={[styles.dialog, { borderWidth: dialogBorder }]}
           testID="ana-exit-dialog"
         >
-          <View style={[styles.dialogTitle, { paddingVertical: s.r(20) }]}>
+          <View
+            style={[
+              styles.dialogTitle,
+              {
+                paddingVertical: s.r(20),
+                // The band follows the inner edge of the rim: a clipping dialog would lose its shadow.
+                borderTopLeftRadius: dialogRadius - dialogBorder,
+                borderTopRightRadius: dialogRadius - dialogBorder,
+              },
+            ]}
+          >
             <Text
               style={[styles.dialogTitleText, { fontSize: s.sp(36) }]}
               accessibilityRole="header"
@@ -224,6 +235,8 @@ export function Ana() {
   );
 }
 
+const dialogRadius = 10;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { overflow: 'hidden' },
@@ -271,15 +284,12 @@ const styles = StyleSheet.create({
   proText: { fontWeight: 'bold', fontFamily: 'Arial', color: 'black', flexShrink: 1 },
   dialog: {
     backgroundColor: cream,
-    borderRadius: 10,
+    borderRadius: dialogRadius,
     borderColor: brown,
-    overflow: 'hidden',
     paddingBottom: 12,
   },
   dialogTitle: {
     backgroundColor: brown,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
     // The dialog sets a top margin on its first child; the band starts at the very top.
     marginTop: 0,
   },
