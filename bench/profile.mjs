@@ -154,7 +154,7 @@ try {
   const { self, total } = summarize(profile, nameOf);
   console.log(`CPU ${cpu}×, ${turns} turns: ${figures.map((f) => `${f.tiles.toFixed(0)}/${f.painted.toFixed(0)} ms`).join(', ')} (tiles in the document / pictures painted)`);
   console.log('\nSelf time:\n' + top(self, 40));
-  console.log('\nTotal time:\n' + top(total, 60));
+  console.log('\nTotal time:\n' + top(total, Number(option('--total', '60'))));
   const focus = option('--callers', null);
   if (focus) console.log(`\nCallers of ${focus}:\n` + top(callers(profile, nameOf, focus), 25));
   if (traceFile) writeFileSync(`${traceFile}.figures.json`, JSON.stringify(figures));

@@ -9,8 +9,17 @@ export function sqlJsDatabase(database: Database): SqlDatabase {
       const statement = database.prepare(sql);
       try {
         statement.bind([...params] as BindParams);
+        // The column names once per query: getAsObject() would read them again for every row.
+        const columns = statement.getColumnNames();
         const rows: SqlRow[] = [];
-        while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+        while (statement.step()) {
+          const values = statement.get();
+          const row: Record<string, SqlValue> = {};
+          columns.forEach((column, i) => {
+            row[column] = values[i] as SqlValue;
+          });
+          rows.push(row);
+        }
         return rows;
       } finally {
         statement.free();
