@@ -96,7 +96,16 @@ function useBannerSlot(testID: string) {
   const [view, setView] = useState<SlotView>({ shown: null, pending: null });
 
   useEffect(() => {
-    const slot = new BannerSlot(ads, setView);
+    // Only what the slot draws re-renders the screen: a banner that fails without ever showing
+    // (every banner on a device without fill) changes nothing on it.
+    const slot = new BannerSlot(ads, (next) => {
+      const pending = ads.bannerLoadsWhenMounted ? next.pending : null;
+      setView((view) =>
+        view.shown === next.shown && view.pending === pending
+          ? view
+          : { shown: next.shown, pending },
+      );
+    });
     slotRef.current = slot;
     return () => {
       slot.close();
