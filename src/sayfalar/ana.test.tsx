@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeLocale } from '../localization/locale';
 import { AppLocalizationsDelegate } from '../localization/localizations_delegate';
-import { installFakeBackHandler } from '../platform/testing/fakes';
+import { installCourseDatabase, installFakeBackHandler } from '../platform/testing/fakes';
 import { linkSettings } from '../settings/links';
 import { renderApp } from '../test-utils';
 import { capitals } from './ana';
@@ -27,6 +27,8 @@ async function openAna(code = 'tr') {
 let backButton: ReturnType<typeof installFakeBackHandler>;
 beforeEach(() => {
   backButton = installFakeBackHandler();
+  // The lists the menu opens read the course, as on a fresh installation.
+  installCourseDatabase();
 });
 afterEach(() => backButton.restore());
 
