@@ -40,9 +40,12 @@ describe('lessons', () => {
     // Every sound of the page decodes without a tap asking for it.
     const tiles = await page.getByTestId(/^item-tile-/).count();
     expect(tiles).toBeGreaterThan(0);
+    // Lesson 1 has one sound per item tile; the tile tapped below may be the last to decode.
     await page.waitForFunction(
-      () => ((window as unknown as { __vemoraSound?: SoundStats }).__vemoraSound?.decoded ?? 0) > 0,
-      undefined,
+      (count) =>
+        ((window as unknown as { __vemoraSound?: SoundStats }).__vemoraSound?.decoded ?? 0) >=
+        count,
+      tiles,
       { timeout: 10000 },
     );
     const before = (await soundStats(page))?.started ?? 0;
