@@ -180,8 +180,8 @@ export function Ana() {
               {
                 paddingVertical: s.r(20),
                 // The band follows the inner edge of the rim: a clipping dialog would lose its shadow.
-                borderTopLeftRadius: dialogRadius - dialogBorder,
-                borderTopRightRadius: dialogRadius - dialogBorder,
+                borderTopLeftRadius: Math.max(0, dialogRadius - dialogBorder),
+                borderTopRightRadius: Math.max(0, dialogRadius - dialogBorder),
               },
             ]}
           >
