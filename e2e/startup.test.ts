@@ -38,3 +38,34 @@ test.concurrent.each<[string, OpenAppOptions, Languages]>([
   expect(pageErrors).toEqual([]);
   await context.close();
 });
+
+test('the menu’s pictures are fetched while the splash is shown, not after it', async () => {
+  const { page, context } = await openApp(browser, { preferences: { dil: 1 } });
+  await page.getByTestId('splash-screen').waitFor();
+  // The splash stands for 3.2 s: time enough to note when the menu enters the document.
+  await page.evaluate(`
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="ana-screen"]')) {
+        window.__menuShownAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { subtree: true, childList: true });
+  `);
+  await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
+  const { shownAt, requests } = await page.evaluate(() => ({
+    shownAt: (window as unknown as { __menuShownAt: number }).__menuShownAt,
+    requests: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/(ust|cuzler|ders|diger|dikkat)\.[^/]*png/.test(entry.name))
+      .map((entry) => ({ name: entry.name.split('/').at(-1), startTime: entry.startTime })),
+  }));
+  // Header, the three cards, the warning sign: each first fetched before the menu was there.
+  const firstFetch = new Map<string, number>();
+  for (const { name, startTime } of requests) {
+    const picture = name?.split('.')[0] ?? '';
+    firstFetch.set(picture, Math.min(startTime, firstFetch.get(picture) ?? Infinity));
+  }
+  expect([...firstFetch.keys()].sort()).toEqual(['cuzler', 'ders', 'diger', 'dikkat', 'ust']);
+  for (const startTime of firstFetch.values()) expect(startTime).toBeLessThan(shownAt);
+  await context.close();
+});

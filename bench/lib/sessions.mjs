@@ -121,6 +121,11 @@ async function startFigures(page, target) {
     // Before any input, which ends LCP; the menu's own paints come after the splash and are not
     // the start any more, unless the splash had no candidate at all.
     await page.getByTestId('ana-screen').waitFor({ timeout: 30000 });
+    // Chrome does not count a picture that fills the viewport, so the splash gives no candidate
+    // and the first one is the menu's, reported a moment after it shows.
+    await page
+      .waitForFunction(() => window.__bench.lcp.length > 0, undefined, { timeout: 5000 })
+      .catch(() => {});
   } else {
     await page.evaluate(() => window.__bench.waitPage('1. Dersler'));
     await sleep(500);

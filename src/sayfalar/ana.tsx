@@ -11,6 +11,7 @@ import { useSystemBack } from '../components/systemBack';
 import { Languages } from '../localization/language/languages';
 import { useAppNavigation } from '../navigation';
 import { useServices } from '../platform/services';
+import { anaPictures } from './anaPictures';
 import { linkSettings, storeLanguageParam } from '../settings/links';
 import { brown, cream, paleYellow } from '../theme';
 import { useScaler } from '../utils/scaler';
@@ -78,7 +79,7 @@ export function Ana() {
     <View style={styles.root} testID="ana-screen">
       <View style={[styles.header, { height: s.h(800) }]}>
         <Image
-          source={require('../../assets/ust.png')}
+          source={anaPictures.header}
           style={styles.headerPicture}
           resizeMode="stretch"
           accessibilityIgnoresInvertColors
@@ -112,7 +113,7 @@ export function Ana() {
             <AnaButon
               cardColor={cream}
               page="Dersler2"
-              imagePath={require('../../assets/cuzler.png')}
+              imagePath={anaPictures.lessons}
               title={languages.isim}
               heroTag="ders"
               imageColor={brown}
@@ -120,7 +121,7 @@ export function Ana() {
             <AnaButon
               cardColor={cream}
               page="Ornekler2"
-              imagePath={require('../../assets/ders.png')}
+              imagePath={anaPictures.examples}
               title={languages.setting}
               heroTag="ornek"
               imageColor={brown}
@@ -128,7 +129,7 @@ export function Ana() {
             <AnaButon
               cardColor={cream}
               page="Diger"
-              imagePath={require('../../assets/diger.png')}
+              imagePath={anaPictures.others}
               title={languages.other}
               heroTag="diger"
               imageColor={brown}
@@ -148,7 +149,7 @@ export function Ana() {
             <View style={[styles.proCard, { height: s.h(200) }]}>
               <View style={[styles.proPicture, { width: s.w(120) }]}>
                 <Image
-                  source={require('../../assets/dikkat.png')}
+                  source={anaPictures.warning}
                   style={{ height: s.h(120), width: '100%' }}
                   resizeMode="contain"
                   accessibilityIgnoresInvertColors
@@ -194,7 +195,7 @@ export function Ana() {
           </View>
           <View style={styles.dialogContent}>
             <Image
-              source={require('../../assets/dikkat.png')}
+              source={anaPictures.warning}
               style={{ height: s.h(130), width: s.h(130) }}
               resizeMode="contain"
               accessibilityIgnoresInvertColors

@@ -3,9 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useBottomBanner } from '../advertising/bannerSlots';
 import { splashBannerUnit } from '../advertising/unitSettings';
+import { prefetchPictures } from '../components/prefetchPictures';
 import { dilKey } from '../localization/locale_constant';
 import { useAppNavigation } from '../navigation';
 import { useServices } from '../platform/services';
+import { anaPictures } from './anaPictures';
 
 export const splashDurationMs = 3200;
 
@@ -19,6 +21,8 @@ export function SplashScreen() {
 
   useEffect(() => {
     let shown = true;
+    // Most starts go on to the menu: its pictures load while the splash is shown, not after.
+    prefetchPictures(Object.values(anaPictures));
 
     const veriGetir = async () => {
       dilValue.current = await preferences.getInt(dilKey);

@@ -24,6 +24,7 @@ import { useInterstitialAd } from '../../advertising/interstitial';
 import { useRewardedOffer } from '../../advertising/rewardedOffer';
 import { bottomBannerUnit } from '../../advertising/unitSettings';
 import { harfler as harfResimleri } from '../../assetIndex/harfler';
+import { prefetchPictures } from '../../components/prefetchPictures';
 import { screenTitle } from '../../components/screenTitle';
 import { useSystemBack } from '../../components/systemBack';
 import { useToast } from '../../components/toast';
@@ -33,7 +34,6 @@ import { brown, cream, sand } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { OkumaBar } from './okumaBar';
 import { pageTurn, type PagingRules } from './paging';
-import { prefetchPictures } from './prefetchPictures';
 import { afterFirstPaint } from './afterPaint';
 import { ItemTile } from './itemTile';
 import { useSoundPool } from './useSoundPool';
@@ -119,7 +119,9 @@ function OkumaSayfasi({ track, dersNo }: { track: ReaderTrack; dersNo: number })
     const cancel = afterFirstPaint(() => {
       Promise.all(neighbours.map(track.pictureNames)).then(
         (lists) => {
-          if (live) prefetchPictures(lists.flat());
+          if (!live) return;
+          const sources = lists.flat().map((name) => harfResimleri[name]);
+          prefetchPictures(sources.filter((source) => source !== undefined));
         },
         () => {},
       );

@@ -1,16 +1,4 @@
-import { Asset } from 'expo-asset';
-
-const uris = new Map<number, string>();
-
-/** The address an item picture is served from; the same string for every tile that shows it. */
-export function pictureUri(source: number): string {
-  let uri = uris.get(source);
-  if (uri === undefined) {
-    uri = Asset.fromModule(source).uri;
-    uris.set(source, uri);
-  }
-  return uri;
-}
+import { pictureUri } from '../../components/pictureUri';
 
 const style = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' } as const;
 

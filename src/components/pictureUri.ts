@@ -1,0 +1,13 @@
+import { Asset } from 'expo-asset';
+
+const uris = new Map<number, string>();
+
+/** The address a bundled picture is served from; the same string every time it is asked for. */
+export function pictureUri(source: number): string {
+  let uri = uris.get(source);
+  if (uri === undefined) {
+    uri = Asset.fromModule(source).uri;
+    uris.set(source, uri);
+  }
+  return uri;
+}

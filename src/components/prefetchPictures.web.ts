@@ -1,0 +1,22 @@
+import { pictureUri } from './pictureUri';
+
+/** The pictures fetched and decoded last; holding them keeps them decoded for the next screen. */
+const held: { images: readonly HTMLImageElement[] } = { images: [] };
+
+/**
+ * Fetches and decodes bundled pictures the next screen will show (a reader's neighbouring pages,
+ * the menu after the splash), so that it inserts images the document already holds decoded and
+ * paints them in its first frame. Only the last call's pictures are held; older ones are left to
+ * the browser's cache.
+ */
+export function prefetchPictures(sources: readonly number[]): void {
+  const next: HTMLImageElement[] = [];
+  for (const source of new Set(sources)) {
+    const image = new Image();
+    image.decoding = 'async';
+    image.src = pictureUri(source);
+    image.decode().catch(() => {});
+    next.push(image);
+  }
+  held.images = next;
+}
