@@ -5,5 +5,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
   testTimeout: 60000,
+  // The helpers shared with the benchmark are plain ES modules.
+  transform: { '\\.mjs$': 'babel-jest', '\\.[jt]sx?$': 'babel-jest' },
   maxWorkers: 4,
 };

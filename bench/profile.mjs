@@ -9,7 +9,7 @@ import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
 
 import { phone, targets, titleOf } from './lib/sessions.mjs';
-import { findChromium } from './lib/setup.mjs';
+import { chromiumArgs, findChromium } from '../scripts/browser-setup.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
 const args = process.argv.slice(2);
@@ -55,7 +55,8 @@ function namer(maps) {
 function summarize(profile, nameOf) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
   const self = new Map();
   const total = new Map();
   const deltas = profile.timeDeltas;
@@ -81,7 +82,8 @@ function summarize(profile, nameOf) {
 function callers(profile, nameOf, focus) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
   const out = new Map();
   const deltas = profile.timeDeltas;
   for (let k = 0; k < profile.samples.length; k++) {
@@ -92,7 +94,8 @@ function callers(profile, nameOf, focus) {
     const chain = [];
     for (let up = parent.get(id); up !== undefined && chain.length < 5; up = parent.get(up)) {
       const name = nameOf(byId.get(up).callFrame);
-      if (!name.includes('react-dom-client')) chain.push(name.replace(/ \(.*\//, ' (').replace(/\)$/, ')'));
+      if (!name.includes('react-dom-client'))
+        chain.push(name.replace(/ \(.*\//, ' (').replace(/\)$/, ')'));
     }
     const key = chain.join(' < ');
     out.set(key, (out.get(key) ?? 0) + ms);
@@ -110,7 +113,7 @@ const top = (map, count) =>
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
-  args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
+  args: chromiumArgs,
 });
 const app = await serveStatic(dist);
 try {
@@ -152,7 +155,9 @@ try {
   if (traceFile) await browser.stopTracing();
   const nameOf = namer(sourceMaps());
   const { self, total } = summarize(profile, nameOf);
-  console.log(`CPU ${cpu}×, ${turns} turns: ${figures.map((f) => `${f.tiles.toFixed(0)}/${f.painted.toFixed(0)} ms`).join(', ')} (tiles in the document / pictures painted)`);
+  console.log(
+    `CPU ${cpu}×, ${turns} turns: ${figures.map((f) => `${f.tiles.toFixed(0)}/${f.painted.toFixed(0)} ms`).join(', ')} (tiles in the document / pictures painted)`,
+  );
   console.log('\nSelf time:\n' + top(self, 40));
   console.log('\nTotal time:\n' + top(total, Number(option('--total', '60'))));
   const focus = option('--callers', null);

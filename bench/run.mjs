@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { markdownTable, summarize } from './lib/report.mjs';
 import { memorySession, walkLessons, walkSession } from './lib/sessions.mjs';
+import { chromiumArgs } from '../scripts/browser-setup.mjs';
 import { buildBaseline, exportWeb, findChromium, readLessons } from './lib/setup.mjs';
 import { filesUnder, sizeOf } from './lib/size.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
@@ -86,16 +87,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-      '--enable-precise-memory-info',
-    ],
+    args: [...chromiumArgs, '--enable-precise-memory-info'],
   });
 
   const raw = { plan, cpu: {}, memory: {}, size: {}, db: null };

@@ -1,10 +1,10 @@
-import { exportWebBuild } from './exportWeb';
-import { findChromium } from './chromium';
+import { findChromium } from '../scripts/browser-setup.mjs';
+import { webBuildForTests } from './exportWeb';
 
 export default async function globalSetup() {
   // Fail the whole run at once when no browser can be found: the browser tests must run.
   findChromium();
-  const dist = exportWebBuild();
+  const dist = webBuildForTests();
   const { serveStatic } = await import('../scripts/serve-static.mjs');
   const { server, url } = await serveStatic(dist);
   process.env.E2E_BASE_URL = url;

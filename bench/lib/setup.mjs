@@ -1,5 +1,4 @@
 // What a run needs before the browser starts: Chromium, the exported build, the baseline page.
-import { execFileSync, spawnSync } from 'node:child_process';
 import {
   copyFileSync,
   existsSync,
@@ -12,23 +11,9 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-/** Debian's Chromium: CHROMIUM_PATH when set, else the first chromium on PATH. Never a download. */
-export function findChromium() {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) {
-    if (!existsSync(given)) throw new Error(`CHROMIUM_PATH ${given} does not exist`);
-    return given;
-  }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+import { exportWebBuild } from '../../scripts/browser-setup.mjs';
+
+export { findChromium } from '../../scripts/browser-setup.mjs';
 
 /** The web build: `given` when it holds one, else a fresh export of `root` into a temporary folder. */
 export function exportWeb(root, given) {
@@ -36,16 +21,7 @@ export function exportWeb(root, given) {
     if (!existsSync(join(given, 'index.html'))) throw new Error(`${given} holds no web build`);
     return resolve(given);
   }
-  const out = mkdtempSync(join(tmpdir(), 'vemora-bench-web-'));
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-  });
-  if (result.status !== 0)
-    throw new Error(`The web export failed:\n${result.stdout}\n${result.stderr}`);
-  return out;
+  return exportWebBuild(root);
 }
 
 /** Items of the given lessons from the course database, in the order the app's query returns them. */
