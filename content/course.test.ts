@@ -4,41 +4,17 @@ import { join } from 'node:path';
 import initSqlJs, { type Database } from 'sql.js';
 import { harfler, bos } from '../src/assetIndex/harfler';
 import { sesler } from '../src/assetIndex/sesler';
+import { dersOgelerFields } from '../src/models/dersogeler';
+import { ogelerFields } from '../src/models/ogeler';
 
 const ROOT = join(__dirname, '..');
 const ASSETS = join(ROOT, 'assets');
 const PICTURES = join(ASSETS, 'harfler');
 const SOUNDS = join(ASSETS, 'raw');
 
-const MENU_COLUMNS = [
-  'id',
-  'isim',
-  'ing_isim',
-  'al_isim',
-  'is_isim',
-  'fl_isim',
-  'fr_isim',
-  'ru_isim',
-  'hi_isim',
-  'end_isim',
-  'it_isim',
-];
-const ITEM_COLUMNS = [
-  'id',
-  'ders_no',
-  'harf',
-  'resim',
-  'ses',
-  'ing_harf',
-  'al_harf',
-  'fl_harf',
-  'is_harf',
-  'end_harf',
-  'ru_harf',
-  'hi_harf',
-  'it_harf',
-  'fr_harf',
-];
+// The columns the app's records read, in the order its queries find them.
+const MENU_COLUMNS: readonly string[] = dersOgelerFields;
+const ITEM_COLUMNS: readonly string[] = ogelerFields;
 const INTEGER_COLUMNS = new Set(['id', 'ders_no']);
 const TRACKS = [
   { menu: 'menu', items: 'acikla', count: 23 },
