@@ -16,7 +16,7 @@ import { useSystemBackBridge } from './components/systemBack';
 import { LanguagesContext } from './localization/languagesContext';
 import { localesEqual, localeTag, makeLocale, type Locale } from './localization/locale';
 import { getLocale } from './localization/locale_constant';
-import { AppLocalizationsDelegate } from './localization/localizations_delegate';
+import { AppLocalizationsDelegate, supportedCodes } from './localization/localizations_delegate';
 import { MyAppContext, type MyAppState } from './myAppContext';
 import { transitionOptions, type RootStackParamList, type ScreenName } from './navigation';
 import { defaultServices, ServicesProvider, type Services } from './platform/services';
@@ -35,18 +35,7 @@ import { navigationTheme, paperTheme } from './theme';
 export const appTitle = 'vemora Oku';
 
 /** The ten interface languages in order; the first, Turkish, is the fallback everywhere. */
-export const supportedLocales: readonly Locale[] = [
-  'tr',
-  'en',
-  'de',
-  'es',
-  'fr',
-  'nl',
-  'it',
-  'hi',
-  'ru',
-  'id',
-].map((code) => makeLocale(code));
+export const supportedLocales: readonly Locale[] = supportedCodes.map((code) => makeLocale(code));
 
 /**
  * The first supported locale equal to the candidate (language and country, deprecated codes as

@@ -11,7 +11,8 @@ import { LanguageTr } from './language/language_tr';
 import type { Languages } from './language/languages';
 import { normalizeLanguageCode, type Locale } from './locale';
 
-const supportedCodes: readonly string[] = [
+/** The ten interface languages in order; the first, Turkish, is the fallback everywhere. */
+export const supportedCodes: readonly string[] = [
   'tr',
   'en',
   'de',
