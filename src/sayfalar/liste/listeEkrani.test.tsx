@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import {
   createFakeServices,
   fixtureItemRow,
   fixtureMenuRow,
   installCourseDatabase,
+  installFakeBackHandler,
   writeCourseFixture,
   type CourseFixture,
 } from '../../platform/testing/fakes';
@@ -30,17 +30,8 @@ function course(order: number[]): CourseFixture {
   };
 }
 
-let backHandlers: (() => boolean | null | undefined)[];
 beforeEach(() => {
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return {
-      remove: () => {
-        backHandlers = backHandlers.filter((h) => h !== handler);
-      },
-    };
-  });
+  installFakeBackHandler();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

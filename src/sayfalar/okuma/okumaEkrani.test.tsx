@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler, Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import {
+  createFakeServices,
   fixtureItemRow,
   fixtureMenuRow,
   installCourseDatabase,
+  installFakeBackHandler,
   writeCourseFixture,
   type FakeServices,
   type FixtureRow,
 } from '../../platform/testing/fakes';
-import { createFakeServices } from '../../platform/testing/fakes';
 import { renderApp } from '../../test-utils';
 import { makeScaler } from '../../utils/scaler';
 
@@ -35,18 +36,10 @@ beforeAll(async () => {
   asset = await writeCourseFixture(course());
 });
 
-let backHandlers: (() => boolean | null | undefined)[];
+let backButton: ReturnType<typeof installFakeBackHandler>;
 beforeEach(() => {
   installCourseDatabase(asset);
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return {
-      remove: () => {
-        backHandlers = backHandlers.filter((h) => h !== handler);
-      },
-    };
-  });
+  backButton = installFakeBackHandler();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -282,8 +275,7 @@ describe('back', () => {
       'the system back action',
       async () => {
         await act(async () => {
-          const handled = [...backHandlers].reverse().some((handler) => handler());
-          expect(handled).toBe(true);
+          expect(backButton.press()).toBe(true);
         });
       },
     ],
