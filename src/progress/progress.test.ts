@@ -1,0 +1,171 @@
+import { FakePreferenceStore } from '../platform/testing/fakes';
+import {
+  formatFinished,
+  pageFinished,
+  ProgressBook,
+  progressKeys,
+  readFinished,
+  readLastOpened,
+} from './progress';
+
+const lessons = progressKeys('lessons');
+const examples = progressKeys('examples');
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('stored values', () => {
+  test.each([
+    ['lessons', 1, 1],
+    ['lessons', 23, 23],
+    ['lessons', 24, null],
+    ['examples', 9, 9],
+    ['examples', 10, null],
+    ['lessons', 0, null],
+    ['lessons', -3, null],
+    ['lessons', null, null],
+  ] as const)('%s: last page %p reads as %p', (track, stored, read) => {
+    expect(readLastOpened(track, stored)).toBe(read);
+  });
+
+  test.each([
+    ['1,2,5', [1, 2, 5]],
+    ['23', [23]],
+    ['', []],
+    ['5,5', [5]],
+    ['1,24', []],
+    ['1,,2', []],
+    ['1, 2', []],
+    ['0', []],
+    ['x', []],
+    ['1.5', []],
+    ['[1,2]', []],
+    ['9999999999999999999', []],
+  ])('lessons: finished %j reads as %j', (stored, pages) => {
+    expect([...readFinished('lessons', stored)].sort((a, b) => a - b)).toEqual(pages);
+  });
+
+  test('examples reject lesson-only page numbers', () => {
+    expect([...readFinished('examples', '3,12')]).toEqual([]);
+  });
+
+  test('finished pages are written in ascending order', () => {
+    expect(formatFinished(new Set([12, 3, 1]))).toBe('1,3,12');
+  });
+});
+
+describe('a finished page', () => {
+  test.each([
+    ['every sound heard', ['a', 'b'], ['b', 'a'], [], true],
+    ['one still unheard', ['a', 'b'], ['a'], [], false],
+    ['a sound on two tiles, heard once', ['a', 'b', 'a'], ['a', 'b'], [], true],
+    ['the unheard one failed to load', ['a', 'b'], ['a'], ['b'], true],
+    ['all failed: nothing could be heard', ['a'], [], ['a'], false],
+    ['no item tiles', [], [], [], false],
+  ])('%s', (_case, sounds, heard, failed, finished) => {
+    expect(pageFinished(sounds, new Set(heard), new Set(failed))).toBe(finished);
+  });
+});
+
+describe('the progress book', () => {
+  test('a fresh store has no progress', async () => {
+    const book = new ProgressBook(new FakePreferenceStore());
+    await expect(book.read('lessons')).resolves.toEqual({
+      lastOpened: null,
+      finished: new Set(),
+    });
+  });
+
+  test('pages opened and finished are stored under keys of their own, per track', async () => {
+    const store = new FakePreferenceStore({ dil: 1, SelectedLanguageCode: 'de' });
+    const book = new ProgressBook(store);
+    await book.opened('lessons', 7);
+    await book.finished('lessons', 7);
+    await book.finished('lessons', 3);
+    await book.opened('examples', 2);
+    expect(Object.fromEntries(store.raw)).toEqual({
+      dil: '1',
+      SelectedLanguageCode: '"de"',
+      [lessons.lastOpened]: '7',
+      [lessons.finished]: '"3,7"',
+      [examples.lastOpened]: '2',
+      [examples.finished]: '""',
+    });
+    // A new start reads them back.
+    const again = await new ProgressBook(store).read('lessons');
+    expect(again).toEqual({ lastOpened: 7, finished: new Set([3, 7]) });
+  });
+
+  test('a change is seen at once, before the store has written it', async () => {
+    const store = new FakePreferenceStore();
+    let open: () => void = () => {};
+    const slowWrite = new Promise<void>((resolve) => (open = resolve));
+    const setInt = store.setInt.bind(store);
+    store.setInt = async (key, value) => {
+      await slowWrite;
+      return setInt(key, value);
+    };
+    const book = new ProgressBook(store);
+    const written = book.opened('lessons', 4);
+    void book.finished('lessons', 4);
+    expect(await book.read('lessons')).toEqual({ lastOpened: 4, finished: new Set([4]) });
+    expect(store.raw.has(lessons.lastOpened)).toBe(false);
+    open();
+    await written;
+  });
+
+  test.each([
+    ['a text where a number belongs', { [lessons.lastOpened]: '"7"' }],
+    ['not JSON at all', { [lessons.lastOpened]: '{7', [lessons.finished]: 'nope' }],
+    ['a number where a text belongs', { [lessons.finished]: '12' }],
+    ['pages out of range', { [lessons.lastOpened]: '99', [lessons.finished]: '"0,24"' }],
+  ])('an unreadable value (%s) is ignored; the other keys are kept', async (_case, raw) => {
+    const store = new FakePreferenceStore({ dil: 1, SelectedLanguageCode: 'ru' });
+    for (const [key, value] of Object.entries(raw)) store.raw.set(key, value);
+    const book = new ProgressBook(store);
+    expect(await book.read('lessons')).toEqual({ lastOpened: null, finished: new Set() });
+    await book.finished('lessons', 2);
+    expect(store.value('dil')).toBe(1);
+    expect(store.value('SelectedLanguageCode')).toBe('ru');
+    expect(await new ProgressBook(store).read('lessons')).toEqual({
+      lastOpened: null,
+      finished: new Set([2]),
+    });
+  });
+
+  test('one unreadable key does not hide the other', async () => {
+    const store = new FakePreferenceStore();
+    store.raw.set(lessons.lastOpened, 'garbage');
+    store.raw.set(lessons.finished, '"1,2"');
+    expect(await new ProgressBook(store).read('lessons')).toEqual({
+      lastOpened: null,
+      finished: new Set([1, 2]),
+    });
+  });
+
+  test('a store that fails to read or write is never fatal', async () => {
+    const store = new FakePreferenceStore();
+    store.failWith = new Error('disk gone');
+    const book = new ProgressBook(store);
+    await expect(book.read('examples')).resolves.toEqual({
+      lastOpened: null,
+      finished: new Set(),
+    });
+    await expect(book.opened('examples', 5)).resolves.toBeUndefined();
+    // Kept for this run even though it could not be stored.
+    expect((await book.read('examples')).lastOpened).toBe(5);
+  });
+
+  test('pages outside the track are not recorded; repeats write nothing new', async () => {
+    const store = new FakePreferenceStore();
+    const book = new ProgressBook(store);
+    const listener = jest.fn();
+    book.subscribe(listener);
+    await book.opened('examples', 10);
+    await book.finished('lessons', 0);
+    expect(store.raw.size).toBe(0);
+    await book.finished('lessons', 5);
+    await book.finished('lessons', 5);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
