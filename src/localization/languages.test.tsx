@@ -34,9 +34,9 @@ const appTitleKeys = languageKeys.filter(
 );
 
 describe('every language', () => {
-  test('the key list holds the 46 keys once each', () => {
-    expect(languageKeys).toHaveLength(46);
-    expect(new Set(languageKeys).size).toBe(46);
+  test('the key list holds the 55 keys once each', () => {
+    expect(languageKeys).toHaveLength(55);
+    expect(new Set(languageKeys).size).toBe(55);
     expect(appTitleKeys).toHaveLength(17);
   });
 
@@ -58,6 +58,13 @@ describe('every language', () => {
       expect(catalogue.appName).toMatch(/^Vemora \S/);
       for (const key of appTitleKeys)
         expect([key, catalogue[key]]).toEqual([key, expect.stringMatching(/^Vemora \S/)]);
+    });
+
+    test('places the page and the page count in the position text, once each', () => {
+      const position = catalogue.sayfaKonum;
+      expect(position.split('{n}')).toHaveLength(2);
+      expect(position.split('{m}')).toHaveLength(2);
+      expect(position.replace(/\{[nm]\}/g, '')).not.toMatch(/[{}]/);
     });
 
     test('lists seventeen different applications, this one among them', () => {

@@ -60,4 +60,15 @@ export class LanguageDe extends Languages {
   readonly digeronbes = 'Vemora Geschichten der Propheten';
   readonly digeronalti = 'Vemora Sure al-Waqia';
   readonly digeronyedi = 'Vemora Kurze Suren';
+
+  // Progress and listening in the reader and the lists.
+  readonly ilerlemeBitti = 'Abgeschlossen';
+  readonly ilerlemeSon = 'Zuletzt geöffnet';
+  readonly sayfaKonum = 'Seite {n} von {m}';
+  readonly caliyor = 'wird abgespielt';
+  readonly yavasOynat = 'Langsam abspielen';
+  readonly hepsiniDinle = 'Alle abspielen';
+  readonly birlikteOku = 'Mitlesen';
+  readonly durdur = 'Anhalten';
+  readonly sesYuklenemedi = 'Dieser Ton konnte nicht geladen werden.';
 }

@@ -59,4 +59,15 @@ export class LanguageEn extends Languages {
   readonly digeronbes = 'Vemora Stories of the Prophets';
   readonly digeronalti = "Vemora Surah Al-Waqi'ah";
   readonly digeronyedi = 'Vemora Short Surahs';
+
+  // Progress and listening in the reader and the lists.
+  readonly ilerlemeBitti = 'Finished';
+  readonly ilerlemeSon = 'Last opened';
+  readonly sayfaKonum = 'Page {n} of {m}';
+  readonly caliyor = 'playing';
+  readonly yavasOynat = 'Slow playback';
+  readonly hepsiniDinle = 'Play all';
+  readonly birlikteOku = 'Read along';
+  readonly durdur = 'Stop';
+  readonly sesYuklenemedi = 'This sound could not be loaded.';
 }

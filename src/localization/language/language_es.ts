@@ -60,4 +60,15 @@ export class LanguageEs extends Languages {
   readonly digeronbes = 'Vemora Historias de los profetas';
   readonly digeronalti = "Vemora Sura Al-Waqi'a";
   readonly digeronyedi = 'Vemora Suras cortas';
+
+  // Progress and listening in the reader and the lists.
+  readonly ilerlemeBitti = 'Completada';
+  readonly ilerlemeSon = 'Abierta por última vez';
+  readonly sayfaKonum = 'Página {n} de {m}';
+  readonly caliyor = 'reproduciendo';
+  readonly yavasOynat = 'Reproducción lenta';
+  readonly hepsiniDinle = 'Reproducir todo';
+  readonly birlikteOku = 'Leer a la par';
+  readonly durdur = 'Detener';
+  readonly sesYuklenemedi = 'No se pudo cargar este sonido.';
 }

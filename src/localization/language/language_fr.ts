@@ -60,4 +60,15 @@ export class LanguageFr extends Languages {
   readonly digeronbes = 'Vemora Histoires des prophètes';
   readonly digeronalti = "Vemora Sourate Al-Waqi'a";
   readonly digeronyedi = 'Vemora Courtes sourates';
+
+  // Progress and listening in the reader and the lists.
+  readonly ilerlemeBitti = 'Terminé';
+  readonly ilerlemeSon = 'Ouvert en dernier';
+  readonly sayfaKonum = 'Page {n} sur {m}';
+  readonly caliyor = 'en lecture';
+  readonly yavasOynat = 'Lecture lente';
+  readonly hepsiniDinle = 'Tout écouter';
+  readonly birlikteOku = 'Lire en suivant';
+  readonly durdur = 'Arrêter';
+  readonly sesYuklenemedi = "Ce son n'a pas pu être chargé.";
 }

@@ -59,4 +59,15 @@ export class LanguageHi extends Languages {
   readonly digeronbes = 'Vemora पैगंबरों की कहानियाँ';
   readonly digeronalti = 'Vemora सूरह अल-वाक़िआ';
   readonly digeronyedi = 'Vemora छोटी सूरतें';
+
+  // Progress and listening in the reader and the lists.
+  readonly ilerlemeBitti = 'पूरा हुआ';
+  readonly ilerlemeSon = 'पिछली बार खोला गया';
+  readonly sayfaKonum = 'पृष्ठ {n} / {m}';
+  readonly caliyor = 'चल रहा है';
+  readonly yavasOynat = 'धीमी गति से सुनें';
+  readonly hepsiniDinle = 'सभी सुनें';
+  readonly birlikteOku = 'साथ-साथ पढ़ें';
+  readonly durdur = 'रोकें';
+  readonly sesYuklenemedi = 'यह ध्वनि लोड नहीं हो सकी।';
 }

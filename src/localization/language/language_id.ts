@@ -60,4 +60,15 @@ export class LanguageId extends Languages {
   readonly digeronbes = 'Vemora Kisah Para Nabi';
   readonly digeronalti = "Vemora Surat Al-Waqi'ah";
   readonly digeronyedi = 'Vemora Surat Pendek';
+
+  // Progress and listening in the reader and the lists.
+  readonly ilerlemeBitti = 'Selesai';
+  readonly ilerlemeSon = 'Terakhir dibuka';
+  readonly sayfaKonum = 'Halaman {n} dari {m}';
+  readonly caliyor = 'sedang diputar';
+  readonly yavasOynat = 'Putar pelan';
+  readonly hepsiniDinle = 'Putar semua';
+  readonly birlikteOku = 'Baca bersama';
+  readonly durdur = 'Berhenti';
+  readonly sesYuklenemedi = 'Suara ini tidak dapat dimuat.';
 }

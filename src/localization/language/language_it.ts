@@ -60,4 +60,15 @@ export class LanguageIt extends Languages {
   readonly digeronbes = 'Vemora Storie dei profeti';
   readonly digeronalti = "Vemora Sura Al-Waqi'a";
   readonly digeronyedi = 'Vemora Sure brevi';
+
+  // Progress and listening in the reader and the lists.
+  readonly ilerlemeBitti = 'Completata';
+  readonly ilerlemeSon = 'Aperta per ultima';
+  readonly sayfaKonum = 'Pagina {n} di {m}';
+  readonly caliyor = 'in riproduzione';
+  readonly yavasOynat = 'Riproduzione lenta';
+  readonly hepsiniDinle = 'Ascolta tutto';
+  readonly birlikteOku = 'Leggi insieme';
+  readonly durdur = 'Ferma';
+  readonly sesYuklenemedi = 'Impossibile caricare questo suono.';
 }

@@ -60,4 +60,15 @@ export class LanguageNl extends Languages {
   readonly digeronbes = 'Vemora Verhalen van de profeten';
   readonly digeronalti = "Vemora Soera Al-Waqi'a";
   readonly digeronyedi = "Vemora Korte soera's";
+
+  // Progress and listening in the reader and the lists.
+  readonly ilerlemeBitti = 'Voltooid';
+  readonly ilerlemeSon = 'Laatst geopend';
+  readonly sayfaKonum = 'Pagina {n} van {m}';
+  readonly caliyor = 'speelt af';
+  readonly yavasOynat = 'Langzaam afspelen';
+  readonly hepsiniDinle = 'Alles afspelen';
+  readonly birlikteOku = 'Meelezen';
+  readonly durdur = 'Stoppen';
+  readonly sesYuklenemedi = 'Dit geluid kon niet worden geladen.';
 }

@@ -59,4 +59,15 @@ export class LanguageRu extends Languages {
   readonly digeronbes = 'Vemora Истории пророков';
   readonly digeronalti = 'Vemora Сура аль-Вакиа';
   readonly digeronyedi = 'Vemora Короткие суры';
+
+  // Progress and listening in the reader and the lists.
+  readonly ilerlemeBitti = 'Пройдено';
+  readonly ilerlemeSon = 'Открыто последним';
+  readonly sayfaKonum = 'Страница {n} из {m}';
+  readonly caliyor = 'воспроизводится';
+  readonly yavasOynat = 'Медленное воспроизведение';
+  readonly hepsiniDinle = 'Прослушать все';
+  readonly birlikteOku = 'Читать вместе';
+  readonly durdur = 'Остановить';
+  readonly sesYuklenemedi = 'Не удалось загрузить этот звук.';
 }

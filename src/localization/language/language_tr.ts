@@ -60,4 +60,15 @@ export class LanguageTr extends Languages {
   readonly digeronbes = 'Vemora Peygamber Kıssaları';
   readonly digeronalti = 'Vemora Vakıa Suresi';
   readonly digeronyedi = 'Vemora Kısa Sureler';
+
+  // Progress and listening in the reader and the lists.
+  readonly ilerlemeBitti = 'Tamamlandı';
+  readonly ilerlemeSon = 'Son açılan';
+  readonly sayfaKonum = 'Sayfa {n} / {m}';
+  readonly caliyor = 'çalıyor';
+  readonly yavasOynat = 'Yavaş dinle';
+  readonly hepsiniDinle = 'Hepsini dinle';
+  readonly birlikteOku = 'Birlikte oku';
+  readonly durdur = 'Durdur';
+  readonly sesYuklenemedi = 'Bu ses yüklenemedi.';
 }

@@ -66,6 +66,17 @@ export abstract class Languages {
   abstract readonly digeronbes: string;
   abstract readonly digeronalti: string;
   abstract readonly digeronyedi: string;
+
+  // Progress and listening; sayfaKonum holds {n} (the page) and {m} (the pages of the track).
+  abstract readonly ilerlemeBitti: string;
+  abstract readonly ilerlemeSon: string;
+  abstract readonly sayfaKonum: string;
+  abstract readonly caliyor: string;
+  abstract readonly yavasOynat: string;
+  abstract readonly hepsiniDinle: string;
+  abstract readonly birlikteOku: string;
+  abstract readonly durdur: string;
+  abstract readonly sesYuklenemedi: string;
 }
 
 /** The keys of the catalogue, for checks that walk every text. */
@@ -119,6 +130,15 @@ const keyTable: Record<LanguageKey, true> = {
   digeronbes: true,
   digeronalti: true,
   digeronyedi: true,
+  ilerlemeBitti: true,
+  ilerlemeSon: true,
+  sayfaKonum: true,
+  caliyor: true,
+  yavasOynat: true,
+  hepsiniDinle: true,
+  birlikteOku: true,
+  durdur: true,
+  sesYuklenemedi: true,
 };
 
 /** Every key of the catalogue, in declaration order. */
