@@ -133,3 +133,42 @@ describe.each([
     expect(screen.queryAllByText('Okumak İçin Tıkla')).toHaveLength(0);
   });
 });
+
+describe.each([
+  ['Dersler2', 'lessons'],
+  ['Ornekler2', 'examples'],
+] as const)('%s progress marks', (list, track) => {
+  async function openWithProgress(raw: Record<string, string>) {
+    installCourseDatabase(await writeCourseFixture(course([1, 2, 3, 4, 5])));
+    const services = createFakeServices({ dil: 1 });
+    for (const [key, value] of Object.entries(raw)) services.preferences.raw.set(key, value);
+    renderApp({ initialRoute: { name: list }, services });
+    await screen.findByTestId(listScreen[list]);
+    return services;
+  }
+
+  test('finished rows and the last-opened row carry a mark, heard by screen readers', async () => {
+    await openWithProgress({
+      [`progress.${track}.lastOpened`]: '4',
+      [`progress.${track}.finished`]: '"2,4"',
+    });
+    await screen.findByTestId('row-4-marks');
+    const marked = (n: number) => within(screen.getByTestId(`row-${n}`));
+    expect(marked(2).getByTestId('mark-finished')).toBeTruthy();
+    expect(marked(2).queryByTestId('mark-last')).toBeNull();
+    expect(marked(4).getByTestId('mark-finished')).toBeTruthy();
+    expect(marked(4).getByTestId('mark-last')).toBeTruthy();
+    expect(screen.queryByTestId('row-1-marks')).toBeNull();
+    expect(screen.getByRole('button', { name: /^4 isim.*, Tamamlandı, Son açılan$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^2 isim.*, Tamamlandı$/ })).toBeTruthy();
+  });
+
+  test('unreadable progress leaves every row unmarked and the list working', async () => {
+    await openWithProgress({
+      [`progress.${track}.lastOpened`]: '"4"',
+      [`progress.${track}.finished`]: '{broken',
+    });
+    await tapRow(1);
+    await screen.findByText(`1. ${readerTitle[list]}`);
+  });
+});

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type FlatList,
   type ImageSourcePropType,
   type ListRenderItem,
 } from 'react-native';
@@ -21,6 +22,7 @@ import { screenTitle } from '../../components/screenTitle';
 import { useSystemBack } from '../../components/systemBack';
 import { Languages } from '../../localization/language/languages';
 import { useAppNavigation, type PageTransition } from '../../navigation';
+import { progressTrackOf, useTrackProgress, type TrackProgress } from '../../progress/progress';
 import { brown, cream } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 
@@ -119,9 +121,26 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
     [scrollY, range],
   );
 
+  const progress = useTrackProgress(progressTrackOf(track.readerRoute));
+  const lines = content.kind === 'loaded' ? content.lines : null;
+  const { listRef, onScrollToIndexFailed } = useScrollToLastOpened(lines, progress);
+
   const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item }) => <Satir line={item} subtitle={languages.cuzTikla} onPress={open} />,
-    [languages.cuzTikla, open],
+    ({ item }) => {
+      const number = lineNumber(item);
+      return (
+        <Satir
+          line={item}
+          subtitle={languages.cuzTikla}
+          onPress={open}
+          finished={progress?.finished.has(number) ?? false}
+          lastOpened={progress?.lastOpened === number}
+          finishedLabel={languages.ilerlemeBitti}
+          lastOpenedLabel={languages.ilerlemeSon}
+        />
+      );
+    },
+    [languages, open, progress],
   );
 
   if (content.kind === 'loading') {
@@ -138,10 +157,12 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
       {track.ownBackControl ? <AllowSystemBack /> : null}
       <View style={styles.scrollArea}>
         <Animated.FlatList
+          ref={listRef}
           data={content.lines}
           keyExtractor={(line, index) => `${index}:${line}`}
           renderItem={renderItem}
           onScroll={onScroll}
+          onScrollToIndexFailed={onScrollToIndexFailed}
           scrollEventThrottle={16}
           alwaysBounceVertical
           overScrollMode="always"
@@ -214,6 +235,59 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
   );
 }
 
+/**
+ * Scrolls the list, once per opening, so that the row of the page opened last stands in view
+ * (centred where the list can be scrolled that far). Rows are built as they come into view, so a
+ * row further down is first approached by the rows' average height and then aimed at again.
+ */
+function useScrollToLastOpened(lines: readonly string[] | null, progress: TrackProgress | null) {
+  const listRef = useRef<FlatList<string>>(null);
+  const done = useRef(false);
+  const attempts = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const target = lines && progress ? lastOpenedIndex(lines, progress) : -1;
+
+  useEffect(() => {
+    if (done.current || lines === null || progress === null) return;
+    done.current = true;
+    if (target <= 0) return;
+    const frame = requestAnimationFrame(() =>
+      listRef.current?.scrollToIndex({ index: target, viewPosition: 0.5, animated: false }),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [lines, progress, target]);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number }) => {
+      const list = listRef.current;
+      if (!list || attempts.current >= maxScrollAttempts) return;
+      attempts.current++;
+      list.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
+      timer.current = setTimeout(
+        () => list.scrollToIndex({ index: info.index, viewPosition: 0.5, animated: false }),
+        50,
+      );
+    },
+    [],
+  );
+
+  return { listRef, onScrollToIndexFailed };
+}
+
+const maxScrollAttempts = 10;
+
+function lastOpenedIndex(lines: readonly string[], progress: TrackProgress): number {
+  if (progress.lastOpened === null) return -1;
+  return lines.findIndex((line) => lineNumber(line) === progress.lastOpened);
+}
+
 /** Claims the system back action only to let it close the screen. */
 function AllowSystemBack() {
   useSystemBack(allow);
@@ -226,12 +300,23 @@ function Satir({
   line,
   subtitle,
   onPress,
+  finished,
+  lastOpened,
+  finishedLabel,
+  lastOpenedLabel,
 }: {
   line: string;
   subtitle: string;
   onPress: (line: string) => void;
+  finished: boolean;
+  lastOpened: boolean;
+  finishedLabel: string;
+  lastOpenedLabel: string;
 }) {
   const scaler = useScaler();
+  const marks = [finished ? finishedLabel : null, lastOpened ? lastOpenedLabel : null].filter(
+    (mark) => mark !== null,
+  );
   return (
     <View style={styles.sheetRow}>
       <Pressable
@@ -239,6 +324,10 @@ function Satir({
         android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
         style={styles.card}
         accessibilityRole="button"
+        // The marks are pictures; a screen reader hears them as words after the row's texts.
+        accessibilityLabel={
+          marks.length > 0 ? [`${line} ${subtitle}`, ...marks].join(', ') : undefined
+        }
         testID={`row-${lineNumber(line)}`}
       >
         <MaterialIcons aria-hidden name="add" size={24} color="black" />
@@ -246,8 +335,22 @@ function Satir({
           <Text style={[styles.rowTitle, { fontSize: scaler.sp(30) }]}>{line}</Text>
           <Text style={[styles.rowSubtitle, { fontSize: scaler.sp(22) }]}>{subtitle}</Text>
         </View>
+        {marks.length > 0 ? (
+          <View style={styles.marks} testID={`row-${lineNumber(line)}-marks`}>
+            {lastOpened ? <Mark name="bookmark" testID="mark-last" /> : null}
+            {finished ? <Mark name="check-circle" testID="mark-finished" /> : null}
+          </View>
+        ) : null}
         <MaterialIcons aria-hidden name="arrow-forward" size={24} color="black" />
       </Pressable>
+    </View>
+  );
+}
+
+function Mark({ name, testID }: { name: 'bookmark' | 'check-circle'; testID: string }) {
+  return (
+    <View testID={testID}>
+      <MaterialIcons aria-hidden name={name} size={20} color={brown} />
     </View>
   );
 }
@@ -321,6 +424,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
   rowTexts: { flex: 1 },
+  marks: { flexDirection: 'row', gap: 4, opacity: 0.8 },
   rowTitle: { color: 'black', fontWeight: '700' },
   rowSubtitle: { color: 'black' },
 });
