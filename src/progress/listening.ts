@@ -36,6 +36,16 @@ function slowSetting(store: PreferenceStore): SlowSetting {
   return setting;
 }
 
+function changeSlow(store: PreferenceStore, value: boolean) {
+  const setting = slowSetting(store);
+  setting.current = value;
+  setting.value = Promise.resolve(value);
+  for (const listener of setting.listeners) listener(value);
+  store
+    .setInt(slowPlaybackKey, value ? 1 : 0)
+    .catch((error: unknown) => console.log(`Unable to store slow playback: ${String(error)}`));
+}
+
 /**
  * Whether the reader plays its tiles slowly: one setting for every page and both tracks, kept
  * across starts. False until the stored value has been read.
@@ -58,17 +68,7 @@ export function useSlowPlayback(): readonly [boolean, (slow: boolean) => void] {
     };
   }, [setting]);
 
-  const setSlow = useCallback(
-    (value: boolean) => {
-      setting.current = value;
-      setting.value = Promise.resolve(value);
-      for (const listener of setting.listeners) listener(value);
-      preferences
-        .setInt(slowPlaybackKey, value ? 1 : 0)
-        .catch((error: unknown) => console.log(`Unable to store slow playback: ${String(error)}`));
-    },
-    [preferences, setting],
-  );
+  const setSlow = useCallback((value: boolean) => changeSlow(preferences, value), [preferences]);
 
   return [slow, setSlow] as const;
 }

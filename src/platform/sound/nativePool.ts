@@ -1,4 +1,4 @@
-import type { SoundPool, SoundPoolFactory } from './types';
+import type { PlayingSound, SoundPool, SoundPoolFactory } from './types';
 import { VoiceLimit } from './voices';
 
 /** The parts of an expo-audio player the pool uses. */
@@ -8,6 +8,9 @@ export interface PlayerLike {
   pause(): void;
   seekTo(seconds: number): Promise<void>;
   remove(): void;
+  /** Slower or faster; with `shouldCorrectPitch` the player keeps the pitch. */
+  setPlaybackRate(rate: number, pitchCorrectionQuality?: 'low' | 'medium' | 'high'): void;
+  shouldCorrectPitch: boolean;
   addListener(
     event: 'playbackStatusUpdate',
     listener: (status: { isLoaded: boolean; didJustFinish: boolean }) => void,
@@ -26,7 +29,43 @@ export function createPlayerPoolFactory(createPlayer: (name: string) => PlayerLi
     const loading = new Map<PlayerLike, () => void>();
     let next = 1;
     let released = false;
-    const voices = new VoiceLimit<PlayerLike>(maxStreams, (player) => player.pause());
+    let rate = 1;
+    /** The rate each player was last set to. */
+    const rates = new Map<PlayerLike, number>();
+    /** Who wants to know when a player's sound is over. */
+    const watchers = new Map<PlayerLike, () => void>();
+    const over = (player: PlayerLike) => {
+      const watcher = watchers.get(player);
+      if (!watcher) return;
+      watchers.delete(player);
+      watcher();
+    };
+    const voices = new VoiceLimit<PlayerLike>(maxStreams, (player) => {
+      player.pause();
+      over(player);
+    });
+
+    const start = (id: number, onEnd?: () => void): PlayerLike | null => {
+      const player = players.get(id);
+      if (released || !player) return null;
+      // A replay cuts the sound it restarts.
+      over(player);
+      voices.start(player);
+      if ((rates.get(player) ?? 1) !== rate) {
+        try {
+          player.shouldCorrectPitch = true;
+          player.setPlaybackRate(rate, 'high');
+          rates.set(player, rate);
+        } catch {
+          // Played at the speed it has.
+        }
+      }
+      if (onEnd) watchers.set(player, onEnd);
+      // From the start also when the last tap's sound has ended or still sounds.
+      player.seekTo(0).catch(() => {});
+      player.play();
+      return player;
+    };
 
     const drop = (player: PlayerLike) => {
       try {
@@ -62,7 +101,10 @@ export function createPlayerPoolFactory(createPlayer: (name: string) => PlayerLi
           };
           subscriptions.push(
             player.addListener('playbackStatusUpdate', (status) => {
-              if (status.didJustFinish) voices.ended(player);
+              if (status.didJustFinish) {
+                voices.ended(player);
+                over(player);
+              }
               if (status.isLoaded) ready();
             }),
           );
@@ -70,16 +112,24 @@ export function createPlayerPoolFactory(createPlayer: (name: string) => PlayerLi
         });
       },
       play(id) {
-        const player = players.get(id);
-        if (released || !player) return;
-        voices.start(player);
-        // From the start also when the last tap's sound has ended or still sounds.
-        player.seekTo(0).catch(() => {});
-        player.play();
+        start(id);
+      },
+      playWatched(id, onEnd): PlayingSound | null {
+        const player = start(id, onEnd);
+        if (!player) return null;
+        return {
+          stop: () => {
+            if (watchers.get(player) === onEnd) voices.stop(player);
+          },
+        };
+      },
+      setRate(value) {
+        rate = value > 0 ? value : 1;
       },
       async release() {
         released = true;
         voices.stopAll();
+        for (const player of [...watchers.keys()]) over(player);
         for (const subscription of subscriptions.splice(0)) subscription.remove();
         for (const player of players.values()) drop(player);
         players.clear();

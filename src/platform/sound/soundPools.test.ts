@@ -1,6 +1,6 @@
-import { FakeAudioContext, FakeAudioPlayer } from '../testing/fakes';
+import { FakeAudioBuffer, FakeAudioContext, FakeAudioPlayer } from '../testing/fakes';
 import { createPlayerPoolFactory } from './nativePool';
-import type { SoundPool } from './types';
+import type { PlayingSound, SoundPool } from './types';
 import { createWebAudioSystem } from './webAudio';
 
 const missing = 'yok';
@@ -172,5 +172,99 @@ describe('native player pool', () => {
     const ids = await loadAll(rig.pool);
     for (const id of [ids[0], ids[1], ids[2], ids[3], ids[0], ids[4]]) rig.pool.play(id);
     expect(rig.sounding().sort()).toEqual(['cim', 'elif', 'se', 'te']);
+  });
+});
+
+describe.each([
+  ['web audio', webRig],
+  ['native players', nativeRig],
+])('%s pool: watched sounds', (_kind, makeRig) => {
+  test.each([
+    ['reaches its end', (rig: Rig) => rig.end('elif')],
+    ['is stopped by its handle', (_rig: Rig, handle: PlayingSound) => handle.stop()],
+    [
+      'is pushed out by a fifth sound',
+      (rig: Rig, _handle: PlayingSound, ids: number[]) => {
+        for (const id of ids.slice(1, 5)) rig.pool.play(id);
+      },
+    ],
+    ['goes with the released pool', (rig: Rig) => void rig.pool.release()],
+  ])('tells once when its sound %s', async (_how, finish) => {
+    const rig = makeRig();
+    const ids = await loadAll(rig.pool);
+    const onEnd = jest.fn();
+    const handle = rig.pool.playWatched(ids[0], onEnd);
+    expect(handle).not.toBeNull();
+    expect(rig.sounding()).toEqual(['elif']);
+    expect(onEnd).not.toHaveBeenCalled();
+    finish(rig, handle as PlayingSound, ids);
+    await Promise.resolve();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(rig.sounding()).not.toContain('elif');
+    (handle as PlayingSound).stop();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  test('stopping a watched sound leaves the others sounding', async () => {
+    const rig = makeRig();
+    const ids = await loadAll(rig.pool);
+    rig.pool.play(ids[1]);
+    rig.pool.playWatched(ids[0], () => {})?.stop();
+    expect(rig.sounding()).toEqual(['be']);
+  });
+
+  test('an unknown id plays nothing and never tells', async () => {
+    const rig = makeRig();
+    const onEnd = jest.fn();
+    expect(rig.pool.playWatched(42, onEnd)).toBeNull();
+    await rig.pool.release();
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('slow playback', () => {
+  function zeroCrossingsPerSecond(buffer: FakeAudioBuffer): number {
+    const samples = buffer.getChannelData(0);
+    let crossings = 0;
+    for (let i = 1; i < samples.length; i++) if (samples[i - 1] < 0 !== samples[i] < 0) crossings++;
+    return crossings / buffer.duration;
+  }
+
+  test('the web pool plays a longer copy at the same pitch, and normal speed again after', async () => {
+    const rig = webRig();
+    rig.context.sampled = true;
+    const [id] = await loadAll(rig.pool, ['elif']);
+    rig.pool.setRate(0.7);
+    rig.pool.play(id);
+    rig.pool.setRate(1);
+    rig.pool.play(id);
+    const [slow, normal] = rig.context.sources.map((source) => source.buffer as FakeAudioBuffer);
+    expect(slow.duration / normal.duration).toBeCloseTo(1 / 0.7, 2);
+    // A 200 Hz tone crosses zero 400 times a second, however long it is drawn out.
+    expect(zeroCrossingsPerSecond(normal)).toBeCloseTo(400, -1);
+    expect(zeroCrossingsPerSecond(slow)).toBeCloseTo(400, -1);
+  });
+
+  test('the slow copy is made once per sound and shared by later pools', async () => {
+    const rig = webRig();
+    rig.context.sampled = true;
+    rig.pool.setRate(0.7);
+    const [id] = await loadAll(rig.pool, ['elif']);
+    rig.pool.play(id);
+    rig.pool.play(id);
+    const next = rig.newPool();
+    next.setRate(0.7);
+    next.play(await next.load('elif'));
+    const buffers = rig.context.sources.map((source) => source.buffer);
+    expect(new Set(buffers).size).toBe(1);
+  });
+
+  test('native players keep their pitch at the slower speed', async () => {
+    const rig = nativeRig();
+    const ids = await loadAll(rig.pool, ['elif', 'be']);
+    rig.pool.setRate(0.7);
+    rig.pool.play(ids[0]);
+    expect(rig.players[0]).toMatchObject({ rate: 0.7, shouldCorrectPitch: true });
+    expect(rig.players[1].rate).toBe(1);
   });
 });

@@ -7,7 +7,7 @@ export class VoiceLimit<Voice> {
 
   constructor(
     private readonly max: number,
-    private readonly stop: (voice: Voice) => void,
+    private readonly stopVoice: (voice: Voice) => void,
   ) {}
 
   get count(): number {
@@ -18,7 +18,7 @@ export class VoiceLimit<Voice> {
     this.forget(voice);
     while (this.sounding.length >= Math.max(1, this.max)) {
       const oldest = this.sounding.shift() as Voice;
-      this.stop(oldest);
+      this.stopVoice(oldest);
     }
     this.sounding.push(voice);
   }
@@ -28,9 +28,17 @@ export class VoiceLimit<Voice> {
     this.forget(voice);
   }
 
+  /** Stops one voice now, if it still sounds. */
+  stop(voice: Voice): void {
+    const at = this.sounding.indexOf(voice);
+    if (at < 0) return;
+    this.sounding.splice(at, 1);
+    this.stopVoice(voice);
+  }
+
   stopAll(): void {
     const all = this.sounding.splice(0);
-    for (const voice of all) this.stop(voice);
+    for (const voice of all) this.stopVoice(voice);
   }
 
   private forget(voice: Voice) {

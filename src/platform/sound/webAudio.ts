@@ -1,4 +1,5 @@
-import type { SoundPool, SoundPoolFactory } from './types';
+import { timeStretch } from './timeStretch';
+import type { PlayingSound, SoundPool, SoundPoolFactory } from './types';
 import { VoiceLimit } from './voices';
 
 /** The parts of a Web Audio context the pool uses. */
@@ -8,6 +9,23 @@ export interface AudioContextLike {
   resume(): Promise<void>;
   decodeAudioData(data: ArrayBuffer): Promise<unknown>;
   createBufferSource(): AudioSourceLike;
+  createBuffer(channels: number, length: number, sampleRate: number): AudioBufferLike;
+}
+
+/** The parts of a decoded Web Audio buffer that slow playback reads and writes. */
+export interface AudioBufferLike {
+  readonly numberOfChannels: number;
+  readonly length: number;
+  readonly sampleRate: number;
+  getChannelData(channel: number): Float32Array;
+}
+
+function isSampled(buffer: unknown): buffer is AudioBufferLike {
+  return (
+    typeof buffer === 'object' &&
+    buffer !== null &&
+    typeof (buffer as AudioBufferLike).getChannelData === 'function'
+  );
 }
 
 export interface AudioSourceLike {
@@ -34,6 +52,8 @@ export interface WebAudioStats {
   /** Distinct names decoded so far. */
   decoded: number;
   contextState: string;
+  /** Sounds made slower (once per sound and speed). */
+  stretched: number;
 }
 
 /**
@@ -43,7 +63,51 @@ export interface WebAudioStats {
 export function createWebAudioSystem(deps: WebAudioDeps) {
   let context: AudioContextLike | null = null;
   const cache = new Map<string, Promise<unknown>>();
-  const stats: WebAudioStats = { started: 0, sounding: 0, decoded: 0, contextState: 'none' };
+  const stats: WebAudioStats = {
+    started: 0,
+    sounding: 0,
+    decoded: 0,
+    contextState: 'none',
+    stretched: 0,
+  };
+  /** Slower copies of decoded sounds, by speed. */
+  const slower = new WeakMap<object, Map<number, AudioBufferLike>>();
+  const preparing: { buffer: AudioBufferLike; rate: number }[] = [];
+  let preparingTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /** The sound at `rate`: a time-stretched copy, made now if it was not made ahead. */
+  const atRate = (buffer: unknown, rate: number): unknown => {
+    if (rate === 1 || !isSampled(buffer)) return buffer;
+    let byRate = slower.get(buffer);
+    if (!byRate) {
+      byRate = new Map();
+      slower.set(buffer, byRate);
+    }
+    let result = byRate.get(rate);
+    if (!result) {
+      const ctx = getContext();
+      const samples = Math.ceil(buffer.length / rate);
+      result = ctx.createBuffer(buffer.numberOfChannels, samples, buffer.sampleRate);
+      for (let channel = 0; channel < buffer.numberOfChannels; channel++) {
+        const stretched = timeStretch(buffer.getChannelData(channel), buffer.sampleRate, rate);
+        result.getChannelData(channel).set(stretched.subarray(0, samples));
+      }
+      byRate.set(rate, result);
+      stats.stretched++;
+    }
+    return result;
+  };
+
+  /** Makes slower copies ahead of the taps, one sound per task, so no frame waits for all. */
+  const prepare = (buffer: unknown, rate: number) => {
+    if (rate === 1 || !isSampled(buffer) || slower.get(buffer)?.has(rate)) return;
+    preparing.push({ buffer, rate });
+    preparingTimer ??= setTimeout(function next() {
+      const job = preparing.shift();
+      if (job) atRate(job.buffer, job.rate);
+      preparingTimer = preparing.length > 0 ? setTimeout(next, 0) : null;
+    }, 0);
+  };
 
   const getContext = () => {
     context ??= deps.createContext();
@@ -80,8 +144,17 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
 
   const factory: SoundPoolFactory = ({ maxStreams }): SoundPool => {
     const buffers = new Map<number, unknown>();
+    /** Who wants to know when a sound is over, by the source sounding it. */
+    const watchers = new Map<AudioSourceLike, () => void>();
     let next = 1;
     let released = false;
+    let rate = 1;
+    const over = (source: AudioSourceLike) => {
+      const watcher = watchers.get(source);
+      if (!watcher) return;
+      watchers.delete(source);
+      watcher();
+    };
     const voices = new VoiceLimit<AudioSourceLike>(maxStreams, (source) => {
       source.onended = null;
       stats.sounding--;
@@ -90,7 +163,29 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
       } catch {
         // Already stopped.
       }
+      over(source);
     });
+
+    const start = (id: number, onEnd?: () => void): AudioSourceLike | null => {
+      const buffer = buffers.get(id);
+      if (released || buffer === undefined) return null;
+      const ctx = getContext();
+      resume();
+      const source = ctx.createBufferSource();
+      source.buffer = rate === 1 ? buffer : atRate(buffer, rate);
+      source.connect(ctx.destination as never);
+      source.onended = () => {
+        stats.sounding--;
+        voices.ended(source);
+        over(source);
+      };
+      voices.start(source);
+      if (onEnd) watchers.set(source, onEnd);
+      stats.sounding++;
+      stats.started++;
+      source.start();
+      return source;
+    };
 
     return {
       async load(name) {
@@ -99,24 +194,20 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
         if (released) throw new Error('The sound pool was released');
         const id = next++;
         buffers.set(id, buffer);
+        prepare(buffer, rate);
         return id;
       },
       play(id) {
-        const buffer = buffers.get(id);
-        if (released || buffer === undefined) return;
-        const ctx = getContext();
-        resume();
-        const source = ctx.createBufferSource();
-        source.buffer = buffer;
-        source.connect(ctx.destination as never);
-        source.onended = () => {
-          stats.sounding--;
-          voices.ended(source);
-        };
-        voices.start(source);
-        stats.sounding++;
-        stats.started++;
-        source.start();
+        start(id);
+      },
+      playWatched(id, onEnd): PlayingSound | null {
+        const source = start(id, onEnd);
+        if (!source) return null;
+        return { stop: () => voices.stop(source) };
+      },
+      setRate(value) {
+        rate = value > 0 ? value : 1;
+        for (const buffer of buffers.values()) prepare(buffer, rate);
       },
       async release() {
         released = true;

@@ -26,7 +26,7 @@ import type { PreferenceStore } from '../preferences/types';
 import type { Services } from '../services';
 import type { PlayerLike } from '../sound/nativePool';
 import type { SoundPool, SoundPoolFactory } from '../sound/types';
-import type { AudioContextLike, AudioSourceLike } from '../sound/webAudio';
+import type { AudioBufferLike, AudioContextLike, AudioSourceLike } from '../sound/webAudio';
 import type { TrackingService, TrackingStatus } from '../tracking/types';
 
 /** An in-memory preference store with the real encoding; `raw` can be seeded with any value. */
@@ -261,9 +261,22 @@ export class FakeSoundSystem {
   }
 }
 
+/** A sound a fake pool plays with `playWatched`, until it is over. */
+export interface FakeWatchedSound {
+  readonly name: string;
+  readonly rate: number;
+  over: boolean;
+  /** Ends the sound as if it reached its end (or was stopped); tells its watcher once. */
+  finish(): void;
+}
+
 export class FakeSoundPool implements SoundPool {
   readonly loaded = new Map<number, string>();
   readonly played: string[] = [];
+  /** The speed of every play, in the order of `played`. */
+  readonly rates: number[] = [];
+  readonly watched: FakeWatchedSound[] = [];
+  rate = 1;
   released = false;
   private next = 1;
   constructor(
@@ -278,10 +291,38 @@ export class FakeSoundPool implements SoundPool {
   }
   play(id: number) {
     const name = this.loaded.get(id);
-    if (name !== undefined && !this.released) this.played.push(name);
+    if (name !== undefined && !this.released) {
+      this.played.push(name);
+      this.rates.push(this.rate);
+    }
+  }
+  playWatched(id: number, onEnd: () => void) {
+    const name = this.loaded.get(id);
+    if (name === undefined || this.released) return null;
+    this.play(id);
+    const sound: FakeWatchedSound = {
+      name,
+      rate: this.rate,
+      over: false,
+      finish: () => {
+        if (sound.over) return;
+        sound.over = true;
+        onEnd();
+      },
+    };
+    this.watched.push(sound);
+    return { stop: sound.finish };
+  }
+  setRate(rate: number) {
+    this.rate = rate;
+  }
+  /** The watched sounds not over yet. */
+  get sounding(): FakeWatchedSound[] {
+    return this.watched.filter((sound) => !sound.over);
   }
   async release() {
     this.released = true;
+    for (const sound of this.sounding) sound.finish();
   }
 }
 
@@ -441,21 +482,51 @@ export class FakeAudioContext implements AudioContextLike {
   readonly destination = {};
   readonly sources: FakeAudioSource[] = [];
   decodes = 0;
+  /** When set, sounds decode to half a second of a 200 Hz tone at 8 kHz instead of a token. */
+  sampled = false;
   async resume() {
     this.state = 'running';
   }
   async decodeAudioData(data: ArrayBuffer) {
     this.decodes++;
-    return { decodedFrom: data };
+    if (!this.sampled) return { decodedFrom: data };
+    const buffer = new FakeAudioBuffer(1, 4000, 8000);
+    const samples = buffer.getChannelData(0);
+    for (let i = 0; i < samples.length; i++) samples[i] = Math.sin((2 * Math.PI * 200 * i) / 8000);
+    buffer.decodedFrom = data;
+    return buffer;
   }
   createBufferSource() {
     const source = new FakeAudioSource();
     this.sources.push(source);
     return source;
   }
+  createBuffer(channels: number, length: number, sampleRate: number) {
+    return new FakeAudioBuffer(channels, length, sampleRate);
+  }
   /** Started, and neither stopped nor at its end. */
   get sounding(): FakeAudioSource[] {
     return this.sources.filter((source) => source.started && !source.stopped && !source.ended);
+  }
+}
+
+/** Decoded samples, for the pool's slow playback. */
+export class FakeAudioBuffer implements AudioBufferLike {
+  private readonly channels: Float32Array[];
+  /** The bytes this buffer was decoded from, when it was. */
+  decodedFrom?: ArrayBuffer;
+  constructor(
+    readonly numberOfChannels: number,
+    readonly length: number,
+    readonly sampleRate: number,
+  ) {
+    this.channels = Array.from({ length: numberOfChannels }, () => new Float32Array(length));
+  }
+  get duration() {
+    return this.length / this.sampleRate;
+  }
+  getChannelData(channel: number) {
+    return this.channels[channel];
   }
 }
 
@@ -501,6 +572,11 @@ export class FakeAudioPlayer implements PlayerLike {
   async seekTo() {}
   remove() {
     this.removed = true;
+  }
+  rate = 1;
+  shouldCorrectPitch = false;
+  setPlaybackRate(rate: number) {
+    this.rate = rate;
   }
   addListener(
     _event: 'playbackStatusUpdate',
