@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useServices } from '../../platform/services';
-import type { SoundPool } from '../../platform/sound/types';
+import type { PlayingSound, SoundPool } from '../../platform/sound/types';
 import { afterFirstPaint } from './afterPaint';
 
 /** Most item sounds sounding together; a fifth stops the oldest. */
@@ -11,6 +11,10 @@ interface LoadedPool {
   readonly pool: SoundPool;
   /** Sound name → id in `pool`, filled as the loads finish. */
   readonly soundId: Map<string, number>;
+  /** Names whose sound could not be loaded. */
+  readonly failed: Set<string>;
+  /** Per name, settles when its load has: true when it loaded. */
+  readonly settled: Map<string, Promise<boolean>>;
   released: boolean;
 }
 
@@ -27,6 +31,17 @@ export interface SoundPlayback {
   release(): void;
   /** Releases the current pool and loads the page's sounds into a fresh one. */
   reload(): void;
+  /**
+   * Plays like `play` and calls `onEnd` once that sound is over; null, without a call, when
+   * nothing plays.
+   */
+  playWatched(name: string, onEnd: () => void): PlayingSound | null;
+  /** Whether the named sound failed to load into the current pool. */
+  failed(name: string): boolean;
+  /** Settles once the named sound has loaded (true) or failed (false) in the current pool. */
+  whenLoaded(name: string): Promise<boolean>;
+  /** The speed of this and every later pool of the page; the pitch is kept. */
+  setRate(rate: number): void;
 }
 
 /**
@@ -38,6 +53,7 @@ export interface SoundPlayback {
 export function useSoundPool(soundNames: readonly string[] | undefined): SoundPlayback {
   const { createSoundPool } = useServices();
   const current = useRef<LoadedPool | null>(null);
+  const rate = useRef(1);
   const [generation, setGeneration] = useState(0);
   // The names' content, not the list's identity, decides whether the page is a new one.
   const key = soundNames ? JSON.stringify(soundNames) : null;
@@ -48,9 +64,16 @@ export function useSoundPool(soundNames: readonly string[] | undefined): SoundPl
     const entry: LoadedPool = {
       pool: createSoundPool({ maxStreams }),
       soundId: new Map(),
+      failed: new Set(),
+      settled: new Map(),
       released: false,
     };
+    if (rate.current !== 1) entry.pool.setRate(rate.current);
     current.current = entry;
+    const settle = new Map<string, (loaded: boolean) => void>();
+    for (const name of new Set(names)) {
+      entry.settled.set(name, new Promise((resolve) => settle.set(name, resolve)));
+    }
     // Fetching and decoding would otherwise share the page's first frame with its pictures.
     const cancelLoads = afterFirstPaint(() => {
       if (entry.released) return;
@@ -58,15 +81,21 @@ export function useSoundPool(soundNames: readonly string[] | undefined): SoundPl
         entry.pool.load(name).then(
           (id) => {
             if (!entry.released) entry.soundId.set(name, id);
+            settle.get(name)?.(true);
           },
           (error: unknown) => {
-            if (!entry.released) console.log(`Unable to load sound ${name}: ${String(error)}`);
+            if (!entry.released) {
+              entry.failed.add(name);
+              console.log(`Unable to load sound ${name}: ${String(error)}`);
+            }
+            settle.get(name)?.(false);
           },
         );
       }
     });
     return () => {
       cancelLoads();
+      for (const resolve of settle.values()) resolve(false);
       releasePool(entry);
       if (current.current === entry) current.current = null;
     };
@@ -79,6 +108,26 @@ export function useSoundPool(soundNames: readonly string[] | undefined): SoundPl
     if (id !== undefined) entry.pool.play(id);
   }, []);
 
+  const playWatched = useCallback((name: string, onEnd: () => void) => {
+    const entry = current.current;
+    if (!entry || entry.released) return null;
+    const id = entry.soundId.get(name);
+    return id === undefined ? null : entry.pool.playWatched(id, onEnd);
+  }, []);
+
+  const failed = useCallback((name: string) => current.current?.failed.has(name) ?? false, []);
+
+  const whenLoaded = useCallback(
+    (name: string) => current.current?.settled.get(name) ?? Promise.resolve(false),
+    [],
+  );
+
+  const setRate = useCallback((value: number) => {
+    rate.current = value;
+    const entry = current.current;
+    if (entry && !entry.released) entry.pool.setRate(value);
+  }, []);
+
   const release = useCallback(() => {
     if (current.current) releasePool(current.current);
   }, []);
@@ -88,5 +137,8 @@ export function useSoundPool(soundNames: readonly string[] | undefined): SoundPl
     setGeneration((n) => n + 1);
   }, [release]);
 
-  return useMemo(() => ({ play, release, reload }), [play, release, reload]);
+  return useMemo(
+    () => ({ play, release, reload, playWatched, failed, whenLoaded, setRate }),
+    [play, release, reload, playWatched, failed, whenLoaded, setRate],
+  );
 }

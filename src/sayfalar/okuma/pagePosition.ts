@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+
+import { titleIn } from '../../blocs/languageColumns';
+import { selectedLanguageCodeKey } from '../../localization/locale_constant';
+import { useServices } from '../../platform/services';
+import { DatabaseHelper } from '../../utils/databasehelper';
+
+/** The position text of the catalogue with its page and page count put in. */
+export function formatPosition(template: string, page: number, pages: number): string {
+  return template.replace('{n}', String(page)).replace('{m}', String(pages));
+}
+
+/**
+ * The page's own title as its list shows it (a lesson's letters, a reading's name), in the stored
+ * language; null until read, or when it cannot be.
+ */
+export function usePageOwnTitle(route: 'Oku' | 'OrnekOku', dersNo: number): string | null {
+  const { preferences } = useServices();
+  const [title, setTitle] = useState<{ dersNo: number; text: string } | null>(null);
+  useEffect(() => {
+    let live = true;
+    const helper = DatabaseHelper();
+    const list = route === 'Oku' ? helper.DersListesiniGetir() : helper.ornekDersListesiniGetir();
+    Promise.all([list, preferences.getString(selectedLanguageCodeKey).catch(() => null)]).then(
+      ([rows, code]) => {
+        const row = rows.find((ders) => ders.id === dersNo);
+        if (live && row) setTitle({ dersNo, text: titleIn(row, code) });
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [preferences, route, dersNo]);
+  return title?.dersNo === dersNo ? title.text : null;
+}

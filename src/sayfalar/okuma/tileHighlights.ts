@@ -1,0 +1,89 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+/**
+ * Which tiles of a page are sounding now, and which one "play all" is at. Each tile listens to its
+ * own entry only, so lighting a tile re-renders that tile and not the grid.
+ */
+export class TileHighlights {
+  private readonly sounding = new Map<number, number>();
+  private followed: number | null = null;
+  private readonly listeners = new Map<number, Set<() => void>>();
+
+  isPlaying(index: number): boolean {
+    return (this.sounding.get(index) ?? 0) > 0;
+  }
+
+  /** The tile "play all" is at, which keeps itself in view. */
+  isFollowed(index: number): boolean {
+    return this.followed === index;
+  }
+
+  /** A sound of this tile started; returns what to call when it is over. */
+  started(index: number): () => void {
+    this.sounding.set(index, (this.sounding.get(index) ?? 0) + 1);
+    if (this.sounding.get(index) === 1) this.notify(index);
+    let over = false;
+    return () => {
+      if (over) return;
+      over = true;
+      const left = (this.sounding.get(index) ?? 1) - 1;
+      if (left > 0) {
+        this.sounding.set(index, left);
+        return;
+      }
+      this.sounding.delete(index);
+      this.notify(index);
+    };
+  }
+
+  follow(index: number | null): void {
+    const before = this.followed;
+    if (before === index) return;
+    this.followed = index;
+    if (before !== null) this.notify(before);
+    if (index !== null) this.notify(index);
+  }
+
+  subscribe(index: number, listener: () => void): () => void {
+    let set = this.listeners.get(index);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(index, set);
+    }
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  private notify(index: number) {
+    for (const listener of this.listeners.get(index) ?? []) listener();
+  }
+}
+
+export interface TileLight {
+  readonly playing: boolean;
+  readonly followed: boolean;
+}
+
+const dark: TileLight = { playing: false, followed: false };
+const lights: Record<string, TileLight> = {
+  ff: dark,
+  tf: { playing: true, followed: false },
+  ft: { playing: false, followed: true },
+  tt: { playing: true, followed: true },
+};
+
+/** This tile's light; a tile without highlights stays dark. */
+export function useTileLight(highlights: TileHighlights | undefined, index: number): TileLight {
+  const subscribe = useCallback(
+    (listener: () => void) => highlights?.subscribe(index, listener) ?? noop,
+    [highlights, index],
+  );
+  const read = useCallback(() => {
+    if (!highlights) return dark;
+    const key = `${highlights.isPlaying(index) ? 't' : 'f'}${highlights.isFollowed(index) ? 't' : 'f'}`;
+    return lights[key];
+  }, [highlights, index]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+const noop = () => {};
