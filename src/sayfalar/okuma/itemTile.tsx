@@ -1,9 +1,11 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ItemTileProps } from './itemTileProps';
 import { NamePlate } from './namePlate';
 import { TilePicture } from './tilePicture';
+import { playingTileColor, playingTileRing } from './tileLight';
+import { useTileLight } from './tileHighlights';
 
 /**
  * One item: its picture and, on demand, its name; a tap plays its sound. Memoised on plain values,
@@ -21,16 +23,25 @@ export const ItemTile = memo(function ItemTile({
   boxHeight,
   plateHeight,
   nameSize,
+  highlights,
+  playingLabel,
 }: ItemTileProps) {
+  const light = useTileLight(highlights, index);
+  const tile = useRef<View>(null);
+  useEffect(() => {
+    if (light.followed && tile.current) highlights?.reveal?.(tile.current);
+  }, [light.followed, highlights]);
   return (
     <Pressable
-      onPress={() => play(sound)}
+      ref={tile}
+      onPress={() => play(sound, index)}
       android_ripple={{ color: 'rgba(0,0,0,0.2)' }}
       style={[styles.tile, { height }]}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={light.playing && playingLabel ? `${text}, ${playingLabel}` : text}
       testID={`item-tile-${index}`}
     >
+      {light.playing ? <View style={styles.playing} pointerEvents="none" /> : null}
       <View style={{ width: boxWidth, height: boxHeight }}>
         <TilePicture source={picture} />
       </View>
@@ -43,4 +54,14 @@ export const ItemTile = memo(function ItemTile({
 
 const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  playing: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: playingTileColor,
+    borderColor: playingTileRing,
+    borderWidth: 3,
+  },
 });

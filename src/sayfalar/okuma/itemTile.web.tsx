@@ -1,5 +1,6 @@
 import {
   memo,
+  useEffect,
   useMemo,
   useRef,
   type CSSProperties,
@@ -11,6 +12,8 @@ import {
 import type { ItemTileProps } from './itemTileProps';
 import { NamePlate } from './namePlate';
 import { TilePicture } from './tilePicture';
+import { playingTileColor, playingTileRing } from './tileLight';
+import { useTileLight } from './tileHighlights';
 
 const tileStyle: CSSProperties = {
   display: 'flex',
@@ -26,6 +29,11 @@ const tileStyle: CSSProperties = {
   userSelect: 'none',
   // The browser's own press feedback on touch screens, in the colour of the app's ripple.
   WebkitTapHighlightColor: 'rgba(0,0,0,0.2)',
+};
+
+const playingStyle: CSSProperties = {
+  backgroundColor: playingTileColor,
+  boxShadow: `inset 0 0 0 3px ${playingTileRing}`,
 };
 
 const boxStyle: CSSProperties = { display: 'flex', flexShrink: 0, position: 'relative' };
@@ -53,37 +61,46 @@ export const ItemTile = memo(function ItemTile({
   boxHeight,
   plateHeight,
   nameSize,
+  highlights,
+  playingLabel,
 }: ItemTileProps) {
   const mousePressed = useRef(false);
+  const element = useRef<HTMLDivElement>(null);
+  const light = useTileLight(highlights, index);
+  useEffect(() => {
+    if (light.followed) element.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+  }, [light.followed]);
   const handlers = useMemo(
     () => ({
       onPointerDown: (event: PointerEvent) => {
         mousePressed.current = event.pointerType === 'mouse' && event.button === 0;
-        if (mousePressed.current) play(sound);
+        if (mousePressed.current) play(sound, index);
       },
       onClick: (event: MouseEvent) => {
         if (mousePressed.current && event.detail > 0) {
           mousePressed.current = false;
           return;
         }
-        play(sound);
+        play(sound, index);
       },
       onKeyDown: (event: KeyboardEvent) => {
         if (event.key !== 'Enter' && event.key !== ' ') return;
         // Space would scroll the grid.
         event.preventDefault();
-        if (!event.repeat) play(sound);
+        if (!event.repeat) play(sound, index);
       },
     }),
-    [play, sound],
+    [play, sound, index],
   );
   return (
     <div
+      ref={element}
       role="button"
       tabIndex={0}
-      aria-label={text}
+      aria-label={light.playing && playingLabel ? `${text}, ${playingLabel}` : text}
       data-testid={`item-tile-${index}`}
-      style={{ ...tileStyle, height }}
+      data-playing={light.playing ? 'true' : undefined}
+      style={light.playing ? { ...tileStyle, ...playingStyle, height } : { ...tileStyle, height }}
       {...handlers}
     >
       <div style={{ ...boxStyle, width: boxWidth, height: boxHeight }}>

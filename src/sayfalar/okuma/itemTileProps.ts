@@ -1,3 +1,5 @@
+import type { TileHighlights } from './tileHighlights';
+
 /** What one item tile shows and does; plain values, so that the tile can be memoised on them. */
 export interface ItemTileProps {
   readonly index: number;
@@ -5,7 +7,11 @@ export interface ItemTileProps {
   readonly picture: number | undefined;
   readonly sound: string;
   readonly showNames: boolean;
-  readonly play: (name: string) => void;
+  readonly play: (name: string, index: number) => void;
+  /** Which tiles sound now; the tile listens to its own entry. */
+  readonly highlights?: TileHighlights;
+  /** Added to the tile's name while its sound plays. */
+  readonly playingLabel?: string;
   /** Sizes in logical pixels: the tile, the picture's box, the name plate, the name's font. */
   readonly height: number;
   readonly boxWidth: number;

@@ -8,6 +8,8 @@ export class TileHighlights {
   private readonly sounding = new Map<number, number>();
   private followed: number | null = null;
   private readonly listeners = new Map<number, Set<() => void>>();
+  /** Brings a tile into view; set by the grid that scrolls the tiles (native only). */
+  reveal: ((tile: unknown) => void) | null = null;
 
   isPlaying(index: number): boolean {
     return (this.sounding.get(index) ?? 0) > 0;
