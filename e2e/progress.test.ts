@@ -1,0 +1,170 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, type OpenAppOptions } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openList(page: Page, list: 'ders' | 'ornek') {
+  await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId(`anaButon-${list}`).click();
+  await page.getByTestId(list === 'ders' ? 'dersler-screen' : 'ornekler-screen').waitFor({
+    timeout: 10000,
+  });
+}
+
+async function openLessons(options: OpenAppOptions) {
+  const opened = await openApp(browser, options);
+  await openList(opened.page, 'ders');
+  return opened;
+}
+
+/** Taps every item tile of the open page once its sounds have decoded. */
+async function hearEveryTile(page: Page) {
+  const tiles = page.getByTestId(/^item-tile-/);
+  const count = await tiles.count();
+  await page.waitForFunction(
+    () => {
+      const sound = (window as unknown as { __vemoraSound?: { decoded: number; started: number } })
+        .__vemoraSound;
+      return (sound?.decoded ?? 0) > 0;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  for (let i = 1; i <= count; i++) {
+    const tile = page.getByTestId(`item-tile-${i}`);
+    await tile.scrollIntoViewIfNeeded();
+    // A sound still decoding plays nothing: tap until the tile lights.
+    await expectToLight(page, i);
+  }
+}
+
+async function expectToLight(page: Page, index: number) {
+  const tile = page.getByTestId(`item-tile-${index}`);
+  for (let attempt = 0; attempt < 20; attempt++) {
+    await tile.click();
+    const lit = await page
+      .waitForSelector(`[data-testid="item-tile-${index}"][data-playing="true"]`, { timeout: 250 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (lit) return;
+  }
+  throw new Error(`Tile ${index} never played`);
+}
+
+function storage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+describe('progress', () => {
+  test('a finished page and the last-opened page are marked, also after a reload', async () => {
+    const { page, context, pageErrors } = await openLessons({
+      preferences: { dil: 1, SelectedLanguageCode: 'en' },
+    });
+    await page.getByRole('button', { name: /^2 / }).click();
+    await page.getByText('2. Lessons').waitFor({ timeout: 10000 });
+    const position = page.getByTestId('reader-position');
+    expect(await position.innerText()).toBe('2 / 23');
+    expect(await position.getAttribute('aria-label')).toBe('Page 2 of 23');
+    // A screen reader hears the lesson's own title and where it stands.
+    await page.waitForFunction(
+      () =>
+        /Letters 2.*Page 2 of 23/.test(
+          document.querySelector('[data-testid="announcer"]')?.textContent ?? '',
+        ),
+      undefined,
+      { timeout: 5000 },
+    );
+    await hearEveryTile(page);
+    await page.getByRole('tab', { name: 'lessons' }).click();
+    await page.getByTestId('dersler-screen').waitFor({ timeout: 10000 });
+    const row2 = page.getByRole('button', {
+      name: /^2 Letters 2 Click and Read, Finished, Last opened$/,
+    });
+    await row2.waitFor({ timeout: 5000 });
+    expect(await page.getByRole('button', { name: /^1 .*(Finished|Last opened)/ }).count()).toBe(0);
+
+    await page.reload();
+    await openList(page, 'ders');
+    await row2.waitFor({ timeout: 5000 });
+    const stored = await storage(page);
+    expect(stored).toMatchObject({
+      dil: '1',
+      SelectedLanguageCode: '"en"',
+      'progress.lessons.lastOpened': '2',
+      'progress.lessons.finished': '"2"',
+    });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  test('opening a page without hearing it marks it last-opened only', async () => {
+    const { page, context } = await openApp(browser, { preferences: { dil: 1 } });
+    await openList(page, 'ornek');
+    await page.getByRole('button', { name: /^4 / }).click();
+    await page.getByText('4. Örnekler').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('reader-position').innerText()).toBe('4 / 9');
+    await page.getByTestId('reader-back').click();
+    await page.getByTestId('ornekler-screen').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: /^4 .*, Son açılan$/ }).waitFor({ timeout: 5000 });
+    expect(await page.getByRole('button', { name: /Tamamlandı/ }).count()).toBe(0);
+    await context.close();
+  });
+
+  test('the list opens scrolled so that the last-opened row is in view', async () => {
+    const { page, context } = await openLessons({
+      preferences: { dil: 1, 'progress.lessons.lastOpened': 21 },
+    });
+    const row = page.getByTestId('row-21');
+    await page.waitForFunction(
+      () => {
+        const element = document.querySelector('[data-testid="row-21"]');
+        if (!element) return false;
+        const box = element.getBoundingClientRect();
+        // Below the pinned title bar and above the bottom of the window.
+        return box.top >= 56 && box.bottom <= window.innerHeight;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    expect(await row.isVisible()).toBe(true);
+    await context.close();
+  });
+
+  test('unreadable progress values are ignored and leave the other preferences alone', async () => {
+    const { page, context, pageErrors } = await openLessons({
+      preferences: { dil: 1, SelectedLanguageCode: 'de' },
+      rawStorage: {
+        'progress.lessons.lastOpened': '"zwei"',
+        'progress.lessons.finished': '{not json',
+        'progress.examples.finished': '[1,2]',
+        'listening.slow': 'true',
+      },
+    });
+    expect(await page.getByRole('button', { name: /Abgeschlossen|Zuletzt geöffnet/ }).count()).toBe(
+      0,
+    );
+    await page.getByRole('button', { name: /^3 / }).click();
+    await page.getByText('3. Lektionen').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('reader-slow').getAttribute('aria-checked')).toBe('false');
+    await page.getByTestId('reader-back').click();
+    await page.getByRole('button', { name: /^3 .*, Zuletzt geöffnet$/ }).waitFor({ timeout: 5000 });
+    const stored = await storage(page);
+    expect(stored).toMatchObject({
+      dil: '1',
+      SelectedLanguageCode: '"de"',
+      'progress.lessons.lastOpened': '3',
+      'progress.examples.finished': '[1,2]',
+    });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
