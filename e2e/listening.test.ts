@@ -118,20 +118,45 @@ describe('play all', () => {
   });
 
   test('brings the tile it plays into view', async () => {
-    const { page, context, tiles } = await openReader('ders', 15);
-    await page.getByTestId(`item-tile-${tiles}`).scrollIntoViewIfNeeded();
+    const { page, context } = await openReader('ders', 15);
+    // Names shown make the grid taller than its window; scroll it to its end.
+    await page.getByRole('tab', { name: 'göster' }).click();
     const first = page.getByTestId('item-tile-1');
+    await first.evaluate((element) => {
+      let grid = element.parentElement;
+      while (grid && !/(auto|scroll)/.test(getComputedStyle(grid).overflowY)) {
+        grid = grid.parentElement;
+      }
+      if (grid) grid.scrollTop = grid.scrollHeight;
+    });
     const inView = () =>
       first.evaluate((element) => {
         const box = element.getBoundingClientRect();
-        const grid = element.closest('[data-testid="grid-row-0"]')?.parentElement?.parentElement;
+        let grid = element.parentElement;
+        while (grid && !/(auto|scroll)/.test(getComputedStyle(grid).overflowY)) {
+          grid = grid.parentElement;
+        }
         const area = grid?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
         return box.top >= area.top - 1 && box.bottom <= area.bottom + 1;
       });
     expect(await inView()).toBe(false);
     await page.getByTestId('reader-play-all').click();
     await page.waitForFunction(() => (window as unknown as { __lit: string[] }).__lit.length >= 1);
-    await page.waitForTimeout(800);
+    await page.waitForFunction(
+      () => {
+        const element = document.querySelector('[data-testid="item-tile-1"]');
+        let grid = element?.parentElement ?? null;
+        while (grid && !/(auto|scroll)/.test(getComputedStyle(grid).overflowY)) {
+          grid = grid.parentElement;
+        }
+        if (!element || !grid) return false;
+        const box = element.getBoundingClientRect();
+        const area = grid.getBoundingClientRect();
+        return box.top >= area.top - 1 && box.bottom <= area.bottom + 1;
+      },
+      undefined,
+      { timeout: 3000 },
+    );
     expect(await inView()).toBe(true);
     await context.close();
   });
@@ -172,6 +197,7 @@ describe('slow playback', () => {
 
     await page.getByRole('tab', { name: 'ileri' }).click();
     await page.getByText('3. Dersler').waitFor({ timeout: 10000 });
+    await page.getByText('2. Dersler').waitFor({ state: 'detached', timeout: 10000 });
     expect(await page.getByTestId('reader-slow').getAttribute('aria-checked')).toBe('true');
     await page.reload();
     await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });

@@ -29,7 +29,7 @@ export const ItemTile = memo(function ItemTile({
   const light = useTileLight(highlights, index);
   const tile = useRef<View>(null);
   useEffect(() => {
-    if (light.followed && tile.current) highlights?.reveal?.(tile.current);
+    if (light.followed && tile.current) highlights?.reveal(tile.current);
   }, [light.followed, highlights]);
   return (
     <Pressable

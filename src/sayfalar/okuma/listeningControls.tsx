@@ -58,14 +58,19 @@ export function ListeningButtons({
       </Pressable>
       <Pressable
         onPress={() => onSlow(!slow)}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: slow }}
+        role="switch"
+        aria-checked={slow}
         accessibilityLabel={languages.yavasOynat}
         hitSlop={4}
         style={[styles.button, slow && styles.buttonOn]}
         testID="reader-slow"
       >
-        <MaterialIcons aria-hidden name="slow-motion-video" size={24} color={slow ? brown : cream} />
+        <MaterialIcons
+          aria-hidden
+          name="slow-motion-video"
+          size={24}
+          color={slow ? brown : cream}
+        />
       </Pressable>
     </View>
   );

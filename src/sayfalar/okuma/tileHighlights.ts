@@ -8,8 +8,7 @@ export class TileHighlights {
   private readonly sounding = new Map<number, number>();
   private followed: number | null = null;
   private readonly listeners = new Map<number, Set<() => void>>();
-  /** Brings a tile into view; set by the grid that scrolls the tiles (native only). */
-  reveal: ((tile: unknown) => void) | null = null;
+  private revealer: ((tile: unknown) => void) | null = null;
 
   isPlaying(index: number): boolean {
     return (this.sounding.get(index) ?? 0) > 0;
@@ -44,6 +43,15 @@ export class TileHighlights {
     this.followed = index;
     if (before !== null) this.notify(before);
     if (index !== null) this.notify(index);
+  }
+
+  /** Brings a tile into view, where the grid has said how (native only). */
+  reveal(tile: unknown): void {
+    this.revealer?.(tile);
+  }
+
+  setRevealer(revealer: ((tile: unknown) => void) | null): void {
+    this.revealer = revealer;
   }
 
   subscribe(index: number, listener: () => void): () => void {
