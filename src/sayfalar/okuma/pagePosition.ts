@@ -4,6 +4,7 @@ import { titleIn } from '../../blocs/languageColumns';
 import { selectedLanguageCodeKey } from '../../localization/locale_constant';
 import { useServices } from '../../platform/services';
 import { DatabaseHelper } from '../../utils/databasehelper';
+import { afterFirstPaint } from './afterPaint';
 
 /** The position text of the catalogue with its page and page count put in. */
 export function formatPosition(template: string, page: number, pages: number): string {
@@ -19,17 +20,21 @@ export function usePageOwnTitle(route: 'Oku' | 'OrnekOku', dersNo: number): stri
   const [title, setTitle] = useState<{ dersNo: number; text: string } | null>(null);
   useEffect(() => {
     let live = true;
-    const helper = DatabaseHelper();
-    const list = route === 'Oku' ? helper.DersListesiniGetir() : helper.ornekDersListesiniGetir();
-    Promise.all([list, preferences.getString(selectedLanguageCodeKey).catch(() => null)]).then(
-      ([rows, code]) => {
-        const row = rows.find((ders) => ders.id === dersNo);
-        if (live && row) setTitle({ dersNo, text: titleIn(row, code) });
-      },
-      () => {},
-    );
+    // Read once the page has been drawn, so that a page turn does not wait for it.
+    const cancel = afterFirstPaint(() => {
+      const helper = DatabaseHelper();
+      const list = route === 'Oku' ? helper.DersListesiniGetir() : helper.ornekDersListesiniGetir();
+      Promise.all([list, preferences.getString(selectedLanguageCodeKey).catch(() => null)]).then(
+        ([rows, code]) => {
+          const row = rows.find((ders) => ders.id === dersNo);
+          if (live && row) setTitle({ dersNo, text: titleIn(row, code) });
+        },
+        () => {},
+      );
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [preferences, route, dersNo]);
   return title?.dersNo === dersNo ? title.text : null;
