@@ -95,7 +95,8 @@ async function soundReadiness(page, shownAt, names, timeoutMs = 15000) {
 async function tapToSound(page, n, tiles) {
   const figures = [];
   for (const index of tiles) {
-    const tile = screen(page, n).getByTestId(`item-tile-${index}`);
+    // The last: a page still leaving under the new one comes first in the document.
+    const tile = screen(page, n).getByTestId(`item-tile-${index}`).last();
     await tile.scrollIntoViewIfNeeded();
     const before = await page.evaluate(() => window.__bench.starts.length);
     await tile.click();
