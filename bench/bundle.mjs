@@ -1,3 +1,6 @@
+// `node bench/bundle.mjs BUNDLE.js [COUNT] [FILTER]`: what the exported web bundle is made of,
+// from its source map (export with --source-maps): bytes of generated code per package (or app
+// file), largest first; with FILTER, the files whose path contains it as well.
 import { readFileSync } from 'node:fs';
 import { TraceMap, eachMapping } from '@jridgewell/trace-mapping';
 const js = process.argv[2];
@@ -21,6 +24,14 @@ for (const [src, n] of bySource) {
 const top = [...pkg].sort((a, b) => b[1] - a[1]).slice(0, Number(process.argv[3] ?? 40));
 for (const [k, n] of top) console.log(String((n / 1024).toFixed(1)).padStart(8), 'KiB', k);
 if (process.argv[4]) {
-  const f = [...bySource].filter(([s]) => s.includes(process.argv[4])).sort((a, b) => b[1] - a[1]).slice(0, 30);
-  for (const [k, n] of f) console.log(String((n / 1024).toFixed(1)).padStart(8), 'KiB', k.replace(/^.*node_modules\//, ''));
+  const f = [...bySource]
+    .filter(([s]) => s.includes(process.argv[4]))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 30);
+  for (const [k, n] of f)
+    console.log(
+      String((n / 1024).toFixed(1)).padStart(8),
+      'KiB',
+      k.replace(/^.*node_modules\//, ''),
+    );
 }
