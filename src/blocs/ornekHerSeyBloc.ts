@@ -1,4 +1,4 @@
-import { selectedLanguageCodeKey } from '../localization/locale_constant';
+import { readLanguageCode } from '../localization/locale_constant';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { DatabaseHelper } from '../utils/databasehelper';
 import { Bloc } from './bloc';
@@ -55,7 +55,7 @@ export class OrnekHerSeyBloc extends Bloc<OrnekHerSeyBlocEvent, OrnekHerSeyBlocS
     event: OrnekHerSeyBlocEvent,
   ): AsyncGenerator<OrnekHerSeyBlocStates> {
     if (!(event instanceof OrnekHerSeyEvent)) return;
-    const dilKodu = await this.preferences.getString(selectedLanguageCodeKey);
+    const dilKodu = await readLanguageCode(this.preferences);
     yield new LoadingOrnekHerSey();
     const items = itemListsIn(
       await this.databaseHelper.ornekherseyiListesiniGetir(event.dersNo),
