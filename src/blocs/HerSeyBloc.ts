@@ -48,7 +48,7 @@ export class HerSeyBloc extends Bloc<HerSeyBlocEvent, HerSeyBlocStates> {
     private readonly databaseHelper: DatabaseHelper,
     private readonly preferences: PreferenceStore,
   ) {
-    super(new LoadingHerSey());
+    super(new LoadingHerSey(), 'HerSeyBloc');
   }
 
   protected async *mapEventToState(event: HerSeyBlocEvent): AsyncGenerator<HerSeyBlocStates> {

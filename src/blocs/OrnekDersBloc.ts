@@ -36,7 +36,7 @@ export class OrnekDersBloc extends Bloc<OrnekDersBlocEvent, OrnekDersBlocStates>
     private readonly databaseHelper: DatabaseHelper,
     private readonly preferences: PreferenceStore,
   ) {
-    super(new LoadingDers());
+    super(new LoadingDers(), 'OrnekDersBloc');
   }
 
   protected async *mapEventToState(event: OrnekDersBlocEvent): AsyncGenerator<OrnekDersBlocStates> {

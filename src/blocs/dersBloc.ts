@@ -36,7 +36,7 @@ export class DersBloc extends Bloc<DersBlocEvent, DersBlocStates> {
     private readonly databaseHelper: DatabaseHelper,
     private readonly preferences: PreferenceStore,
   ) {
-    super(new LoadingDers());
+    super(new LoadingDers(), 'DersBloc');
   }
 
   protected async *mapEventToState(event: DersBlocEvent): AsyncGenerator<DersBlocStates> {

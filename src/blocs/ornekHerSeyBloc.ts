@@ -48,7 +48,7 @@ export class OrnekHerSeyBloc extends Bloc<OrnekHerSeyBlocEvent, OrnekHerSeyBlocS
     private readonly databaseHelper: DatabaseHelper,
     private readonly preferences: PreferenceStore,
   ) {
-    super(new LoadingOrnekHerSey());
+    super(new LoadingOrnekHerSey(), 'OrnekHerSeyBloc');
   }
 
   protected async *mapEventToState(
