@@ -100,14 +100,25 @@ async function loadEngine(): Promise<SqlJsStatic> {
       cause: error,
     });
   }
-  return initSqlJs({
-    instantiateWasm(imports, done) {
-      WebAssembly.instantiate(compiled, imports).then(done, (error: unknown) =>
-        console.log(`SQLite could not be started: ${describeError(error)}`),
-      );
-      return {};
-    },
-  });
+  // Should starting the compiled engine still fail, the failure is reported here: sql.js itself
+  // would wait for it for ever.
+  let notStarted: (error: unknown) => void = () => {};
+  const failure = new Promise<never>((_, reject) => (notStarted = reject));
+  return Promise.race([
+    initSqlJs({
+      instantiateWasm(imports, done) {
+        WebAssembly.instantiate(compiled, imports).then(done, (error: unknown) =>
+          notStarted(
+            new CourseLoadError(`SQLite could not be started: ${describeError(error)}`, {
+              cause: error,
+            }),
+          ),
+        );
+        return {};
+      },
+    }),
+    failure,
+  ]);
 }
 
 function sqlJs(): Promise<SqlJsStatic> {
