@@ -95,6 +95,25 @@ describe('opening', () => {
     expect(logged()).toEqual(['Opening existing database']);
   });
 
+  test('a copy of another version is kept for the visit when the asset cannot be loaded', async () => {
+    const asset = await writeCourseFixture(course);
+    const { files } = await install(asset);
+    await DatabaseHelper().DersListesiniGetir();
+    writeFileSync(
+      asset,
+      readFileSync(await writeCourseFixture({ ...course, menu: [fixtureMenuRow(5)] })),
+    );
+
+    restart(files);
+    files.assetFault = new Error('Failed to fetch');
+    expect((await DatabaseHelper().DersListesiniGetir()).map((d) => d.id)).toEqual([1, 10, 21]);
+    expect(logged()[1]).toMatch(/^Keeping the database copy for this visit: .*Failed to fetch/);
+
+    restart(files);
+    files.assetFault = null;
+    expect((await DatabaseHelper().DersListesiniGetir()).map((d) => d.id)).toEqual([5]);
+  });
+
   test('a copy kept by a build that wrote no version is replaced', async () => {
     const asset = await writeCourseFixture(course);
     const { files, path } = await install(asset);

@@ -161,7 +161,16 @@ class CourseDatabase implements DatabaseHelper {
       console.log(
         `Replacing database copy of another course version from asset: ${kept ?? 'none'} -> ${version}`,
       );
-      await this.copyFromAsset(directory, path, version);
+      try {
+        await this.copyFromAsset(directory, path, version);
+      } catch (error) {
+        if (!(error instanceof CourseLoadError)) throw error;
+        // The course the copy holds is better than none; the next start tries again.
+        console.log(`Keeping the database copy for this visit: ${error.message}`);
+        return this.openCourse(path, { needRows: true }).catch(() => {
+          throw error;
+        });
+      }
       return this.openCourse(path, { needRows: false });
     }
     console.log('Opening existing database');
