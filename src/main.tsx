@@ -4,13 +4,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { getLocales } from 'expo-localization';
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from './components/appFrame';
+import { GestureRoot } from './components/gestureRoot';
 import { useDocumentLanguage } from './components/documentLanguage';
 import { HeroProvider } from './components/hero';
+import { loadIconFonts } from './components/iconFonts';
 import { removeInlineSplash } from './components/inlineSplash';
 import { useSystemBackBridge } from './components/systemBack';
 import { LanguagesContext } from './localization/languagesContext';
@@ -116,7 +117,7 @@ export function MyApp({
 
   useEffect(() => {
     // A failed read leaves the device-derived language in place.
-    getLocale(services.preferences).then(setCurrentLocale);
+    getLocale(services.preferences).then(setCurrentLocale, () => {});
   }, [services.preferences]);
 
   const resolved = resolveLocale(currentLocale ?? deviceLocale());
@@ -132,7 +133,7 @@ export function MyApp({
   );
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={layoutStyles.screen}>
       <SafeAreaProvider>
         <ServicesProvider services={services}>
           <MyAppContext.Provider value={app}>
@@ -177,7 +178,7 @@ export function MyApp({
           </MyAppContext.Provider>
         </ServicesProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -186,8 +187,9 @@ MyApp.setLocale = (context: MyAppState | null, locale: Locale) => {
   context?.setLocale(locale);
 };
 
-/** The entry point: starts the advertising SDK without waiting, and gives the root. */
+/** The entry point: starts the icon fonts and the advertising SDK without waiting, and gives the root. */
 export function main() {
+  loadIconFonts();
   defaultServices()
     .ads.initialize()
     .catch(() => {});

@@ -34,9 +34,9 @@ const appTitleKeys = languageKeys.filter(
 );
 
 describe('every language', () => {
-  test('the key list holds the 55 keys once each', () => {
-    expect(languageKeys).toHaveLength(55);
-    expect(new Set(languageKeys).size).toBe(55);
+  test('the key list holds the 57 keys once each', () => {
+    expect(languageKeys).toHaveLength(57);
+    expect(new Set(languageKeys).size).toBe(57);
     expect(appTitleKeys).toHaveLength(17);
   });
 

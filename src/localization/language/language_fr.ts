@@ -60,6 +60,8 @@ export class LanguageFr extends Languages {
   readonly digeronbes = 'Vemora Histoires des prophètes';
   readonly digeronalti = "Vemora Sourate Al-Waqi'a";
   readonly digeronyedi = 'Vemora Courtes sourates';
+  readonly yuklenemedi = 'Impossible de charger le cours. Vérifiez votre connexion et réessayez.';
+  readonly yenidenDene = 'Réessayer';
 
   // Progress and listening in the reader and the lists.
   readonly ilerlemeBitti = 'Terminé';

@@ -59,6 +59,8 @@ export class LanguageHi extends Languages {
   readonly digeronbes = 'Vemora पैगंबरों की कहानियाँ';
   readonly digeronalti = 'Vemora सूरह अल-वाक़िआ';
   readonly digeronyedi = 'Vemora छोटी सूरतें';
+  readonly yuklenemedi = 'पाठ्यक्रम लोड नहीं हो सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।';
+  readonly yenidenDene = 'फिर से कोशिश करें';
 
   // Progress and listening in the reader and the lists.
   readonly ilerlemeBitti = 'पूरा हुआ';

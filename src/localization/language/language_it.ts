@@ -60,6 +60,8 @@ export class LanguageIt extends Languages {
   readonly digeronbes = 'Vemora Storie dei profeti';
   readonly digeronalti = "Vemora Sura Al-Waqi'a";
   readonly digeronyedi = 'Vemora Sure brevi';
+  readonly yuklenemedi = 'Impossibile caricare il corso. Controlla la connessione e riprova.';
+  readonly yenidenDene = 'Riprova';
 
   // Progress and listening in the reader and the lists.
   readonly ilerlemeBitti = 'Completata';

@@ -59,6 +59,8 @@ export class LanguageRu extends Languages {
   readonly digeronbes = 'Vemora Истории пророков';
   readonly digeronalti = 'Vemora Сура аль-Вакиа';
   readonly digeronyedi = 'Vemora Короткие суры';
+  readonly yuklenemedi = 'Не удалось загрузить курс. Проверьте подключение и повторите попытку.';
+  readonly yenidenDene = 'Повторить';
 
   // Progress and listening in the reader and the lists.
   readonly ilerlemeBitti = 'Пройдено';

@@ -60,6 +60,9 @@ export class LanguageTr extends Languages {
   readonly digeronbes = 'Vemora Peygamber Kıssaları';
   readonly digeronalti = 'Vemora Vakıa Suresi';
   readonly digeronyedi = 'Vemora Kısa Sureler';
+  readonly yuklenemedi =
+    'Ders içeriği yüklenemedi. İnternet bağlantınızı kontrol edip yeniden deneyin.';
+  readonly yenidenDene = 'Yeniden dene';
 
   // Progress and listening in the reader and the lists.
   readonly ilerlemeBitti = 'Tamamlandı';

@@ -67,6 +67,10 @@ export abstract class Languages {
   abstract readonly digeronalti: string;
   abstract readonly digeronyedi: string;
 
+  /** The lists: what they say when the course could not be loaded, and the button to try again. */
+  abstract readonly yuklenemedi: string;
+  abstract readonly yenidenDene: string;
+
   // Progress and listening; sayfaKonum holds {n} (the page) and {m} (the pages of the track).
   abstract readonly ilerlemeBitti: string;
   abstract readonly ilerlemeSon: string;
@@ -130,6 +134,8 @@ const keyTable: Record<LanguageKey, true> = {
   digeronbes: true,
   digeronalti: true,
   digeronyedi: true,
+  yuklenemedi: true,
+  yenidenDene: true,
   ilerlemeBitti: true,
   ilerlemeSon: true,
   sayfaKonum: true,

@@ -54,6 +54,10 @@ export interface WebAudioStats {
   contextState: string;
   /** Sounds made slower (once per sound and speed). */
   stretched: number;
+  /** Pools made and not yet released. */
+  livePools: number;
+  /** The names whose decoded sounds those pools hold, one entry per pool and name. */
+  heldByPools: string[];
 }
 
 /**
@@ -69,6 +73,8 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
     decoded: 0,
     contextState: 'none',
     stretched: 0,
+    livePools: 0,
+    heldByPools: [],
   };
   /** Slower copies of decoded sounds, by speed. */
   const slower = new WeakMap<object, Map<number, AudioBufferLike>>();
@@ -109,6 +115,13 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
     }, 0);
   };
 
+  /** What every live pool holds, by name, for the stats. */
+  const holdings = new Set<Map<number, string>>();
+  const countHoldings = () => {
+    stats.livePools = holdings.size;
+    stats.heldByPools = [...holdings].flatMap((names) => [...names.values()]);
+  };
+
   const getContext = () => {
     context ??= deps.createContext();
     stats.contextState = context.state;
@@ -146,6 +159,9 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
     const buffers = new Map<number, unknown>();
     /** Who wants to know when a sound is over, by the source sounding it. */
     const watchers = new Map<AudioSourceLike, () => void>();
+    const names = new Map<number, string>();
+    holdings.add(names);
+    countHoldings();
     let next = 1;
     let released = false;
     let rate = 1;
@@ -170,10 +186,12 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
       const buffer = buffers.get(id);
       if (released || buffer === undefined) return null;
       const ctx = getContext();
-      resume();
       const source = ctx.createBufferSource();
       source.buffer = rate === 1 ? buffer : atRate(buffer, rate);
       source.connect(ctx.destination as never);
+      // The voice first; the bookkeeping (and stopping the oldest past the limit) after it.
+      source.start();
+      resume();
       source.onended = () => {
         stats.sounding--;
         voices.ended(source);
@@ -183,7 +201,6 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
       if (onEnd) watchers.set(source, onEnd);
       stats.sounding++;
       stats.started++;
-      source.start();
       return source;
     };
 
@@ -194,6 +211,8 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
         if (released) throw new Error('The sound pool was released');
         const id = next++;
         buffers.set(id, buffer);
+        names.set(id, name);
+        countHoldings();
         prepare(buffer, rate);
         return id;
       },
@@ -213,6 +232,8 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
         released = true;
         voices.stopAll();
         buffers.clear();
+        holdings.delete(names);
+        countHoldings();
       },
     };
   };

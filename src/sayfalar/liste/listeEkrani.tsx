@@ -18,10 +18,11 @@ import { useBottomBanner, useExitBanner } from '../../advertising/bannerSlots';
 import { useRewardedOffer } from '../../advertising/rewardedOffer';
 import { bottomBannerUnit } from '../../advertising/unitSettings';
 import { Hero } from '../../components/hero';
+import { LoadFailure } from '../../components/loadFailure';
 import { screenTitle } from '../../components/screenTitle';
 import { useSystemBack } from '../../components/systemBack';
 import { Languages } from '../../localization/language/languages';
-import { useAppNavigation, type PageTransition } from '../../navigation';
+import { useAppNavigation, useWhileEntering, type PageTransition } from '../../navigation';
 import { progressTrackOf, useTrackProgress, type TrackProgress } from '../../progress/progress';
 import { brown, cream } from '../../theme';
 import { useScaler } from '../../utils/scaler';
@@ -29,6 +30,8 @@ import { useScaler } from '../../utils/scaler';
 export type ListContent =
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly lines: readonly string[] }
+  /** The load failed; `retry` starts it over with a new content component. */
+  | { readonly kind: 'failed'; readonly retry: () => void }
   | { readonly kind: 'other' };
 
 /** What sets the lessons list apart from the examples list. */
@@ -69,28 +72,47 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
   const navigation = useAppNavigation();
   const content = track.useListContent();
 
+  // A list that slides in passes under a finger still tapping the screen it replaces, and a list
+  // that has opened a reader is on its way out: taps on its rows then are not meant for it.
+  const held = useRef({ entering: false, left: false });
+  useWhileEntering((entering) => {
+    held.current.entering = entering;
+  });
+  const takesTaps = () => !held.current.entering && !held.current.left;
+  const leave = () => {
+    held.current.left = true;
+  };
+
   const { reklam } = useBottomBanner(bottomBannerUnit);
   const { reklamCikis } = useExitBanner('onDependencyChange');
   const { showRewardedAd, rewardedOfferElement } = useRewardedOffer({
     lightColor: cream,
     reklamCikis,
-    openTarget: (target) =>
-      navigation.replace(track.readerRoute, { dersNo: target, transition: 'standard' }),
+    openTarget: (target) => {
+      leave();
+      navigation.replace(track.readerRoute, { dersNo: target, transition: 'standard' });
+    },
   });
 
   const open = useCallback(
     (line: string) => {
+      if (!takesTaps()) return;
       const number = lineNumber(line);
       if (track.locked.includes(number)) {
         showRewardedAd(number);
         return;
       }
+      leave();
       navigation.replace(track.readerRoute, { dersNo: number, transition: track.openTransition });
     },
     [navigation, showRewardedAd, track],
   );
 
-  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const close = useCallback(() => {
+    if (!takesTaps()) return;
+    leave();
+    navigation.goBack();
+  }, [navigation]);
 
   const [scrollY] = useState(() => new Animated.Value(0));
   const expandedHeight = scaler.h(330) + insets.top;
@@ -149,6 +171,9 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
         <ActivityIndicator color={brown} size="large" />
       </View>
     );
+  }
+  if (content.kind === 'failed') {
+    return <LoadFailure onRetry={content.retry} testID={`${track.testID}-failed`} />;
   }
   if (content.kind !== 'loaded') return <View testID={track.testID} />;
 

@@ -1,6 +1,7 @@
 import {
   memo,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   type CSSProperties,
@@ -38,6 +39,30 @@ const playingStyle: CSSProperties = {
 
 const boxStyle: CSSProperties = { display: 'flex', flexShrink: 0, position: 'relative' };
 
+/** What a tile does on a mouse press, by the tile's element. */
+const mousePresses = new WeakMap<Element, () => void>();
+let listening = false;
+
+/**
+ * One listener for every tile, on the window in its capture phase: the first code to see a press,
+ * before React's own dispatch and every other handler, so nothing stands between the press and
+ * the sound but finding the tile and its decoded sound.
+ */
+function listenForPresses() {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      const target = event.target as Element | null;
+      const tile = target?.closest?.('[data-item-tile]');
+      if (tile) mousePresses.get(tile)?.();
+    },
+    { capture: true, passive: true },
+  );
+}
+
 /**
  * One item as a plain button element. A page turn renders a few dozen of these at once, and
  * React Native Web's Pressable costs several components, hooks and a responder per tile; so does
@@ -65,16 +90,28 @@ export const ItemTile = memo(function ItemTile({
   playingLabel,
 }: ItemTileProps) {
   const mousePressed = useRef(false);
-  const element = useRef<HTMLDivElement>(null);
+  const element = useRef<HTMLDivElement | null>(null);
   const light = useTileLight(highlights, index);
   useEffect(() => {
     if (light.followed) element.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' });
   }, [light.followed]);
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    listenForPresses();
+    mousePresses.set(node, () => {
+      mousePressed.current = true;
+      play(sound, index);
+    });
+    return () => {
+      mousePresses.delete(node);
+    };
+  }, [play, sound, index]);
   const handlers = useMemo(
     () => ({
       onPointerDown: (event: PointerEvent) => {
-        mousePressed.current = event.pointerType === 'mouse' && event.button === 0;
-        if (mousePressed.current) play(sound, index);
+        // A mouse press has sounded already, from the window's listener.
+        if (event.pointerType !== 'mouse' || event.button !== 0) mousePressed.current = false;
       },
       onClick: (event: MouseEvent) => {
         if (mousePressed.current && event.detail > 0) {
@@ -99,6 +136,7 @@ export const ItemTile = memo(function ItemTile({
       tabIndex={0}
       aria-label={light.playing && playingLabel ? `${text}, ${playingLabel}` : text}
       data-testid={`item-tile-${index}`}
+      data-item-tile=""
       data-playing={light.playing ? 'true' : undefined}
       style={light.playing ? { ...tileStyle, ...playingStyle, height } : { ...tileStyle, height }}
       {...handlers}

@@ -53,9 +53,16 @@ async function openReader(
   services: FakeServices = createFakeServices({ dil: 1 }),
 ) {
   renderApp({ initialRoute: { name: track, params: { dersNo } }, services });
-  await screen.findByText(`${dersNo}. ${titleWord[track]}`);
-  await settle();
+  await showsPage(track, dersNo);
   return services;
+}
+
+/** The title names the page at once; its tiles follow once its content has loaded. */
+async function showsPage(track: 'Oku' | 'OrnekOku', dersNo: number) {
+  await screen.findByText(`${dersNo}. ${titleWord[track]}`);
+  await waitFor(() => expect(screen.getAllByTestId('reader-page')).toHaveLength(1));
+  await screen.findByTestId('item-tile-1');
+  await settle();
 }
 
 /** Lets the sound loads and the stored values answer. */
@@ -192,8 +199,7 @@ describe('slow playback', () => {
     expect(screen.getByTestId('reader-slow')).toBeChecked();
     await press('item-tile-2');
     await press('bar-item-3');
-    await screen.findByText('11. Dersler');
-    await settle();
+    await showsPage('Oku', 11);
     await press('item-tile-1');
     expect(services.sounds.pools.flatMap((pool) => pool.rates)).toEqual([1, 0.7, 0.7]);
     expect(services.preferences.value('listening.slow')).toBe(1);
