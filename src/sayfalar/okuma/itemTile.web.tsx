@@ -4,7 +4,6 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
@@ -12,32 +11,9 @@ import {
 
 import type { ItemTileProps } from './itemTileProps';
 import { NamePlate } from './namePlate';
+import { tileClasses } from './tileClasses';
 import { TilePicture } from './tilePicture';
-import { playingTileColor, playingTileRing } from './tileLight';
 import { useTileLight } from './tileHighlights';
-
-const tileStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flex: '1 1 0%',
-  minWidth: 0,
-  overflow: 'hidden',
-  position: 'relative',
-  boxSizing: 'border-box',
-  cursor: 'pointer',
-  userSelect: 'none',
-  // The browser's own press feedback on touch screens, in the colour of the app's ripple.
-  WebkitTapHighlightColor: 'rgba(0,0,0,0.2)',
-};
-
-const playingStyle: CSSProperties = {
-  backgroundColor: playingTileColor,
-  boxShadow: `inset 0 0 0 3px ${playingTileRing}`,
-};
-
-const boxStyle: CSSProperties = { display: 'flex', flexShrink: 0, position: 'relative' };
 
 /** What a tile does on a mouse press, by the tile's element. */
 const mousePresses = new WeakMap<Element, () => void>();
@@ -138,10 +114,11 @@ export const ItemTile = memo(function ItemTile({
       data-testid={`item-tile-${index}`}
       data-item-tile=""
       data-playing={light.playing ? 'true' : undefined}
-      style={light.playing ? { ...tileStyle, ...playingStyle, height } : { ...tileStyle, height }}
+      className={tileClasses.tile}
+      style={{ height }}
       {...handlers}
     >
-      <div style={{ ...boxStyle, width: boxWidth, height: boxHeight }}>
+      <div className={tileClasses.box} style={{ width: boxWidth, height: boxHeight }}>
         <TilePicture source={picture} />
       </div>
       {showNames ? (
