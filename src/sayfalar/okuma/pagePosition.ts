@@ -11,6 +11,28 @@ export function formatPosition(template: string, page: number, pages: number): s
   return template.replace('{n}', String(page)).replace('{m}', String(pages));
 }
 
+type TitleList = ReturnType<DatabaseHelper['DersListesiniGetir']>;
+const titleLists = new WeakMap<DatabaseHelper, Map<'Oku' | 'OrnekOku', TitleList>>();
+
+/** The track's titles, read once per course database: every page turn asks for them. */
+function trackTitles(route: 'Oku' | 'OrnekOku'): TitleList {
+  const helper = DatabaseHelper();
+  let lists = titleLists.get(helper);
+  if (!lists) {
+    lists = new Map();
+    titleLists.set(helper, lists);
+  }
+  let list = lists.get(route);
+  if (!list) {
+    const made = route === 'Oku' ? helper.DersListesiniGetir() : helper.ornekDersListesiniGetir();
+    // A failed read is tried again by the next page.
+    made.catch(() => lists.delete(route));
+    lists.set(route, made);
+    list = made;
+  }
+  return list;
+}
+
 /**
  * The page's own title as its list shows it (a lesson's letters, a reading's name), in the stored
  * language; null until read, or when it cannot be.
@@ -22,9 +44,10 @@ export function usePageOwnTitle(route: 'Oku' | 'OrnekOku', dersNo: number): stri
     let live = true;
     // Read once the page has been drawn, so that a page turn does not wait for it.
     const cancel = afterFirstPaint(() => {
-      const helper = DatabaseHelper();
-      const list = route === 'Oku' ? helper.DersListesiniGetir() : helper.ornekDersListesiniGetir();
-      Promise.all([list, preferences.getString(selectedLanguageCodeKey).catch(() => null)]).then(
+      Promise.all([
+        trackTitles(route),
+        preferences.getString(selectedLanguageCodeKey).catch(() => null),
+      ]).then(
         ([rows, code]) => {
           const row = rows.find((ders) => ders.id === dersNo);
           if (live && row) setTitle({ dersNo, text: titleIn(row, code) });
