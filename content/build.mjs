@@ -22,7 +22,7 @@ import { tmpdir, cpus } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { CONTENT_DIR, CourseError, loadCourse } from './lib/course.mjs';
-import { forSpeech } from './lib/reading.mjs';
+import { ipa, recordingList, speak, verify, voiceJobs, writeTrace } from './lib/voice.mjs';
 import { drawNamePlate, renderArabic, FONT_FILE, checkCoverage } from './lib/render.mjs';
 import { drawScreenArt } from './lib/art.mjs';
 
@@ -249,7 +249,8 @@ function recordingFor(name) {
   return null;
 }
 
-async function makeSound(name, text, tmp) {
+async function makeSound(job, tmp, traces) {
+  const { name, text } = job;
   const raw = join(tmp, `${name}.raw.wav`);
   const trimmed = join(tmp, `${name}.trim.wav`);
   const final = join(tmp, `${name}.wav`);
@@ -257,7 +258,8 @@ async function makeSound(name, text, tmp) {
   if (recorded) {
     await run('sox', ['-R', recorded, '-r', String(SAMPLE_RATE), '-c', '1', '-b', '16', raw]);
   } else {
-    await run('espeak-ng', ['-v', 'ar', '-s', '130', '-p', '50', '-w', raw, '--', forSpeech(text)]);
+    if (job.error) return;
+    traces.set(name, await speak(job.input, raw));
   }
   await run('sox', [
     '-R',
@@ -302,16 +304,27 @@ async function makeSound(name, text, tmp) {
 async function buildSounds(sounds) {
   mkdirSync(SOUNDS, { recursive: true });
   const tmp = mkdtempSync(join(tmpdir(), 'course-sounds-'));
-  const names = [...sounds.keys()].sort();
+  const jobs = voiceJobs(sounds);
+  const traces = new Map();
+  const ipas = new Map();
+  const recorded = new Set(jobs.filter((j) => recordingFor(j.name)).map((j) => j.name));
   try {
-    await pool(names, Math.max(2, cpus().length), (name) =>
-      makeSound(name, sounds.get(name).text, tmp),
-    );
+    await pool(jobs, Math.max(2, cpus().length), async (job) => {
+      await makeSound(job, tmp, traces);
+      if (!recorded.has(job.name) && !job.error) ipas.set(job.name, await ipa(job.input));
+    });
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
-  prune(SOUNDS, '.mp3', new Set(names));
-  log(`sounds: ${names.length}`);
+  prune(SOUNDS, '.mp3', new Set(jobs.map((j) => j.name)));
+  // The trace is written first so that a failing build leaves it to read.
+  writeTrace(jobs, traces, ipas, recorded);
+  const listed = recordingList();
+  const { checked, differing } = verify(jobs, traces, recorded, listed);
+  log(
+    `sounds: ${jobs.length} (${recorded.size} recorded); voice trace checked on ${checked}, ` +
+      `${differing} differ, all on the recording list (${listed.size})`,
+  );
 }
 
 // ---- main ----

@@ -745,8 +745,12 @@ function closed(lang, c) {
  * A lower-case ASCII file name for an Arabic text: distinct texts give distinct names, and a
  * recording can be dropped in under the same name.
  */
+const STOP_SIGN_KEYS = { '\u06D6': 'sala', '\u06D7': 'qala', '\u06D8': 'mim', '\u06D9': 'la', '\u06DA': 'jim', '\u06DB': 'dots', '\u06DC': 'sin' };
+
 export function fileKey(text) {
   const words = tokenizePhrase(text);
+  // A stop sign is part of what a picture shows, so it is part of the picture's name.
+  const signs = [...text].filter((ch) => STOP_SIGN_KEYS[ch]).map((ch) => `_${STOP_SIGN_KEYS[ch]}`);
   return words
     .map((toks) =>
       toks
@@ -760,7 +764,8 @@ export function fileKey(text) {
         })
         .join(''),
     )
-    .join('_');
+    .join('_')
+    .concat(...signs);
 }
 
 /**
@@ -773,4 +778,46 @@ export function forSpeech(text) {
     .replace(STOP_SIGNS, '')
     .replace(/([^\u0629\u0621])([\u0651]?)\u064B([\u0651]?)(?=\s|$)/gu, '$1$2\u064B$3\u0627')
     .replace(/([\u064B-\u0650\u0652])\u0651/g, '\u0651$1');
+}
+
+const BASE = /[\u0621-\u064A\u0671]/;
+
+/**
+ * A phrase as read when stopping on its last word (waqf): the last short vowel and the tanwin go
+ * silent, a double fatha becomes a long ā (its seat alif, or the alif maqsura, carrying it), and
+ * round ta is read h. Long vowels stay. The stop signs are left out.
+ */
+export function stoppedText(text) {
+  const words = text.replace(STOP_SIGNS, '').trim().split(/\s+/);
+  const chars = [...words.pop()];
+  let i = chars.length - 1;
+  while (i >= 0 && !BASE.test(chars[i])) i--;
+  if (i < 0) throw new Error(`no letter to stop on in "${text}"`);
+  // A silent seat after the letter that carries the vowel: the alif after double fatha, the alif
+  // maqsura after a double fatha or a fatha.
+  let carrier = i;
+  if ((chars[i] === 'ا' || chars[i] === 'ى') && i > 0) {
+    let j = i - 1;
+    while (j >= 0 && !BASE.test(chars[j])) j--;
+    if (chars.slice(j + 1, i).includes(FATHATAN)) carrier = j;
+  }
+  const marks = chars.slice(carrier + 1, carrier === i ? chars.length : i);
+  const letterAt = chars[carrier];
+  const rest = carrier === i ? [] : chars.slice(i);
+  const hasVowel = marks.some((m) => /[\u064B-\u0650]/.test(m));
+  if (!hasVowel) return [...words, chars.join('')].join(' ');
+  const keep = marks.filter((m) => m === SHADDA);
+  let stoppedWord;
+  if (letterAt === 'ة') {
+    stoppedWord = [...chars.slice(0, carrier), 'ه', SUKUN];
+  } else if (marks.includes(FATHATAN)) {
+    // The double fatha is read ā: on its seat alif or alif maqsura, or on an alif of its own.
+    stoppedWord = [...chars.slice(0, carrier), letterAt, ...keep, FATHA, ...(rest.length ? rest : ['ا'])];
+  } else {
+    stoppedWord = [...chars.slice(0, carrier), letterAt, ...keep, SUKUN, ...rest];
+  }
+  // A long vowel mark (the small waw or ya, the small alif) keeps the vowel said.
+  if (marks.some((m) => m === SMALL_WAW || m === SMALL_YA || m === DAGGER_ALIF))
+    return [...words, chars.join('')].join(' ');
+  return [...words, stoppedWord.join('')].join(' ');
 }

@@ -1,4 +1,4 @@
-import { vakf } from '../../lib/items.mjs';
+import { oku, vakf } from '../../lib/items.mjs';
 
 // Each word as written, read the way it is said when stopping on it.
 export default {
@@ -16,17 +16,18 @@ export default {
     id: 'Waqaf',
   },
   header: {
-    tr: 'Durakta son hareke okunmaz, iki üstün "â", yuvarlak te "h" olur',
-    en: 'When stopping, drop the last vowel; double fatha becomes "ā", round ta "h"',
-    de: 'Beim Anhalten fällt der letzte Vokal weg; doppelte Fatha wird "ā", rundes Ta "h"',
-    es: 'Al parar se omite la última vocal; la doble fatha es "ā" y la ta redonda "h"',
-    fr: 'À l’arrêt, la dernière voyelle tombe ; double fatha donne « â », ta ronde « h »',
-    nl: 'Bij stoppen valt de laatste klinker weg; dubbele fatha wordt "aa", ronde ta "h"',
-    it: 'Alla pausa cade l’ultima vocale; doppia fatha diventa "ā", ta tonda "h"',
-    hi: 'रुकते समय आख़िरी हरकत नहीं पढ़ी जाती; दोहरा फ़तहा "आ" और गोल ता "ह" बनती है',
-    ru: 'При остановке последний гласный не читается; двойная фатха — «а̄», круглая та — «х»',
-    id: 'Saat berhenti harakat akhir dimatikan; fathatain menjadi "ā", ta marbutah menjadi "h"',
+    tr: 'Durakta son hareke okunmaz, iki üstün "â", yuvarlak te "h" olur; ayet sonunda ve م ط ق ج işaretinde durulur, لا işaretinde geçilir',
+    en: 'When stopping, drop the last vowel; double fatha becomes "ā", round ta "h"; stop at a verse end and at م ط ق ج, read on at لا',
+    de: 'Beim Anhalten fällt der letzte Vokal weg; doppelte Fatha wird "ā", rundes Ta "h"; angehalten wird am Versende und bei م ط ق ج, bei لا weitergelesen',
+    es: 'Al parar se omite la última vocal; la doble fatha es "ā" y la ta redonda "h"; se para al final del versículo y en م ط ق ج, y se sigue en لا',
+    fr: 'À l’arrêt, la dernière voyelle tombe ; double fatha donne « â », ta ronde « h » ; on s’arrête en fin de verset et à م ط ق ج, on continue à لا',
+    nl: 'Bij stoppen valt de laatste klinker weg; dubbele fatha wordt "aa", ronde ta "h"; stop aan het eind van een vers en bij م ط ق ج, lees door bij لا',
+    it: 'Alla pausa cade l’ultima vocale; doppia fatha diventa "ā", ta tonda "h"; ci si ferma a fine versetto e a م ط ق ج, si prosegue a لا',
+    hi: 'रुकते समय आख़िरी हरकत नहीं पढ़ी जाती; दोहरा फ़तहा "आ" और गोल ता "ह" बनती है; आयत के अंत और م ط ق ج पर रुकें, لا पर आगे पढ़ें',
+    ru: 'При остановке последний гласный не читается; двойная фатха — «а̄», круглая та — «һ»; останавливаются в конце аята и на م ط ق ج, на لا читают дальше',
+    id: 'Saat berhenti harakat akhir dimatikan; fathatain menjadi "ā", ta marbutah menjadi "h"; berhenti di akhir ayat dan pada م ط ق ج, lanjutkan pada لا',
   },
+  teaches: ['stopping', 'stop signs'],
   items: [
     vakf('عَلِيمٌ', 'عَلِيمْ'),
     vakf('حَكِيمٌ', 'حَكِيمْ'),
@@ -42,5 +43,11 @@ export default {
     vakf('شَجَرَةٌ', 'شَجَرَهْ'),
     vakf('جَنَّةٍ', 'جَنَّهْ'),
     vakf('ٱلْقَدْرِ', 'ٱلْقَدْرْ'),
+    // The stop signs over a verse: must stop, better to stop, better to read on, either, do not stop.
+    vakf('عَظِيمٌۘ'),
+    vakf('قَدِيرٌۗ'),
+    vakf('خَبِيرٌۖ'),
+    vakf('كَرِيمٌۚ'),
+    oku('بَصِيرٌۙ'),
   ],
 };
