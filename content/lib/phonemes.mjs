@@ -116,7 +116,7 @@ export function splitTrace(trace) {
   const s = comparable(trace);
   const out = [];
   let unknown = '';
-  for (let i = 0; i < s.length; ) {
+  for (let i = 0; i < s.length;) {
     const p = PHONEMES.find((name) => s.startsWith(name, i));
     if (p) {
       out.push(p);

@@ -122,7 +122,9 @@ export function writeTrace(jobs, traces, ipas, recorded) {
   const lines = [TRACE_HEADER.join('\t')];
   for (const j of jobs) {
     // The voice's own notation, as `espeak-ng -x` prints it.
-    const spoken = recorded.has(j.name) ? 'recording' : (traces.get(j.name) ?? '').replace(/_/g, '');
+    const spoken = recorded.has(j.name)
+      ? 'recording'
+      : (traces.get(j.name) ?? '').replace(/_/g, '');
     lines.push(
       [j.name, j.text, j.input, spoken, recorded.has(j.name) ? '' : (ipas.get(j.name) ?? '')]
         .map(clean)

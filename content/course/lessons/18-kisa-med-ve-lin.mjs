@@ -26,7 +26,13 @@ export default {
     ru: 'Малые буквы и знак мадд удлиняют; алиф после двойной фатхи и вава множественного числа не читается',
     id: 'Huruf kecil dan tanda mad memanjangkan; alif setelah fathatain dan wau jamak tidak dibaca',
   },
-  teaches: ['small alif', 'small waw and ya', 'madda', 'silent alif after double fatha', 'silent alif after the plural waw'],
+  teaches: [
+    'small alif',
+    'small waw and ya',
+    'madda',
+    'silent alif after double fatha',
+    'silent alif after the plural waw',
+  ],
   items: okuHepsi(
     'هَٰذَا',
     'ذَٰلِكَ',
