@@ -23,7 +23,13 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { CONTENT_DIR, CourseError, loadCourse } from './lib/course.mjs';
 import { ipa, recordingList, speak, verify, voiceJobs, writeTrace } from './lib/voice.mjs';
-import { drawNamePlate, renderArabic, FONT_FILE, checkCoverage } from './lib/render.mjs';
+import {
+  drawNamePlate,
+  renderArabic,
+  largestSize,
+  FONT_FILE,
+  checkCoverage,
+} from './lib/render.mjs';
 import { drawScreenArt } from './lib/art.mjs';
 
 const run = promisify(execFile);
@@ -214,13 +220,33 @@ function quantize(png) {
   });
 }
 
-async function buildPictures(pictures) {
+/**
+ * One Arabic size per page, so a page's items stand even: the largest at which its longest item
+ * still fits. A picture shown on several pages takes the smallest of their sizes.
+ */
+function pictureSizes(course) {
+  const own = new Map([...course.pictures].map(([name, p]) => [name, largestSize(p.text)]));
+  const sizes = new Map();
+  for (const u of [...course.lessons, ...course.readings]) {
+    const names = [...new Set(u.items.map((it) => it.resim))];
+    const page = Math.min(...names.map((n) => own.get(n)));
+    for (const n of names) sizes.set(n, Math.min(sizes.get(n) ?? Infinity, page));
+  }
+  return sizes;
+}
+
+async function buildPictures(course) {
+  const { pictures } = course;
   mkdirSync(PICTURES, { recursive: true });
   const texts = [...pictures.values()].map((p) => p.text);
   checkCoverage(texts);
+  const sizes = pictureSizes(course);
   const names = [...pictures.keys()].sort();
   for (const name of names) {
-    writeFileSync(join(PICTURES, `${name}.png`), quantize(renderArabic(pictures.get(name).text)));
+    writeFileSync(
+      join(PICTURES, `${name}.png`),
+      quantize(renderArabic(pictures.get(name).text, sizes.get(name))),
+    );
   }
   writeFileSync(join(PICTURES, 'bos.png'), quantize(drawNamePlate()));
   prune(PICTURES, '.png', new Set([...names, 'bos']));
@@ -352,7 +378,7 @@ async function main() {
   const soundNames = [...course.sounds.keys()].sort();
   await writeIndexModules(pictureNames, soundNames);
   if (only !== 'db') {
-    await buildPictures(course.pictures);
+    await buildPictures(course);
     await buildSounds(course.sounds);
     await drawScreenArt(ASSETS, quantize);
     log(
