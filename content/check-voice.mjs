@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { CONTENT_DIR, CourseError, loadCourse } from './lib/course.mjs';
+import { comparable } from './lib/phonemes.mjs';
 import { readTrace, recordingList, speak, verify, voiceJobs } from './lib/voice.mjs';
 
 const RECORDINGS = join(CONTENT_DIR, 'recordings');
@@ -45,9 +46,10 @@ async function main() {
   );
   const listed = recordingList();
   const { checked, differing } = verify(jobs, traces, recorded, listed);
-  // The committed trace must be what this voice speaks, so a teacher reads the truth.
+  // The committed trace must be what this voice speaks, so a teacher reads the truth (stress
+  // marks aside, which voice versions place differently).
   const drift = todo.filter(
-    (j) => committed.get(j.name).spoken !== traces.get(j.name).replace(/_/g, ''),
+    (j) => comparable(committed.get(j.name).spoken) !== comparable(traces.get(j.name)),
   );
   if (drift.length)
     throw new CourseError(

@@ -219,7 +219,7 @@ describe('judging what the voice spoke', () => {
     );
     expect(message).toMatch(/lesson 1, item 1 \(هُوَ\), sound "huwa"/);
     expect(message).toMatch(/intended: huwa/);
-    expect(message).toMatch(/spoken: +h_'u:_a/);
+    expect(message).toMatch(/spoken: +h'u:a/);
   });
 
   test('the recording list allows exactly its own sounds', () => {

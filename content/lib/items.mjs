@@ -51,17 +51,20 @@ export function joined(...chars) {
 }
 
 /**
- * Vowelled Arabic read as written. `say` replaces the spoken text where the voice needs help;
+ * Vowelled Arabic read as written. `say` replaces the spoken text where the voice needs help
+ * (another Arabic text, or the voice's phonemes written `[[…]]`);
  * `names` overrides the derived name in single languages.
  */
 export function oku(ar, { say, names = {} } = {}) {
   const spoken = say ?? ar.replace(/[\u06D6-\u06DC]/g, '');
+  // Phonemes given to the voice as they are (`[[…]]`) keep the sound name of the text shown.
+  const phonemic = spoken.startsWith('[[');
   return {
     ar,
     say: spoken,
     names: { ...namesOf((lang) => readAs(lang, ar)), ...names },
     resim: fileKey(ar),
-    ses: fileKey(spoken),
+    ses: fileKey(phonemic ? ar : spoken),
   };
 }
 

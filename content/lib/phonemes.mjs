@@ -58,8 +58,8 @@ function lastVowelBefore(words, wi, ti) {
   for (let w = wi; w >= 0; w--) {
     const toks = words[w];
     for (let t = w === wi ? ti - 1 : toks.length - 1; t >= 0; t--) {
+      // A closed syllable before the name of God leaves the vowel before it deciding.
       if (toks[t].v) return toks[t].v;
-      // A closed syllable before the name of God keeps the vowel before it deciding.
     }
   }
   return null;
@@ -107,24 +107,3 @@ export function voiceInput(say) {
 
 /** A trace or an input with the stress marks and word breaks the voice moves at will taken out. */
 export const comparable = (phonemes) => phonemes.replace(/[',_\s]/g, '');
-
-/**
- * Splits a trace into the phoneme names the derivation uses; whatever is left over (a letter or
- * mark name the voice spelt out, a phoneme of another table) is returned as `unknown`.
- */
-export function splitTrace(trace) {
-  const s = comparable(trace);
-  const out = [];
-  let unknown = '';
-  for (let i = 0; i < s.length;) {
-    const p = PHONEMES.find((name) => s.startsWith(name, i));
-    if (p) {
-      out.push(p);
-      i += p.length;
-    } else {
-      unknown += s[i];
-      i += 1;
-    }
-  }
-  return { phonemes: out, unknown };
-}

@@ -97,7 +97,7 @@ export function verify(jobs, traces, recorded = new Set(), listed = recordingLis
     if (fault) differing.push(job.name);
     if (fault && !listed.has(job.name)) {
       failures.push(
-        `${job.here} (${job.text}), sound "${job.name}": ${fault}\n    intended: ${job.input}\n    spoken:   ${traces.get(job.name) ?? ''}`,
+        `${job.here} (${job.text}), sound "${job.name}": ${fault}\n    intended: ${job.input}\n    spoken:   ${(traces.get(job.name) ?? '').replace(/_/g, '')}`,
       );
     } else if (!fault && listed.has(job.name)) {
       failures.push(
