@@ -89,7 +89,7 @@ describe('reading Arabic into each language', () => {
     ['tr', 'حَ خَ هَ', 'ḥa ḫa he'],
     ['hi', 'بَ', 'ब'],
     ['hi', 'قَالَ ٱللَّهُ', 'क़ालल्लाहु'],
-    ['hi', 'عَيْنٌ', 'ऐनुन'],
+    ['hi', 'عَيْنٌ', 'ʿऐनुन'],
   ];
   test('every case reads as a teacher would write it', () => {
     const got = inNode<string[]>('return input.map(([l, ar]) => reading.readAs(l, ar));', cases);
@@ -97,7 +97,7 @@ describe('reading Arabic into each language', () => {
   });
 
   test('in every language, different syllables get different names', () => {
-    const letters = [...'بتثجحخدذرزسشصضطظعغفقكلمنهوي'];
+    const letters = [...'ءبتثجحخدذرزسشصضطظعغفقكلمنهوي'];
     const syllables = ['\u064E', '\u064Eا', '\u0650ي', '\u064Fو', '\u064F'].flatMap((v) =>
       letters.map((c) => c + v),
     );

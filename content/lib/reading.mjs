@@ -625,10 +625,10 @@ const DEVA = {
   z: 'ज़',
   s: 'स',
   sh: 'श',
-  ss: 'स॒',
-  dd: 'द॒',
-  tt: 'त॒',
-  zz: 'ज़॒',
+  ss: 'स',
+  dd: 'द',
+  tt: 'त',
+  zz: 'ज़',
   gh: 'ग़',
   f: 'फ़',
   q: 'क़',
@@ -644,6 +644,9 @@ const DEVA = {
 const DEVA_SIGN = { a: '', i: 'ि', u: 'ु', A: 'ा', I: 'ी', U: 'ू' };
 const DEVA_VOWEL = { a: 'अ', i: 'इ', u: 'उ', A: 'आ', I: 'ई', U: 'ऊ' };
 const VIRAMA = '्';
+// The heavy letters carry a line below; it closes the syllable, after its vowel sign or virama.
+const HEAVY_MARK = '\u0952';
+const DEVA_HEAVY = new Set(['ss', 'dd', 'tt', 'zz']);
 
 // Fatha before a closed waw or ya is the diphthong au, ai.
 const diphthong = (tok, next) =>
@@ -658,21 +661,24 @@ const diphthong = (tok, next) =>
 function devaSyllable(tok, next) {
   const key = tok.long ? tok.v.toUpperCase() : tok.v;
   if (tok.c === '' || tok.c === 'q0' || tok.c === 'ayn') {
-    if (!tok.v) return tok.c ? 'ʼ' : '';
+    // Ayn is written ʿ before its vowel letter, the glottal stop ʼ where it closes a syllable.
+    const ayn = tok.c === 'ayn' ? 'ʿ' : '';
+    if (!tok.v) return ayn || (tok.c ? 'ʼ' : '');
     if (diphthong(tok, next)) {
       next.skip = true;
-      return next.c === 'w' ? 'औ' : 'ऐ';
+      return ayn + (next.c === 'w' ? 'औ' : 'ऐ');
     }
-    return DEVA_VOWEL[key] + tanwin('hi', tok);
+    return ayn + DEVA_VOWEL[key] + tanwin('hi', tok);
   }
   const cons = tok.c === 'tm' && !tok.v ? 'ह' : DEVA[tok.c];
   const base = tok.dbl ? cons + VIRAMA + cons : cons;
-  if (!tok.v) return base + VIRAMA;
+  const heavy = DEVA_HEAVY.has(tok.c) ? HEAVY_MARK : '';
+  if (!tok.v) return base + VIRAMA + heavy;
   if (diphthong(tok, next)) {
     next.skip = true;
-    return base + (next.c === 'w' ? 'ौ' : 'ै');
+    return base + (next.c === 'w' ? 'ौ' : 'ै') + heavy;
   }
-  return base + DEVA_SIGN[key] + tanwin('hi', tok);
+  return base + DEVA_SIGN[key] + heavy + tanwin('hi', tok);
 }
 
 /** Writes a vowelled Arabic word or phrase in the reading conventions of `lang`. */
