@@ -3,8 +3,7 @@
 //
 //   node scripts/serve-static.mjs [DIR] [PORT]
 import { createServer } from 'node:http';
-import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { basename, resolve } from 'node:path';
 import sirv from 'sirv';
 
 /**
@@ -124,9 +123,9 @@ export function serveStatic(root, port = 0) {
   });
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
+// Run as a program (the tests load this file as a module through a transform without import.meta).
+if (basename(process.argv[1] ?? '') === 'serve-static.mjs') {
   const root = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? process.env.PORT ?? 8081);
-  const { url } = await serveStatic(root, port);
-  console.log(`vemora Oku is served at ${url}/`);
+  serveStatic(root, port).then(({ url }) => console.log(`vemora Oku is served at ${url}/`));
 }
