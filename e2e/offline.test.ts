@@ -14,12 +14,10 @@ import { join, relative, resolve } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { serveStatic } from '../scripts/serve-static.mjs';
 import { LanguageRu } from '../src/localization/language/language_ru';
 import { launchBrowser, openApp } from './harness';
 
-const { serveStatic } = require('../scripts/serve-static.mjs') as {
-  serveStatic(root: string, port?: number): Promise<{ server: Server; url: string }>;
-};
 
 const root = resolve(__dirname, '..');
 const temporary: string[] = [];
