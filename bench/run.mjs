@@ -84,7 +84,8 @@ async function main() {
   const lessons = await readLessons(root, walkLessons);
   const baselineDir = buildBaseline(root, lessons);
   const app = await serveStatic(dist);
-  const baseline = await serveStatic(baselineDir);
+  // The baseline page is one inline script: the app's content security policy is not its own.
+  const baseline = await serveStatic(baselineDir, 0, { contentSecurityPolicy: false });
   const browser = await chromium.launch({
     executablePath,
     headless: true,

@@ -15,7 +15,7 @@ export const manifestFile = 'manifest.webmanifest';
 const iconSizes = [192, 512];
 
 /** A file name with a content hash: its URL alone identifies its bytes. */
-export const hashedName = /[.-][0-9a-f]{8,}\.[A-Za-z0-9]+$/;
+export const hashedName = /[.-][0-9a-f]{20,}\.[A-Za-z0-9]+$/;
 
 /** What the service worker precaches; everything else of the build is left to the network. */
 export const precachedPatterns = [

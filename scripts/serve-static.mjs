@@ -38,7 +38,7 @@ export const securityHeaders = {
 };
 
 /** File names carrying a content hash (the bundle, the assets, Workbox's runtime) never change. */
-const hashedName = /[.-][0-9a-f]{8,}\.[A-Za-z0-9]+$/;
+const hashedName = /[.-][0-9a-f]{20,}\.[A-Za-z0-9]+$/;
 
 /** Types the static library does not know. */
 const extraTypes = { '.db': 'application/octet-stream', '.ico': 'image/x-icon' };
@@ -60,8 +60,18 @@ function reply(response, status, text, headers = {}) {
   response.end(`${text}\n`);
 }
 
-/** The request handler for the build at `root`. */
-export function staticHandler(root) {
+/**
+ * The request handler for the build at `root`.
+ * @param {string} root
+ * @param {{ contentSecurityPolicy?: boolean }} [options] false leaves the policy out, for a page
+ *   that is not the app (the bench's baseline is one inline script)
+ */
+export function staticHandler(root, { contentSecurityPolicy: withPolicy = true } = {}) {
+  const headers = withPolicy
+    ? securityHeaders
+    : Object.fromEntries(
+        Object.entries(securityHeaders).filter(([name]) => name !== 'Content-Security-Policy'),
+      );
   const files = sirv(resolve(root), {
     single: true,
     etag: true,
@@ -79,7 +89,7 @@ export function staticHandler(root) {
     },
   });
   return (request, response) => {
-    for (const [name, value] of Object.entries(securityHeaders)) response.setHeader(name, value);
+    for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       reply(response, 405, 'Method Not Allowed', { Allow: 'GET, HEAD' });
       return;
@@ -110,10 +120,11 @@ export function staticHandler(root) {
  * Starts serving `root` on 127.0.0.1; resolves with the server and its base URL.
  * @param {string} root
  * @param {number} [port] 0 picks a free port
+ * @param {{ contentSecurityPolicy?: boolean }} [options] as for `staticHandler`
  * @returns {Promise<{ server: import('node:http').Server, url: string }>}
  */
-export function serveStatic(root, port = 0) {
-  const server = createServer(staticHandler(root));
+export function serveStatic(root, port = 0, options = {}) {
+  const server = createServer(staticHandler(root, options));
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
