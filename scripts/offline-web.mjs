@@ -8,14 +8,14 @@ import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { hashedName } from './serve-static.mjs';
+
 const require = createRequire(import.meta.url);
 
 export const serviceWorkerFile = 'sw.js';
 export const manifestFile = 'manifest.webmanifest';
 const iconSizes = [192, 512];
 
-/** A file name with a content hash: its URL alone identifies its bytes. */
-export const hashedName = /[.-][0-9a-f]{20,}\.[A-Za-z0-9]+$/;
 
 /** What the service worker precaches; everything else of the build is left to the network. */
 export const precachedPatterns = [

@@ -37,8 +37,8 @@ export const securityHeaders = {
   'Referrer-Policy': 'no-referrer',
 };
 
-/** File names carrying a content hash (the bundle, the assets, Workbox's runtime) never change. */
-const hashedName = /[.-][0-9a-f]{20,}\.[A-Za-z0-9]+$/;
+/** File names carrying a content hash (the bundle, the assets): their URL alone names their bytes. */
+export const hashedName = /[.-][0-9a-f]{20,}\.[A-Za-z0-9]+$/;
 
 /** Types the static library does not know. */
 const extraTypes = { '.db': 'application/octet-stream', '.ico': 'image/x-icon' };
