@@ -18,7 +18,6 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 import { LanguageRu } from '../src/localization/language/language_ru';
 import { launchBrowser, openApp } from './harness';
 
-
 const root = resolve(__dirname, '..');
 const temporary: string[] = [];
 const servers: Server[] = [];

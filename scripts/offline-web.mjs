@@ -16,7 +16,6 @@ export const serviceWorkerFile = 'sw.js';
 export const manifestFile = 'manifest.webmanifest';
 const iconSizes = [192, 512];
 
-
 /** What the service worker precaches; everything else of the build is left to the network. */
 export const precachedPatterns = [
   '**/*.{html,js,css,json,webmanifest,png,jpg,ico,svg,ttf,otf,woff,woff2,wasm,db,mp3}',
