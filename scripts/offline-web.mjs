@@ -16,10 +16,8 @@ export const serviceWorkerFile = 'sw.js';
 export const manifestFile = 'manifest.webmanifest';
 const iconSizes = [192, 512];
 
-/** What the service worker precaches; everything else of the build is left to the network. */
-export const precachedPatterns = [
-  '**/*.{html,js,css,json,webmanifest,png,jpg,ico,svg,ttf,otf,woff,woff2,wasm,db,mp3}',
-];
+/** The service worker precaches every file of the build but itself, Expo's metadata and maps. */
+const precached = ['**/*'];
 const notPrecached = [serviceWorkerFile, 'metadata.json', '**/*.map'];
 
 function appConfig(root) {
@@ -90,7 +88,7 @@ async function writeServiceWorker(dist) {
   rmSync(join(dist, serviceWorkerFile), { force: true });
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: precachedPatterns,
+    globPatterns: precached,
     globIgnores: notPrecached,
     swDest: join(dist, serviceWorkerFile),
     dontCacheBustURLsMatching: hashedName,
