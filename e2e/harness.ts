@@ -28,10 +28,14 @@ export interface OpenAppOptions {
   /** Another server of the build (default: the shared one). */
   url?: string;
   /**
-   * 'block' keeps the service worker out. Requests the worker answers never reach page.route,
-   * so a test that intercepts requests blocks it.
+   * 'block' keeps the service worker out. Its precaching would meet the routes a test sets up and
+   * could keep what they answer, so the default is 'block' with `prepareContext`, else 'allow'.
    */
   serviceWorkers?: 'allow' | 'block';
+  /** Script texts run in every page after the storage is seeded, before the app's own scripts. */
+  initScripts?: string[];
+  /** Called with the new context before the app is opened, e.g. to route its requests. */
+  prepareContext?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -51,7 +55,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     deviceScaleFactor: 2,
     hasTouch: true,
     locale: options.locale,
-    serviceWorkers: options.serviceWorkers ?? 'allow',
+    serviceWorkers: options.serviceWorkers ?? (options.prepareContext ? 'block' : 'allow'),
   });
   const cspViolations: string[] = [];
   await context.exposeBinding('__vemoraCspViolation', (_source, line: string) => {
@@ -77,6 +81,8 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
       for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
     }
   `);
+  for (const script of options.initScripts ?? []) await context.addInitScript(script);
+  await options.prepareContext?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
