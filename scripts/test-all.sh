@@ -53,6 +53,7 @@ check "type-check (native)" npx tsc -p tsconfig.native.json --noEmit
 check "type-check (web)" npx tsc -p tsconfig.web.json --noEmit
 check "lint" npx eslint .
 check "unused files, exports and dependencies" npx knip --no-progress
+check "course voice (phoneme trace of every sound)" node content/check-voice.mjs
 check "native bundles (Android, iOS)" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios \
   --output-dir "$results/native-bundles"
 rm -rf "$results/native-bundles"
