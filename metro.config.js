@@ -1,5 +1,6 @@
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const { glyphMapRedirect } = require('./scripts/iconGlyphs');
 
@@ -19,4 +20,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const filePath = redirect(resolution.filePath);
   return filePath === resolution.filePath ? resolution : { ...resolution, filePath };
 };
+
+// Metro's caches stay with the project instead of the system's temporary directory.
+const cache = path.join(__dirname, 'node_modules', '.cache', 'metro');
+const [store] = config.cacheStores;
+config.cacheStores = [new store.constructor({ root: path.join(cache, 'transforms') })];
+config.fileMapCacheDirectory = path.join(cache, 'file-map');
 module.exports = config;
