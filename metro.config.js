@@ -1,4 +1,3 @@
-const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
@@ -10,8 +9,8 @@ config.resolver.assetExts.push('wasm', 'db');
 
 // The icon glyph maps hold only the icons the app names.
 const redirect = glyphMapRedirect(
-  join(__dirname, 'src'),
-  join(__dirname, 'node_modules', '.icon-glyphs'),
+  path.join(__dirname, 'src'),
+  path.join(__dirname, 'node_modules', '.icon-glyphs'),
 );
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
