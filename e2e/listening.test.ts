@@ -75,17 +75,17 @@ async function openReader(
   await page.getByRole('button', { name: new RegExp(`^${row} `) }).click();
   await page.getByTestId(/^item-tile-1$/).waitFor({ timeout: 10000 });
   await installProbe(page);
-  // Every sound of the page decoded.
   const tiles = await page.getByTestId(/^item-tile-/).count();
-  await page.waitForFunction(
-    (count) =>
-      ((window as unknown as { __vemoraSound?: { decoded: number } }).__vemoraSound?.decoded ??
-        0) >=
-      count - 2,
-    tiles,
-    { timeout: 10000 },
-  );
   return { ...opened, tiles };
+}
+
+/** Taps tile 1 until the page has started `count` sounds: a sound still decoding plays nothing. */
+async function tapUntilHeard(page: Page, count: number) {
+  for (let attempt = 0; attempt < 40 && (await started(page)).length < count; attempt++) {
+    await page.getByTestId('item-tile-1').click();
+    await page.waitForTimeout(250);
+  }
+  expect(await started(page)).toHaveLength(count);
 }
 
 describe('play all', () => {
@@ -184,10 +184,10 @@ describe('slow playback', () => {
     const { page, context } = await openReader('ders', 2);
     const slow = page.getByTestId('reader-slow');
     expect(await slow.getAttribute('aria-checked')).toBe('false');
-    await page.getByTestId('item-tile-1').click();
+    await tapUntilHeard(page, 1);
     await slow.click();
     expect(await slow.getAttribute('aria-checked')).toBe('true');
-    await page.getByTestId('item-tile-1').click();
+    await tapUntilHeard(page, 2);
     const [normal, slowed] = await started(page);
     expect(slowed.duration / normal.duration).toBeGreaterThan(1.35);
     expect(slowed.duration / normal.duration).toBeLessThan(1.5);

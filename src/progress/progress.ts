@@ -31,8 +31,6 @@ export interface TrackProgress {
   readonly finished: ReadonlySet<number>;
 }
 
-export const noProgress: TrackProgress = { lastOpened: null, finished: new Set() };
-
 function isPage(track: ProgressTrack, n: number): boolean {
   return Number.isSafeInteger(n) && n >= 1 && n <= trackPages[track];
 }

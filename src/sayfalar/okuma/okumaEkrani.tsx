@@ -25,7 +25,7 @@ import { PageLayer } from './pageLayer';
 import { ReaderChrome } from './readerChrome';
 import type { ReaderTrack } from './readerTrack';
 
-export type { PageContent, PageItems, ReaderTrack } from './readerTrack';
+export type { ReaderTrack } from './readerTrack';
 
 /** One page the reader holds: the shown one, or the one leaving under it. */
 interface HeldPage {
