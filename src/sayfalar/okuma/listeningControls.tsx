@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Languages } from '../../localization/language/languages';
@@ -24,7 +25,7 @@ export function PagePosition({ page, pages }: { page: number; pages: number }) {
  * The reader's listening controls in its title bar: "play all" (in the practice readings, read
  * along), which turns into stop while it runs, and slow playback, lit while it is on.
  */
-export function ListeningButtons({
+export const ListeningButtons = memo(function ListeningButtons({
   readAlong,
   playingAll,
   onPlayAll,
@@ -74,7 +75,7 @@ export function ListeningButtons({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   position: { color: cream, fontSize: 13, opacity: 0.9 },

@@ -12,13 +12,14 @@ import { prefetchPictures } from '../../components/prefetchPictures';
 import { useToast } from '../../components/toast';
 import { Languages } from '../../localization/language/languages';
 import { useAppNavigation } from '../../navigation';
+import { useServices } from '../../platform/services';
 import { progressTrackOf, useProgressBook } from '../../progress/progress';
 import { brown, sand } from '../../theme';
 import { useScaler } from '../../utils/scaler';
-import { afterFirstPaint, whenIdle } from './afterPaint';
+import { whenIdle } from './afterPaint';
 import { ItemTile } from './itemTile';
 import { PageBackground } from './pageBackground';
-import { formatPosition, usePageOwnTitle } from './pagePosition';
+import { formatPosition, pageOwnTitle } from './pagePosition';
 import { pageTurn } from './paging';
 import { useQuietNotice } from './quietNotice';
 import type { PageLink } from './readerChrome';
@@ -116,18 +117,24 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
     };
   }, [loaded, dersNo, track]);
 
-  useEffect(() => {
-    if (!loaded) return;
-    // Stored after the page has been drawn: a page turn's frame does not wait for the store.
-    return afterFirstPaint(() => void book.opened(progressTrack, dersNo));
-  }, [loaded, book, progressTrack, dersNo]);
-
-  // Heard as the page opens: the page's own title and where it stands in the track.
-  const ownTitle = usePageOwnTitle(track.route, dersNo);
+  // Once the page has come in and the browser is idle: the page is remembered as opened, and a
+  // screen reader hears the page's own title and where it stands in the track.
+  const { preferences } = useServices();
   const position = formatPosition(languages.sayfaKonum, dersNo, track.paging.last);
   useEffect(() => {
-    if (loaded && ownTitle !== null) announce(`${ownTitle}. ${position}`);
-  }, [loaded, ownTitle, position]);
+    if (!loaded) return;
+    let live = true;
+    const cancel = whenIdle(() => {
+      void book.opened(progressTrack, dersNo);
+      void pageOwnTitle(track.route, dersNo, preferences).then((title) => {
+        if (live && title !== null) announce(`${title}. ${position}`);
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [loaded, book, progressTrack, dersNo, track.route, preferences, position]);
 
   const back = useCallback(() => {
     stopPlayAll();

@@ -1,10 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import { titleIn } from '../../blocs/languageColumns';
 import { selectedLanguageCodeKey } from '../../localization/locale_constant';
-import { useServices } from '../../platform/services';
+import type { PreferenceStore } from '../../platform/preferences/types';
 import { DatabaseHelper } from '../../utils/databasehelper';
-import { afterFirstPaint } from './afterPaint';
 
 /** The position text of the catalogue with its page and page count put in. */
 export function formatPosition(template: string, page: number, pages: number): string {
@@ -35,30 +32,21 @@ function trackTitles(route: 'Oku' | 'OrnekOku'): TitleList {
 
 /**
  * The page's own title as its list shows it (a lesson's letters, a reading's name), in the stored
- * language; null until read, or when it cannot be.
+ * language; null when it cannot be read.
  */
-export function usePageOwnTitle(route: 'Oku' | 'OrnekOku', dersNo: number): string | null {
-  const { preferences } = useServices();
-  const [title, setTitle] = useState<{ dersNo: number; text: string } | null>(null);
-  useEffect(() => {
-    let live = true;
-    // Read once the page has been drawn, so that a page turn does not wait for it.
-    const cancel = afterFirstPaint(() => {
-      Promise.all([
-        trackTitles(route),
-        preferences.getString(selectedLanguageCodeKey).catch(() => null),
-      ]).then(
-        ([rows, code]) => {
-          const row = rows.find((ders) => ders.id === dersNo);
-          if (live && row) setTitle({ dersNo, text: titleIn(row, code) });
-        },
-        () => {},
-      );
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, [preferences, route, dersNo]);
-  return title?.dersNo === dersNo ? title.text : null;
+export async function pageOwnTitle(
+  route: 'Oku' | 'OrnekOku',
+  dersNo: number,
+  preferences: PreferenceStore,
+): Promise<string | null> {
+  try {
+    const [rows, code] = await Promise.all([
+      trackTitles(route),
+      preferences.getString(selectedLanguageCodeKey).catch(() => null),
+    ]);
+    const row = rows.find((ders) => ders.id === dersNo);
+    return row ? titleIn(row, code) : null;
+  } catch {
+    return null;
+  }
 }
