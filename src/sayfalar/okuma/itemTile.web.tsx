@@ -10,6 +10,7 @@ import {
 
 import type { ItemTileProps } from './itemTileProps';
 import { NamePlate } from './namePlate';
+import { pictureInset } from './tileLayout';
 import { TilePicture } from './tilePicture';
 
 const tileStyle: CSSProperties = {
@@ -28,7 +29,12 @@ const tileStyle: CSSProperties = {
   WebkitTapHighlightColor: 'rgba(0,0,0,0.2)',
 };
 
-const boxStyle: CSSProperties = { display: 'flex', flexShrink: 0, position: 'relative' };
+const boxStyle: CSSProperties = {
+  display: 'flex',
+  flexShrink: 0,
+  position: 'relative',
+  boxSizing: 'border-box',
+};
 
 /**
  * One item as a plain button element. A page turn renders a few dozen of these at once, and
@@ -83,10 +89,19 @@ export const ItemTile = memo(function ItemTile({
       tabIndex={0}
       aria-label={text}
       data-testid={`item-tile-${index}`}
-      style={{ ...tileStyle, height }}
+      // At least the design's height: a name that needs a taller plate makes its row taller.
+      style={{ ...tileStyle, minHeight: height }}
       {...handlers}
     >
-      <div style={{ ...boxStyle, width: boxWidth, height: boxHeight }}>
+      <div
+        style={{
+          ...boxStyle,
+          width: boxWidth,
+          height: boxHeight,
+          paddingLeft: boxWidth * pictureInset,
+          paddingRight: boxWidth * pictureInset,
+        }}
+      >
         <TilePicture source={picture} />
       </div>
       {showNames ? (
