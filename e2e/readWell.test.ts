@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './harness';
+import { baseUrl, launchBrowser, openApp } from './harness';
 
 // Shared by tests that run at once: jest may start concurrent tests before any beforeAll.
 let launched: Promise<Browser> | null = null;
@@ -145,4 +145,75 @@ describe('name plates', () => {
     },
     120000,
   );
+});
+
+describe('window shapes', () => {
+  /** The app's column and the first item's picture box, as width ÷ height. */
+  async function shapes(viewport: { width: number; height: number }, zoom = 1) {
+    // A page zoomed to 200 % lays out in half the window's pixels, each drawn twice as large.
+    const context = await (
+      await browser()
+    ).newContext({
+      viewport: {
+        width: Math.round(viewport.width / zoom),
+        height: Math.round(viewport.height / zoom),
+      },
+      deviceScaleFactor: zoom,
+    });
+    await context.addInitScript(`localStorage.setItem('dil', '1');`);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}/`);
+    await openTrack(page, lessons);
+    await waitForPage(page, lessons, 1);
+    const reader = shownReader(page, lessons);
+    await reader.getByTestId('bar-item-1').press('Enter');
+    await reader.getByTestId('name-plate').first().waitFor();
+    const measured = await page.evaluate(() => {
+      const aspect = (element: Element | null | undefined) => {
+        const box = element?.getBoundingClientRect();
+        return box ? box.width / box.height : NaN;
+      };
+      const frame = document.querySelector('[data-testid="app-frame"]');
+      const tiles = Array.from(document.querySelectorAll('[data-testid="item-tile-1"]'));
+      const tile = tiles[tiles.length - 1];
+      const header = document.querySelector('[data-testid="header-tile"]');
+      return {
+        frame: aspect(frame),
+        box: aspect(tile?.firstElementChild),
+        boxHeight: tile?.firstElementChild?.getBoundingClientRect().height ?? 0,
+        headerClipped: header ? header.scrollHeight > header.clientHeight + 1 : true,
+      };
+    });
+    await context.close();
+    return measured;
+  }
+
+  test('sideways and zoomed windows show the phone-shaped column, the tiles as on a desktop', async () => {
+    const windows = [
+      [{ width: 844, height: 390 }, 1],
+      [{ width: 1440, height: 900 }, 2],
+      [{ width: 1280, height: 800 }, 2],
+      [{ width: 900, height: 900 }, 1],
+    ] as const;
+    const [desktop, phone, ...others] = await Promise.all([
+      shapes({ width: 1440, height: 900 }),
+      shapes({ width: 390, height: 844 }),
+      ...windows.map(([viewport, zoom]) => shapes(viewport, zoom)),
+    ]);
+    const designFrame = 750 / 1400;
+    expect(desktop.frame).toBeCloseTo(designFrame, 2);
+    windows.forEach(([viewport, zoom], i) => {
+      const shape = others[i];
+      expect({ viewport, zoom, frame: shape.frame }).toEqual({
+        viewport,
+        zoom,
+        frame: expect.closeTo(designFrame, 2),
+      });
+      expect(shape.box / desktop.box).toBeCloseTo(1, 1);
+      expect(shape.headerClipped).toBe(false);
+      expect(shape.boxHeight).toBeGreaterThan(20);
+    });
+    // A phone held upright fills its window, proportions as the phone gives them.
+    expect(phone.frame).toBeCloseTo(390 / 844, 2);
+  });
 });

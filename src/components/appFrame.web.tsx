@@ -26,6 +26,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
     <AppFrameSizeContext.Provider value={size}>
       <View style={[styles.page, framed && styles.desktop]}>
         <View
+          testID="app-frame"
           style={[
             styles.column,
             { width: size.width, height: size.height },
