@@ -6,7 +6,8 @@ import { HerSeyBloc, HerSeyEvent, LoadedHerSey, LoadingHerSey } from '../blocs/H
 import type { RootStackParamList } from '../navigation';
 import { useServices } from '../platform/services';
 import { DatabaseHelper } from '../utils/databasehelper';
-import { OkumaEkrani, type PageContent, type ReaderTrack } from './okuma/okumaEkrani';
+import { OkumaEkrani } from './okuma/okumaEkrani';
+import type { PageContent, ReaderTrack } from './okuma/readerTrack';
 
 function HerSeyProvider({ dersNo, children }: { dersNo: number; children: ReactNode }) {
   const { preferences } = useServices();

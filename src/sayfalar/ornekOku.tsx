@@ -11,7 +11,8 @@ import {
 import type { RootStackParamList } from '../navigation';
 import { useServices } from '../platform/services';
 import { DatabaseHelper } from '../utils/databasehelper';
-import { OkumaEkrani, type PageContent, type ReaderTrack } from './okuma/okumaEkrani';
+import { OkumaEkrani } from './okuma/okumaEkrani';
+import type { PageContent, ReaderTrack } from './okuma/readerTrack';
 
 function OrnekHerSeyProvider({ dersNo, children }: { dersNo: number; children: ReactNode }) {
   const { preferences } = useServices();

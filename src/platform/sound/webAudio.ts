@@ -34,6 +34,10 @@ export interface WebAudioStats {
   /** Distinct names decoded so far. */
   decoded: number;
   contextState: string;
+  /** Pools made and not yet released. */
+  livePools: number;
+  /** The names whose decoded sounds those pools hold, one entry per pool and name. */
+  heldByPools: string[];
 }
 
 /**
@@ -43,7 +47,20 @@ export interface WebAudioStats {
 export function createWebAudioSystem(deps: WebAudioDeps) {
   let context: AudioContextLike | null = null;
   const cache = new Map<string, Promise<unknown>>();
-  const stats: WebAudioStats = { started: 0, sounding: 0, decoded: 0, contextState: 'none' };
+  const stats: WebAudioStats = {
+    started: 0,
+    sounding: 0,
+    decoded: 0,
+    contextState: 'none',
+    livePools: 0,
+    heldByPools: [],
+  };
+  /** What every live pool holds, by name, for the stats. */
+  const holdings = new Set<Map<number, string>>();
+  const countHoldings = () => {
+    stats.livePools = holdings.size;
+    stats.heldByPools = [...holdings].flatMap((names) => [...names.values()]);
+  };
 
   const getContext = () => {
     context ??= deps.createContext();
@@ -80,6 +97,9 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
 
   const factory: SoundPoolFactory = ({ maxStreams }): SoundPool => {
     const buffers = new Map<number, unknown>();
+    const names = new Map<number, string>();
+    holdings.add(names);
+    countHoldings();
     let next = 1;
     let released = false;
     const voices = new VoiceLimit<AudioSourceLike>(maxStreams, (source) => {
@@ -99,6 +119,8 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
         if (released) throw new Error('The sound pool was released');
         const id = next++;
         buffers.set(id, buffer);
+        names.set(id, name);
+        countHoldings();
         return id;
       },
       play(id) {
@@ -122,6 +144,8 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
         released = true;
         voices.stopAll();
         buffers.clear();
+        holdings.delete(names);
+        countHoldings();
       },
     };
   };
