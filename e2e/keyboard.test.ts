@@ -50,6 +50,8 @@ async function openLessonList(query?: string) {
   const opened = await openMenu(query);
   await opened.page.getByTestId('anaButon-ders').click();
   await opened.page.getByTestId('dersler-screen').waitFor({ timeout: 10000 });
+  // The list takes no taps or keys while it is still coming in.
+  await opened.page.waitForTimeout(600);
   return opened;
 }
 
@@ -157,6 +159,107 @@ describe('dialogs and the keyboard', () => {
     await page.keyboard.press('Escape');
     await ad.waitFor({ state: 'detached' });
     await page.getByText(kind === 'interstitial' ? '5. Dersler' : '6. Dersler').waitFor();
+    await context.close();
+  });
+});
+
+/** Opens lesson `n` from the list and waits until the reader takes keys. */
+async function openLesson(n: number, query?: string) {
+  const opened = await openLessonList(query);
+  const { page } = opened;
+  await page.getByTestId(`row-${n}`).click();
+  await page.getByRole('heading', { name: `${n}. Dersler` }).waitFor({ timeout: 10000 });
+  await page.getByTestId('item-tile-1').waitFor({ timeout: 10000 });
+  // Past the list's replacement, so the reader takes keys; and its advertisements preloaded.
+  await page.waitForTimeout(700);
+  return opened;
+}
+
+/** Waits until focus stands on the first tile of the shown page, which shows lesson `n`. */
+async function waitForFocusOnFirstTile(page: Page, n: number) {
+  await page.getByRole('heading', { name: `${n}. Dersler` }).waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    () => {
+      const active = document.activeElement;
+      const pageBody = active?.closest('[data-testid="reader-page"]');
+      return (
+        active?.getAttribute('data-testid') === 'item-tile-1' &&
+        !!pageBody &&
+        !pageBody.closest('[aria-hidden="true"]')
+      );
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+}
+
+describe('the reader and the keyboard', () => {
+  test('the arrows turn pages as the bar does; focus lands on the new page first tile', async () => {
+    const { page, context } = await openLesson(2);
+    await page.keyboard.press('ArrowRight');
+    await waitForFocusOnFirstTile(page, 3);
+    await page.keyboard.press('ArrowLeft');
+    await waitForFocusOnFirstTile(page, 2);
+    await page.keyboard.press('ArrowLeft');
+    await waitForFocusOnFirstTile(page, 1);
+    await page.keyboard.press('ArrowLeft');
+    await page.getByText('İlk sayfadasınız!').waitFor({ timeout: 2000 });
+    expect(await page.getByRole('heading', { name: '1. Dersler' }).isVisible()).toBe(true);
+    // The bar lights the item the arrow stood for.
+    expect(await page.getByTestId('bar-item-0').getAttribute('aria-selected')).toBe('true');
+    // The bar's own next, from the keyboard, lands on the first tile too.
+    await page.getByRole('tab', { name: 'ileri' }).press('Enter');
+    await waitForFocusOnFirstTile(page, 2);
+    await context.close();
+  });
+
+  test('with a modifier, in a dialog or held down, the arrows turn nothing', async () => {
+    const { page, context } = await openLesson(5);
+    // Alt+Left is the browser's own back.
+    await page.keyboard.press('Shift+ArrowRight');
+    await page.keyboard.press('Control+ArrowRight');
+    await page.waitForTimeout(400);
+    expect(await page.getByRole('heading', { name: '5. Dersler' }).isVisible()).toBe(true);
+    // Next from lesson 5 asks first; the arrows leave the offer alone.
+    await page.keyboard.press('ArrowRight');
+    await page.getByTestId('rewarded-offer-cancel').waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('rewarded-offer-cancel').isVisible()).toBe(true);
+    expect(await page.getByRole('heading', { name: '5. Dersler' }).isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('rewarded-offer-cancel').waitFor({ state: 'detached' });
+    // A held key turns one page, not one per repeat.
+    await page.keyboard.down('ArrowLeft');
+    for (let i = 0; i < 5; i++) {
+      await page.evaluate(() =>
+        document.dispatchEvent(
+          new KeyboardEvent('keydown', { key: 'ArrowLeft', repeat: true, bubbles: true }),
+        ),
+      );
+    }
+    await page.keyboard.up('ArrowLeft');
+    await waitForFocusOnFirstTile(page, 4);
+    await page.waitForTimeout(400);
+    expect(await page.getByRole('heading', { name: '4. Dersler' }).isVisible()).toBe(true);
+    await context.close();
+  });
+
+  test('after the interstitial of a turn, Escape closes it and focus is on the new page', async () => {
+    const { page, context } = await openLesson(4, 'ads=demo');
+    await page.keyboard.press('ArrowRight');
+    const ad = page.getByTestId('demo-interstitial-ad');
+    await ad.waitFor({ timeout: 5000 });
+    await page.getByRole('heading', { name: '5. Dersler' }).waitFor({ timeout: 10000 });
+    await waitForFocusInside(page, 'demo-interstitial-ad');
+    // The page under the advertisement does not take the keys.
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('heading', { name: '5. Dersler' }).isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await ad.waitFor({ state: 'detached' });
+    await waitForFocusOnFirstTile(page, 5);
     await context.close();
   });
 });
