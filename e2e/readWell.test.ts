@@ -44,20 +44,21 @@ async function openTrack(page: Page, track: Track) {
 }
 
 /**
- * Waits for the reader showing page `n` to be the one on screen with its tiles; it may still be
- * sliding in, which moves the plates and their tiles together.
+ * Waits for the reader to show page `n` with its tiles; the page may still be sliding in, which
+ * moves the plates and their tiles together.
  */
 async function waitForPage(page: Page, track: Track, n: number) {
   await page.waitForFunction(
     ({ screenId, prefix }) => {
-      const screens = Array.from(document.querySelectorAll(`[data-testid="${screenId}"]`));
-      const shown = screens.find(
-        (screen) =>
-          !screen.closest('[aria-hidden="true"]') &&
-          screen.querySelector('[aria-level="1"]')?.textContent?.startsWith(prefix) &&
-          screen.querySelector('[data-testid="item-tile-1"]'),
+      const screen = Array.from(document.querySelectorAll(`[data-testid="${screenId}"]`)).find(
+        (candidate) => !candidate.closest('[aria-hidden="true"]'),
       );
-      return shown !== undefined;
+      if (!screen?.querySelector('[aria-level="1"]')?.textContent?.startsWith(prefix)) return false;
+      return Array.from(screen.querySelectorAll('[data-testid="reader-page"]')).some(
+        (body) =>
+          !body.closest('[aria-hidden="true"]') &&
+          body.querySelector('[data-testid="item-tile-1"]'),
+      );
     },
     { screenId: track.readerScreen, prefix: `${n}. ` },
     { timeout: 10000 },
@@ -69,9 +70,24 @@ function shownReader(page: Page, track: Track) {
   return page.locator(`[data-testid="${track.readerScreen}"]:not([aria-hidden="true"] *)`).last();
 }
 
-/** Every name plate of the reader on screen whose name does not fit, as a line each. */
+/** The shown page's body in the reader on screen (not the one sliding away under it). */
+function shownPage(page: Page, track: Track) {
+  return shownReader(page, track)
+    .locator('[data-testid="reader-page"]:not([aria-hidden="true"] *)')
+    .last();
+}
+
+/** Opens page 1 of a track and waits until its reader takes taps. */
+async function openFirstPage(page: Page, track: Track) {
+  await openTrack(page, track);
+  await waitForPage(page, track, 1);
+  // The reader takes no taps while its screen is still coming in.
+  await page.waitForTimeout(700);
+}
+
+/** Every name plate of the shown page whose name does not fit, as a line each. */
 async function platesThatDoNotFit(page: Page, track: Track): Promise<string[]> {
-  return shownReader(page, track).evaluate((reader) => {
+  return shownPage(page, track).evaluate((reader) => {
     const faults: string[] = [];
     const plates = Array.from(reader.querySelectorAll('[data-testid="name-plate"]'));
     for (const plate of plates) {
@@ -107,15 +123,15 @@ async function platesThatDoNotFit(page: Page, track: Track): Promise<string[]> {
 /** Walks every page of a track with the names shown, collecting the plates that do not fit. */
 async function walkTrack(page: Page, track: Track, language: string): Promise<string[]> {
   const faults: string[] = [];
-  await openTrack(page, track);
+  await openFirstPage(page, track);
   for (let n = 1; n <= track.pages; n++) {
     await waitForPage(page, track, n);
     const reader = shownReader(page, track);
     // The names stay shown from one page to the next where the reader keeps them.
-    if ((await reader.getByTestId('name-plate').count()) === 0) {
+    if ((await shownPage(page, track).getByTestId('name-plate').count()) === 0) {
       // The keyboard, which needs no waiting for a sliding page to come to rest.
       await reader.getByTestId('bar-item-1').press('Enter');
-      await reader.getByTestId('name-plate').first().waitFor();
+      await shownPage(page, track).getByTestId('name-plate').first().waitFor();
     }
     for (const fault of await platesThatDoNotFit(page, track)) {
       faults.push(`${language} ${track.readerScreen} ${n}: ${fault}`);
@@ -163,11 +179,9 @@ describe('window shapes', () => {
     await context.addInitScript(`localStorage.setItem('dil', '1');`);
     const page = await context.newPage();
     await page.goto(`${baseUrl()}/`);
-    await openTrack(page, lessons);
-    await waitForPage(page, lessons, 1);
-    const reader = shownReader(page, lessons);
-    await reader.getByTestId('bar-item-1').press('Enter');
-    await reader.getByTestId('name-plate').first().waitFor();
+    await openFirstPage(page, lessons);
+    await shownReader(page, lessons).getByTestId('bar-item-1').press('Enter');
+    await shownPage(page, lessons).getByTestId('name-plate').first().waitFor();
     const measured = await page.evaluate(() => {
       const aspect = (element: Element | null | undefined) => {
         const box = element?.getBoundingClientRect();
