@@ -25,11 +25,13 @@ const build = join(root, 'node_modules/.cache/db-bench');
 rmSync(build, { recursive: true, force: true });
 for (const file of [
   'utils/databasehelper.ts',
+  'utils/describeError.ts',
   'models/dersogeler.ts',
   'models/ogeler.ts',
   'models/rowValues.ts',
   'platform/database/node.ts',
   'platform/database/sqlJsDatabase.ts',
+  'platform/database/types.ts',
 ]) {
   const { outputText } = ts.transpileModule(readFileSync(join(root, 'src', file), 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },

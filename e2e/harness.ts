@@ -25,6 +25,10 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** The browser's language, e.g. 'de-DE'. */
   locale?: string;
+  /** Script texts run in every page after the storage is seeded, before the app's own scripts. */
+  initScripts?: string[];
+  /** Called with the new context before the app is opened, e.g. to route its requests. */
+  prepareContext?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -56,6 +60,8 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
       for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
     }
   `);
+  for (const script of options.initScripts ?? []) await context.addInitScript(script);
+  await options.prepareContext?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];

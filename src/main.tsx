@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppFrame } from './components/appFrame';
 import { useDocumentLanguage } from './components/documentLanguage';
 import { HeroProvider } from './components/hero';
+import { loadIconFonts } from './components/iconFonts';
 import { removeInlineSplash } from './components/inlineSplash';
 import { useSystemBackBridge } from './components/systemBack';
 import { LanguagesContext } from './localization/languagesContext';
@@ -116,7 +117,7 @@ export function MyApp({
 
   useEffect(() => {
     // A failed read leaves the device-derived language in place.
-    getLocale(services.preferences).then(setCurrentLocale);
+    getLocale(services.preferences).then(setCurrentLocale, () => {});
   }, [services.preferences]);
 
   const resolved = resolveLocale(currentLocale ?? deviceLocale());
@@ -186,8 +187,9 @@ MyApp.setLocale = (context: MyAppState | null, locale: Locale) => {
   context?.setLocale(locale);
 };
 
-/** The entry point: starts the advertising SDK without waiting, and gives the root. */
+/** The entry point: starts the icon fonts and the advertising SDK without waiting, and gives the root. */
 export function main() {
+  loadIconFonts();
   defaultServices()
     .ads.initialize()
     .catch(() => {});

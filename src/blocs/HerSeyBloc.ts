@@ -1,4 +1,4 @@
-import { selectedLanguageCodeKey } from '../localization/locale_constant';
+import { readLanguageCode } from '../localization/locale_constant';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { DatabaseHelper } from '../utils/databasehelper';
 import { Bloc } from './bloc';
@@ -48,12 +48,12 @@ export class HerSeyBloc extends Bloc<HerSeyBlocEvent, HerSeyBlocStates> {
     private readonly databaseHelper: DatabaseHelper,
     private readonly preferences: PreferenceStore,
   ) {
-    super(new LoadingHerSey());
+    super(new LoadingHerSey(), 'HerSeyBloc');
   }
 
   protected async *mapEventToState(event: HerSeyBlocEvent): AsyncGenerator<HerSeyBlocStates> {
     if (!(event instanceof HerSeyEvent)) return;
-    const dilKodu = await this.preferences.getString(selectedLanguageCodeKey);
+    const dilKodu = await readLanguageCode(this.preferences);
     yield new LoadingHerSey();
     const items = itemListsIn(
       await this.databaseHelper.herseyiListesiniGetir(event.dersNo),

@@ -1,4 +1,4 @@
-import { selectedLanguageCodeKey } from '../localization/locale_constant';
+import { readLanguageCode } from '../localization/locale_constant';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { DatabaseHelper } from '../utils/databasehelper';
 import { Bloc } from './bloc';
@@ -36,12 +36,12 @@ export class OrnekDersBloc extends Bloc<OrnekDersBlocEvent, OrnekDersBlocStates>
     private readonly databaseHelper: DatabaseHelper,
     private readonly preferences: PreferenceStore,
   ) {
-    super(new LoadingDers());
+    super(new LoadingDers(), 'OrnekDersBloc');
   }
 
   protected async *mapEventToState(event: OrnekDersBlocEvent): AsyncGenerator<OrnekDersBlocStates> {
     if (!(event instanceof DersEvent)) return;
-    const dilKodu = (await this.preferences.getString(selectedLanguageCodeKey)) ?? undefined;
+    const dilKodu = (await readLanguageCode(this.preferences)) ?? undefined;
     const ornekler = await this.databaseHelper.ornekDersListesiniGetir();
     yield new LoadedDers(
       ornekler.map((ornek) => `${ornek.id} ${titleIn(ornek, dilKodu)}`),

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Bloc } from './bloc';
-import { BlocBuilder, BlocProvider, useBloc, useBlocState } from './blocProvider';
+import { BlocBuilder, BlocProvider, useBloc, useBlocRestart, useBlocState } from './blocProvider';
 
 class Deferred<T> {
   resolve!: (value: T) => void;
@@ -92,23 +92,40 @@ describe('Bloc', () => {
     expect(bloc.errors).toEqual([]);
   });
 
-  test('the default error hook logs to the console', async () => {
-    class Failing extends Bloc<number, string> {
-      constructor() {
-        super('loading');
+  test.each<[string, unknown, string]>([
+    ['an error', new Error('boom'), 'Failing: boom'],
+    ['null, as a failed browser request rejects', null, 'Failing: unknown error'],
+    [
+      'a DOM exception',
+      Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' }),
+      'Failing: QuotaExceededError: The quota has been exceeded.',
+    ],
+  ])(
+    'the default error hook logs %s under the name given, and the failure is known',
+    async (_, thrown, line) => {
+      // Named like the exported build names it.
+      class b extends Bloc<number, string> {
+        constructor() {
+          super('loading', 'Failing');
+        }
+        protected async *mapEventToState(): AsyncGenerator<string> {
+          throw thrown;
+        }
       }
-      protected async *mapEventToState(): AsyncGenerator<string> {
-        throw new Error('boom');
-      }
-    }
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const bloc = new Failing();
-    bloc.add(1);
-    await settle();
-    expect(error).toHaveBeenCalledWith('Failing:', expect.objectContaining({ message: 'boom' }));
-    expect(bloc.state).toBe('loading');
-    error.mockRestore();
-  });
+      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const bloc = new b();
+      const failures = jest.fn();
+      bloc.subscribeFailure(failures);
+      expect(bloc.failed).toBe(false);
+      bloc.add(1);
+      await settle();
+      expect(error.mock.calls).toEqual([[line]]);
+      expect(bloc.state).toBe('loading');
+      expect(bloc.failed).toBe(true);
+      expect(failures).toHaveBeenCalledTimes(1);
+      error.mockRestore();
+    },
+  );
 });
 
 describe('BlocProvider', () => {
@@ -192,6 +209,33 @@ describe('BlocProvider', () => {
       </BlocProvider>,
     );
     expect(found).toEqual([outer, inner]);
+  });
+
+  test('a restart closes the component and gives the views below a new one', () => {
+    const created: Steps[] = [];
+    let restart: () => void = () => {};
+    function Probe() {
+      restart = useBlocRestart(Steps);
+      return <StateText />;
+    }
+    render(
+      <BlocProvider
+        type={Steps}
+        create={() => {
+          const bloc = new Steps();
+          created.push(bloc);
+          return bloc;
+        }}
+      >
+        <Probe />
+      </BlocProvider>,
+    );
+    expect(created).toHaveLength(1);
+    act(() => restart());
+    expect(created).toHaveLength(2);
+    expect(created[0].isClosed).toBe(true);
+    expect(created[1].isClosed).toBe(false);
+    expect(screen.getByTestId('state')).toHaveTextContent('initial');
   });
 
   test('a lookup without a provider of that type fails', () => {

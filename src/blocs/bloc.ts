@@ -1,3 +1,5 @@
+import { describeError } from '../utils/describeError';
+
 /**
  * The event-to-state component behind every content screen. Events queue up and are handled one
  * at a time, in arrival order, by the subclass's `mapEventToState`; each state it yields becomes
@@ -8,16 +10,39 @@ export abstract class Bloc<Event, State> {
   private current: State;
   private readonly queue: Event[] = [];
   private readonly listeners = new Set<(state: State) => void>();
+  private readonly failureListeners = new Set<() => void>();
   private draining = false;
   private closed = false;
+  private hasFailed = false;
   private running: AsyncIterator<State> | null = null;
 
-  constructor(initialState: State) {
+  /**
+   * `blocName` is what failures are logged under: the exported web build shortens class names
+   * to a letter or two.
+   */
+  constructor(
+    initialState: State,
+    readonly blocName: string = '',
+  ) {
     this.current = initialState;
   }
 
   get state(): State {
     return this.current;
+  }
+
+  /** Whether a handler has failed; the state stays the one it had reached. */
+  get failed(): boolean {
+    return this.hasFailed;
+  }
+
+  /** Calls the listener when a handler fails; returns the way to stop listening. */
+  subscribeFailure(listener: () => void): () => void {
+    if (this.closed) return () => {};
+    this.failureListeners.add(listener);
+    return () => {
+      this.failureListeners.delete(listener);
+    };
   }
 
   get isClosed(): boolean {
@@ -49,6 +74,7 @@ export abstract class Bloc<Event, State> {
     this.closed = true;
     this.queue.length = 0;
     this.listeners.clear();
+    this.failureListeners.clear();
     // Ending the generator only takes effect at its next yield; nothing waits for that.
     this.running?.return?.(undefined).catch(() => {});
     this.running = null;
@@ -58,7 +84,13 @@ export abstract class Bloc<Event, State> {
 
   /** Receives whatever a handler throws; a failed load stays in the state it had reached. */
   protected onError(error: unknown): void {
-    console.error(`${this.constructor.name}:`, error);
+    console.error(`${this.blocName || this.constructor.name}: ${describeError(error)}`);
+  }
+
+  private fail(error: unknown): void {
+    this.hasFailed = true;
+    this.onError(error);
+    for (const listener of [...this.failureListeners]) listener();
   }
 
   private async drain(): Promise<void> {
@@ -78,7 +110,7 @@ export abstract class Bloc<Event, State> {
     try {
       iterator = this.mapEventToState(event)[Symbol.asyncIterator]();
     } catch (error) {
-      this.onError(error);
+      this.fail(error);
       return;
     }
     this.running = iterator;
@@ -89,7 +121,7 @@ export abstract class Bloc<Event, State> {
         this.emit(step.value);
       }
     } catch (error) {
-      if (!this.closed) this.onError(error);
+      if (!this.closed) this.fail(error);
     } finally {
       if (this.running === iterator) this.running = null;
     }

@@ -2,6 +2,8 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -37,13 +39,16 @@ class LazyBloc<B extends AnyBloc> {
 interface ProviderLink {
   readonly holder: LazyBloc<AnyBloc>;
   readonly parent: ProviderLink | null;
+  /** Closes the provided component and makes a new one for the views below. */
+  readonly restart: () => void;
 }
 
 const ProviderContext = createContext<ProviderLink | null>(null);
 
 /**
  * Provides a component of `type` to the views below. `create` runs on the first lookup, not on
- * mount; the component is closed when the provider unmounts.
+ * mount; the component is closed when the provider unmounts, or when it is restarted, which
+ * gives the views below a new one.
  */
 export function BlocProvider<B extends AnyBloc>({
   type,
@@ -55,20 +60,47 @@ export function BlocProvider<B extends AnyBloc>({
   children: ReactNode;
 }) {
   const parent = useContext(ProviderContext);
-  const [link] = useState<ProviderLink>(() => ({
-    holder: new LazyBloc(type, create) as LazyBloc<AnyBloc>,
-    parent,
-  }));
-  useEffect(() => () => link.holder.dispose(), [link]);
+  const [holder, setHolder] = useState(() => new LazyBloc(type, create) as LazyBloc<AnyBloc>);
+  const latest = useRef({ type, create });
+  useEffect(() => {
+    latest.current = { type, create };
+  });
+  const link = useMemo<ProviderLink>(
+    () => ({
+      holder,
+      parent,
+      restart: () =>
+        setHolder(new LazyBloc(latest.current.type, latest.current.create) as LazyBloc<AnyBloc>),
+    }),
+    [holder, parent],
+  );
+  useEffect(() => () => holder.dispose(), [holder]);
   return <ProviderContext.Provider value={link}>{children}</ProviderContext.Provider>;
+}
+
+function useLink<B extends AnyBloc>(type: BlocType<B>): ProviderLink {
+  let link = useContext(ProviderContext);
+  while (link && link.holder.type !== type) link = link.parent;
+  if (!link) throw new Error(`useBloc(${type.name}) needs a BlocProvider of that type above it`);
+  return link;
 }
 
 /** The component of that type from the nearest provider above; creates it on first lookup. */
 export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
-  let link = useContext(ProviderContext);
-  while (link && link.holder.type !== type) link = link.parent;
-  if (!link) throw new Error(`useBloc(${type.name}) needs a BlocProvider of that type above it`);
-  return link.holder.get() as B;
+  return useLink(type).holder.get() as B;
+}
+
+/** Starts the nearest provider of that type over with a new component. */
+export function useBlocRestart<B extends AnyBloc>(type: BlocType<B>): () => void {
+  return useLink(type).restart;
+}
+
+/** Whether the component's handler has failed; the caller re-renders when it does. */
+export function useBlocFailed<B extends AnyBloc>(bloc: B): boolean {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribeFailure(onChange),
+    () => bloc.failed,
+  );
 }
 
 /** The component's current state; the caller re-renders on every state it emits. */

@@ -1,4 +1,4 @@
-import { selectedLanguageCodeKey } from '../localization/locale_constant';
+import { readLanguageCode } from '../localization/locale_constant';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { DatabaseHelper } from '../utils/databasehelper';
 import { Bloc } from './bloc';
@@ -36,12 +36,12 @@ export class DersBloc extends Bloc<DersBlocEvent, DersBlocStates> {
     private readonly databaseHelper: DatabaseHelper,
     private readonly preferences: PreferenceStore,
   ) {
-    super(new LoadingDers());
+    super(new LoadingDers(), 'DersBloc');
   }
 
   protected async *mapEventToState(event: DersBlocEvent): AsyncGenerator<DersBlocStates> {
     if (!(event instanceof DersEvent)) return;
-    const dilKodu = (await this.preferences.getString(selectedLanguageCodeKey)) ?? undefined;
+    const dilKodu = (await readLanguageCode(this.preferences)) ?? undefined;
     const dersler = await this.databaseHelper.DersListesiniGetir();
     yield new LoadedDers(
       dersler.map((ders) => `${ders.id} ${titleIn(ders, dilKodu)}`),

@@ -1,4 +1,4 @@
-import { selectedLanguageCodeKey } from '../localization/locale_constant';
+import { readLanguageCode } from '../localization/locale_constant';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { DatabaseHelper } from '../utils/databasehelper';
 import { Bloc } from './bloc';
@@ -48,14 +48,14 @@ export class OrnekHerSeyBloc extends Bloc<OrnekHerSeyBlocEvent, OrnekHerSeyBlocS
     private readonly databaseHelper: DatabaseHelper,
     private readonly preferences: PreferenceStore,
   ) {
-    super(new LoadingOrnekHerSey());
+    super(new LoadingOrnekHerSey(), 'OrnekHerSeyBloc');
   }
 
   protected async *mapEventToState(
     event: OrnekHerSeyBlocEvent,
   ): AsyncGenerator<OrnekHerSeyBlocStates> {
     if (!(event instanceof OrnekHerSeyEvent)) return;
-    const dilKodu = await this.preferences.getString(selectedLanguageCodeKey);
+    const dilKodu = await readLanguageCode(this.preferences);
     yield new LoadingOrnekHerSey();
     const items = itemListsIn(
       await this.databaseHelper.ornekherseyiListesiniGetir(event.dersNo),

@@ -34,9 +34,9 @@ const appTitleKeys = languageKeys.filter(
 );
 
 describe('every language', () => {
-  test('the key list holds the 46 keys once each', () => {
-    expect(languageKeys).toHaveLength(46);
-    expect(new Set(languageKeys).size).toBe(46);
+  test('the key list holds the 48 keys once each', () => {
+    expect(languageKeys).toHaveLength(48);
+    expect(new Set(languageKeys).size).toBe(48);
     expect(appTitleKeys).toHaveLength(17);
   });
 

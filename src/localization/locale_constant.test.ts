@@ -15,10 +15,10 @@ describe('getLocale', () => {
     await expect(getLocale(new FakePreferenceStore(stored))).resolves.toEqual(makeLocale(expected));
   });
 
-  test('fails when the store does', async () => {
+  test('a read that fails counts as nothing stored', async () => {
     const store = new FakePreferenceStore({ SelectedLanguageCode: 'de' });
     store.failWith = new Error('storage unavailable');
-    await expect(getLocale(store)).rejects.toThrow('storage unavailable');
+    await expect(getLocale(store)).resolves.toEqual(makeLocale('tr'));
   });
 });
 

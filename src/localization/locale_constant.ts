@@ -16,9 +16,22 @@ export async function setLocale(store: PreferenceStore, languageCode: string): P
   return _locale(languageCode);
 }
 
-/** The stored locale; Turkish when nothing is stored. */
+/**
+ * The stored language code, or null when none is stored. A value that cannot be read (not a
+ * text: a number, an object, JSON null, a bare word another version wrote) counts as none; the
+ * next pick writes over it.
+ */
+export async function readLanguageCode(store: PreferenceStore): Promise<string | null> {
+  try {
+    return await store.getString(selectedLanguageCodeKey);
+  } catch {
+    return null;
+  }
+}
+
+/** The stored locale; Turkish when nothing is stored or the stored value cannot be read. */
 export async function getLocale(store: PreferenceStore): Promise<Locale> {
-  const languageCode = (await store.getString(selectedLanguageCodeKey)) ?? 'tr';
+  const languageCode = (await readLanguageCode(store)) ?? 'tr';
   return _locale(languageCode);
 }
 

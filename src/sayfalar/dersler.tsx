@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { BlocProvider, useBloc, useBlocState } from '../blocs/blocProvider';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocFailed,
+  useBlocRestart,
+  useBlocState,
+} from '../blocs/blocProvider';
 import { DersBloc, DersEvent, LoadedDers, LoadingDers } from '../blocs/dersBloc';
 import { useServices } from '../platform/services';
 import { DatabaseHelper } from '../utils/databasehelper';
@@ -23,8 +29,11 @@ function DersProvider({ children }: { children: ReactNode }) {
 }
 
 function useDersListesi(): ListContent {
-  const state = useBlocState(useBloc(DersBloc));
-  if (state instanceof LoadingDers) return { kind: 'loading' };
+  const bloc = useBloc(DersBloc);
+  const state = useBlocState(bloc);
+  const failed = useBlocFailed(bloc);
+  const retry = useBlocRestart(DersBloc);
+  if (state instanceof LoadingDers) return failed ? { kind: 'failed', retry } : { kind: 'loading' };
   if (state instanceof LoadedDers) return { kind: 'loaded', lines: state.dersListesi };
   return { kind: 'other' };
 }

@@ -25,7 +25,7 @@ const course: CourseFixture = {
     fixtureItemRow(4, 21),
     fixtureItemRow(5, 11),
   ],
-  oacikla: [],
+  oacikla: [fixtureItemRow(6, 2)],
 };
 
 let log: jest.SpyInstance;
@@ -62,14 +62,68 @@ describe('opening', () => {
     expect((await DatabaseHelper().DersListesiniGetir()).map((d) => d.id)).toEqual([1, 10, 21]);
     expect(logged()).toEqual(['Creating new copy from asset']);
     expect(existsSync(path)).toBe(true);
+    expect(readFileSync(`${path}.version`, 'utf8')).toBe(await files.assetVersion());
 
-    // The shipped file changes (an app update) but the existing copy is kept as it is.
-    writeFileSync(asset, readFileSync(await writeCourseFixture({ menu: [fixtureMenuRow(5)] })));
     restart(files);
     expect((await DatabaseHelper().DersListesiniGetir()).map((d) => d.id)).toEqual([1, 10, 21]);
     expect(logged()).toEqual(['Opening existing database']);
     expect(files.calls).not.toContain('readAsset');
     expect(files.calls).not.toContain('writeFile');
+  });
+
+  test('a copy of another version of the course is replaced by the shipped one', async () => {
+    const asset = await writeCourseFixture(course);
+    const { files, path } = await install(asset);
+    await DatabaseHelper().DersListesiniGetir();
+
+    // An app update ships a corrected course.
+    writeFileSync(
+      asset,
+      readFileSync(await writeCourseFixture({ ...course, menu: [fixtureMenuRow(5)] })),
+    );
+    restart(files);
+    expect((await DatabaseHelper().DersListesiniGetir()).map((d) => d.id)).toEqual([5]);
+    expect(logged()).toEqual([
+      expect.stringMatching(
+        /^Replacing database copy of another course version from asset: \w+ -> \w+$/,
+      ),
+    ]);
+    expect(readFileSync(`${path}.version`, 'utf8')).toBe(await files.assetVersion());
+
+    restart(files);
+    await DatabaseHelper().DersListesiniGetir();
+    expect(logged()).toEqual(['Opening existing database']);
+  });
+
+  test('a copy of another version is kept for the visit when the asset cannot be loaded', async () => {
+    const asset = await writeCourseFixture(course);
+    const { files } = await install(asset);
+    await DatabaseHelper().DersListesiniGetir();
+    writeFileSync(
+      asset,
+      readFileSync(await writeCourseFixture({ ...course, menu: [fixtureMenuRow(5)] })),
+    );
+
+    restart(files);
+    files.assetFault = new Error('Failed to fetch');
+    expect((await DatabaseHelper().DersListesiniGetir()).map((d) => d.id)).toEqual([1, 10, 21]);
+    expect(logged()[1]).toMatch(/^Keeping the database copy for this visit: .*Failed to fetch/);
+
+    restart(files);
+    files.assetFault = null;
+    expect((await DatabaseHelper().DersListesiniGetir()).map((d) => d.id)).toEqual([5]);
+  });
+
+  test('a copy kept by a build that wrote no version is replaced', async () => {
+    const asset = await writeCourseFixture(course);
+    const { files, path } = await install(asset);
+    await files.makeDirectory(await files.databasesDirectory());
+    writeFileSync(path, readFileSync(await writeCourseFixture({ menu: [fixtureMenuRow(7)] })));
+
+    expect((await DatabaseHelper().DersListesiniGetir()).map((d) => d.id)).toEqual([1, 10, 21]);
+    expect(logged()[0]).toMatch(
+      /^Replacing database copy of another course version from asset: none -> /,
+    );
   });
 
   test('later queries of a process do no file work and print nothing', async () => {
@@ -110,13 +164,17 @@ describe('opening', () => {
 });
 
 describe('recovering a bad working copy', () => {
-  test('a failed copy fails the query, and the next query copies again', async () => {
+  test('a copy that cannot be written serves the visit from memory; the next start copies', async () => {
     const { files, directory } = await install(await writeCourseFixture(course));
     files.failWrites = 1;
-    await expect(DatabaseHelper().DersListesiniGetir()).rejects.toThrow('No space left');
+    expect(await DatabaseHelper().DersListesiniGetir()).toHaveLength(3);
+    expect(logged()).toEqual([
+      'Creating new copy from asset',
+      'Opening the course from the asset in memory, the copy cannot be kept: No space left on device',
+    ]);
     expect(readdirSync(directory)).toEqual([]);
 
-    log.mockClear();
+    restart(files);
     expect(await DatabaseHelper().DersListesiniGetir()).toHaveLength(3);
     expect(logged()).toEqual(['Creating new copy from asset']);
   });
@@ -130,6 +188,7 @@ describe('recovering a bad working copy', () => {
     const { files, path } = await install(asset);
     await files.makeDirectory(await files.databasesDirectory());
     writeFileSync(path, await contents(asset));
+    writeFileSync(`${path}.version`, await files.assetVersion());
 
     expect(await DatabaseHelper().DersListesiniGetir()).toHaveLength(3);
     expect(logged()[0]).toBe('Opening existing database');
@@ -139,14 +198,150 @@ describe('recovering a bad working copy', () => {
 
   test('a second failure fails the query, and the next query tries again', async () => {
     const { files } = await install(await writeEmptySqlite());
+    // A fresh copy of the asset that fails is not copied a second time.
     await expect(DatabaseHelper().DersListesiniGetir()).rejects.toThrow(/course tables missing/);
-    expect(files.calls.filter((call) => call === 'open')).toHaveLength(2);
+    expect(files.calls.filter((call) => call === 'open')).toHaveLength(1);
 
     log.mockClear();
     await expect(DatabaseHelper().DersListesiniGetir()).rejects.toThrow();
     expect(logged()[0]).toBe('Opening existing database');
   });
 });
+
+describe('a copy of the current version that the queries cannot use', () => {
+  test.each<[string, () => Promise<string>, RegExp]>([
+    [
+      'a table without a column the records need',
+      () => writeSchemaVariant('ALTER TABLE acikla DROP COLUMN hi_harf'),
+      /course columns missing: acikla\.hi_harf/,
+    ],
+    [
+      'an older schema missing a table',
+      () => writeSchemaVariant('DROP TABLE oacikla'),
+      /course tables missing: oacikla/,
+    ],
+    [
+      'a table without rows',
+      async () => writeCourseFixture({ ...course, menu: [] }),
+      /course tables without rows: menu/,
+    ],
+  ])('%s is replaced from the asset', async (_, variant, reason) => {
+    const { files, path } = await install(await writeCourseFixture(course));
+    await files.makeDirectory(await files.databasesDirectory());
+    writeFileSync(path, readFileSync(await variant()));
+    writeFileSync(`${path}.version`, await files.assetVersion());
+
+    expect((await DatabaseHelper().herseyiListesiniGetir('1')).map((item) => item.hi_harf)).toEqual(
+      ['hi_harf 2', 'hi_harf 1'],
+    );
+    expect(logged()[0]).toBe('Opening existing database');
+    expect(logged()[1]).toMatch(/^Replacing unreadable database copy from asset: /);
+    expect(logged()[1]).toMatch(reason);
+  });
+});
+
+describe('storage that cannot keep the copy', () => {
+  test.each([
+    [
+      'refuses every call',
+      { storageFault: new Error('SecurityError: The operation is insecure.') },
+    ],
+    ['fails every write', { failWrites: 2 }],
+  ])('storage that %s serves the course from memory for the visit', async (_, faults) => {
+    const { files, directory } = await install(await writeCourseFixture(course));
+    Object.assign(files, faults);
+
+    expect(await DatabaseHelper().DersListesiniGetir()).toHaveLength(3);
+    expect(await DatabaseHelper().herseyiListesiniGetir('10')).toHaveLength(1);
+    const memoryLines = logged().filter((line) => line.includes('in memory'));
+    expect(memoryLines).toHaveLength(1);
+    expect(files.calls).toContain('openInMemory');
+    expect(existsSync(join(directory, 'baslik.jpg'))).toBe(false);
+  });
+
+  test('a kept copy that cannot be read is left alone, and the course is read from memory', async () => {
+    const { files, path } = await install(await writeCourseFixture(course));
+    await DatabaseHelper().DersListesiniGetir();
+    const good = readFileSync(path);
+
+    restart(files);
+    files.storageFault = new Error('QuotaExceededError');
+    expect(await DatabaseHelper().DersListesiniGetir()).toHaveLength(3);
+    expect(readFileSync(path)).toEqual(good);
+  });
+});
+
+describe('a first start whose loads fail', () => {
+  test.each<[string, (files: SpyDatabaseFiles) => void, RegExp]>([
+    ['SQLite cannot be loaded', (files) => (files.failPrepare = 1), /SQLite could not be loaded/],
+    [
+      'the asset request fails',
+      (files) => (files.assetFault = new Error('Failed to fetch')),
+      /asset could not be read: Failed to fetch/,
+    ],
+    [
+      'the server answers with its page instead of the asset',
+      (files) => (files.assetBytes = new TextEncoder().encode('<!doctype html><title>app</title>')),
+      /not an SQLite file/,
+    ],
+  ])(
+    'when %s the query fails, nothing is written, and a retry starts over',
+    async (_, fault, message) => {
+      const { files, directory } = await install(await writeCourseFixture(course));
+      fault(files);
+      await expect(DatabaseHelper().DersListesiniGetir()).rejects.toThrow(message);
+      expect(files.calls).not.toContain('writeFile');
+      expect(existsSync(join(directory, 'baslik.jpg'))).toBe(false);
+
+      Object.assign(files, { failPrepare: 0, assetFault: null, assetBytes: null });
+      expect(await DatabaseHelper().DersListesiniGetir()).toHaveLength(3);
+    },
+  );
+
+  test.each<[string, (files: SpyDatabaseFiles) => void, number | 'fails']>([
+    ['SQLite cannot be loaded', (files) => (files.failPrepare = 1), 'fails'],
+    [
+      'the asset is an error page',
+      (files) => (files.assetBytes = new TextEncoder().encode('Not Found')),
+      3,
+    ],
+  ])('a copy is never rewritten because %s', async (_, fault, goodCopyOutcome) => {
+    const { files, path } = await install(await writeCourseFixture(course));
+    await DatabaseHelper().DersListesiniGetir();
+    const good = readFileSync(path);
+
+    // The next start finds a copy that looks damaged while its loads fail.
+    restart(files);
+    writeFileSync(path, Buffer.from('damaged'));
+    fault(files);
+    await expect(DatabaseHelper().DersListesiniGetir()).rejects.toThrow();
+    expect(readFileSync(path).toString()).toBe('damaged');
+
+    // And a good copy stays as it is.
+    restart(files);
+    writeFileSync(path, good);
+    fault(files);
+    const outcome = await DatabaseHelper()
+      .DersListesiniGetir()
+      .then(
+        (lessons) => lessons.length,
+        () => 'fails' as const,
+      );
+    expect(outcome).toBe(goodCopyOutcome);
+    expect(readFileSync(path)).toEqual(good);
+  });
+});
+
+/** The course fixture with one schema change made to it. */
+async function writeSchemaVariant(change: string): Promise<string> {
+  const SQL = await nodeSqlJs();
+  const db = new SQL.Database(readFileSync(await writeCourseFixture(course)));
+  db.run(change);
+  const path = join(await mkdtemp(join(tmpdir(), 'variant-db-')), 'variant.db');
+  writeFileSync(path, db.export());
+  db.close();
+  return path;
+}
 
 async function writeEmptySqlite(): Promise<string> {
   const SQL = await nodeSqlJs();
@@ -173,6 +368,7 @@ describe('queries', () => {
   });
 
   test('an empty table gives an empty list', async () => {
+    await install(await writeCourseFixture({ ...course, oacikla: [] }));
     expect(await DatabaseHelper().ornekherseyiListesiniGetir('1')).toEqual([]);
   });
 

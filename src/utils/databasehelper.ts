@@ -1,11 +1,31 @@
-import { DersOgeler } from '../models/dersogeler';
-import { Ogeler } from '../models/ogeler';
+import { DersOgeler, dersOgelerFields } from '../models/dersogeler';
+import { Ogeler, ogelerFields } from '../models/ogeler';
 import { createDatabaseFiles } from '../platform/database';
-import type { DatabaseFiles, SqlDatabase, SqlRow } from '../platform/database/types';
+import {
+  CopyStorageError,
+  CourseLoadError,
+  type DatabaseFiles,
+  type SqlDatabase,
+  type SqlRow,
+  type SqlValue,
+} from '../platform/database/types';
+import { describeError } from './describeError';
 
 export const databaseName = 'baslik.jpg';
 
+/** Beside the working copy: the version of the shipped file it was copied from. */
+export const versionSuffix = '.version';
+
 const courseTables = ['menu', 'omenu', 'acikla', 'oacikla'] as const;
+type CourseTable = (typeof courseTables)[number];
+
+/** The columns the records are built from, which every row of the table must carry. */
+const courseColumns: Readonly<Record<CourseTable, readonly string[]>> = {
+  menu: dersOgelerFields,
+  omenu: dersOgelerFields,
+  acikla: ogelerFields,
+  oacikla: ogelerFields,
+};
 
 /** The course database: four read-only queries over the working copy of the shipped file. */
 export interface DatabaseHelper {
@@ -21,6 +41,45 @@ export interface DatabaseHelper {
 
 export function joinPath(directory: string, name: string): string {
   return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
+}
+
+/** What the opening found wrong with a database, or null when it can serve the queries. */
+async function courseFault(
+  database: SqlDatabase,
+  { needRows }: { needRows: boolean },
+): Promise<string | null> {
+  const found = await database.select(
+    `SELECT m.name AS tbl, p.name AS col FROM sqlite_master AS m, pragma_table_info(m.name) AS p
+     WHERE m.type = 'table' AND m.name IN (${courseTables.map(() => '?').join(', ')})`,
+    courseTables,
+  );
+  const columns = new Map<string, Set<SqlValue>>();
+  for (const row of found) {
+    const table = String(row.tbl);
+    if (!columns.has(table)) columns.set(table, new Set());
+    columns.get(table)?.add(row.col);
+  }
+  const missingTables = courseTables.filter((table) => !columns.has(table));
+  if (missingTables.length > 0) return `course tables missing: ${missingTables.join(', ')}`;
+  const missingColumns = courseTables.flatMap((table) =>
+    courseColumns[table]
+      .filter((column) => !columns.get(table)?.has(column))
+      .map((column) => `${table}.${column}`),
+  );
+  if (missingColumns.length > 0) return `course columns missing: ${missingColumns.join(', ')}`;
+  if (!needRows) return null;
+  const [counts] = await database.select(
+    `SELECT ${courseTables.map((table) => `EXISTS (SELECT 1 FROM ${table}) AS ${table}`).join(', ')}`,
+  );
+  const empty = courseTables.filter((table) => !counts?.[table]);
+  return empty.length > 0 ? `course tables without rows: ${empty.join(', ')}` : null;
+}
+
+/** An SQLite file begins with this header; an error page or a truncated download does not. */
+const sqliteHeader = 'SQLite format 3\0';
+
+function isSqliteFile(bytes: Uint8Array): boolean {
+  return [...sqliteHeader].every((character, i) => bytes[i] === character.charCodeAt(0));
 }
 
 class CourseDatabase implements DatabaseHelper {
@@ -69,50 +128,119 @@ class CourseDatabase implements DatabaseHelper {
   }
 
   private async initializeDatabase(): Promise<SqlDatabase> {
-    const directory = await this.files.databasesDirectory();
-    const path = joinPath(directory, databaseName);
-    if (await this.files.exists(path)) {
-      console.log('Opening existing database');
-    } else {
-      console.log('Creating new copy from asset');
-      await this.copyFromAsset(directory, path);
-    }
+    // SQLite first: when it cannot be loaded nothing is known about the copy, and it stays as it is.
+    await this.files.prepare();
+    const version = await this.files.assetVersion();
     try {
-      return await this.openCourse(path);
+      return await this.openWorkingCopy(version);
     } catch (error) {
-      // A copy SQLite cannot read as the course (left by an older build, or damaged) would
-      // otherwise fail every start; one fresh copy is worth trying before giving up.
-      console.log(`Replacing unreadable database copy from asset: ${String(error)}`);
-      await this.copyFromAsset(directory, path);
-      return this.openCourse(path);
+      if (!(error instanceof CopyStorageError)) throw error;
+      // The course is read-only: without a place to keep the copy, the shipped file serves this
+      // visit from memory, and the next start tries to keep a copy again.
+      console.log(
+        `Opening the course from the asset in memory, the copy cannot be kept: ${error.message}`,
+      );
+      const database = await this.files.openInMemory(await this.readCheckedAsset());
+      return this.checked(database, { needRows: false });
     }
   }
 
-  private async copyFromAsset(directory: string, path: string): Promise<void> {
+  /** Opens the working copy, first making or replacing it from the asset where it needs that. */
+  private async openWorkingCopy(version: string): Promise<SqlDatabase> {
+    const directory = await keptIn(() => this.files.databasesDirectory());
+    const path = joinPath(directory, databaseName);
+    const versionPath = `${path}${versionSuffix}`;
+    if (!(await keptIn(() => this.files.exists(path)))) {
+      console.log('Creating new copy from asset');
+      await this.copyFromAsset(directory, path, version);
+      return this.openCourse(path, { needRows: false });
+    }
+    const kept = await keptIn(() => this.files.readText(versionPath));
+    if (kept !== version) {
+      // Nothing the learner keeps lives in the course file: the new course replaces it whole.
+      console.log(
+        `Replacing database copy of another course version from asset: ${kept ?? 'none'} -> ${version}`,
+      );
+      try {
+        await this.copyFromAsset(directory, path, version);
+      } catch (error) {
+        if (!(error instanceof CourseLoadError)) throw error;
+        // The course the copy holds is better than none; the next start tries again.
+        console.log(`Keeping the database copy for this visit: ${error.message}`);
+        return this.openCourse(path, { needRows: true }).catch(() => {
+          throw error;
+        });
+      }
+      return this.openCourse(path, { needRows: false });
+    }
+    console.log('Opening existing database');
+    try {
+      return await this.openCourse(path, { needRows: true });
+    } catch (error) {
+      if (error instanceof CopyStorageError || error instanceof CourseLoadError) throw error;
+      // A copy SQLite cannot read as the course (damaged, or cut short) would otherwise fail
+      // every start; one fresh copy is worth trying before giving up.
+      console.log(`Replacing unreadable database copy from asset: ${describeError(error)}`);
+      await this.copyFromAsset(directory, path, version);
+      return this.openCourse(path, { needRows: false });
+    }
+  }
+
+  /** The shipped file, refused unless it is an SQLite file: nothing else may replace a copy. */
+  private async readCheckedAsset(): Promise<Uint8Array> {
+    let bytes: Uint8Array;
+    try {
+      bytes = await this.files.readAsset();
+    } catch (error) {
+      if (error instanceof CourseLoadError) throw error;
+      throw new CourseLoadError(
+        `The course database asset could not be read: ${describeError(error)}`,
+        {
+          cause: error,
+        },
+      );
+    }
+    if (!isSqliteFile(bytes)) {
+      throw new CourseLoadError('The course database asset is not an SQLite file');
+    }
+    return bytes;
+  }
+
+  private async copyFromAsset(directory: string, path: string, version: string): Promise<void> {
+    const bytes = await this.readCheckedAsset();
     try {
       await this.files.makeDirectory(directory);
     } catch {
       // Usually it already exists; if it truly cannot be made the write below says so.
     }
-    const bytes = await this.files.readAsset();
-    await this.files.writeFile(path, bytes);
+    await keptIn(() => this.files.writeFile(path, bytes));
+    // Written after the copy: a copy without its version is replaced at the next start.
+    await keptIn(() => this.files.writeText(`${path}${versionSuffix}`, version));
   }
 
-  private async openCourse(path: string): Promise<SqlDatabase> {
-    const database = await this.files.open(path);
+  private async openCourse(path: string, need: { needRows: boolean }): Promise<SqlDatabase> {
+    return this.checked(await this.files.open(path), need);
+  }
+
+  private async checked(database: SqlDatabase, need: { needRows: boolean }): Promise<SqlDatabase> {
     try {
-      const found = await database.select(
-        `SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (${courseTables.map(() => '?').join(', ')})`,
-        courseTables,
-      );
-      const names = new Set(found.map((row) => row.name));
-      const missing = courseTables.filter((table) => !names.has(table));
-      if (missing.length > 0) throw new Error(`course tables missing: ${missing.join(', ')}`);
+      const fault = await courseFault(database, need);
+      if (fault) throw new Error(fault);
       return database;
     } catch (error) {
       await database.close().catch(() => {});
       throw error;
     }
+  }
+}
+
+/** Runs work on the place the copy is kept; any failure there means it cannot be kept. */
+async function keptIn<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    if (error instanceof CopyStorageError) throw error;
+    throw new CopyStorageError(describeError(error), { cause: error });
   }
 }
 

@@ -60,4 +60,7 @@ export class LanguageDe extends Languages {
   readonly digeronbes = 'Vemora Geschichten der Propheten';
   readonly digeronalti = 'Vemora Sure al-Waqia';
   readonly digeronyedi = 'Vemora Kurze Suren';
+  readonly yuklenemedi =
+    'Der Kurs konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.';
+  readonly yenidenDene = 'Erneut versuchen';
 }

@@ -59,4 +59,6 @@ export class LanguageEn extends Languages {
   readonly digeronbes = 'Vemora Stories of the Prophets';
   readonly digeronalti = "Vemora Surah Al-Waqi'ah";
   readonly digeronyedi = 'Vemora Short Surahs';
+  readonly yuklenemedi = 'The course could not be loaded. Check your connection and try again.';
+  readonly yenidenDene = 'Try again';
 }

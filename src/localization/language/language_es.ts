@@ -60,4 +60,6 @@ export class LanguageEs extends Languages {
   readonly digeronbes = 'Vemora Historias de los profetas';
   readonly digeronalti = "Vemora Sura Al-Waqi'a";
   readonly digeronyedi = 'Vemora Suras cortas';
+  readonly yuklenemedi = 'No se pudo cargar el curso. Comprueba tu conexión e inténtalo de nuevo.';
+  readonly yenidenDene = 'Reintentar';
 }

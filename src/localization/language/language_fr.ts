@@ -60,4 +60,6 @@ export class LanguageFr extends Languages {
   readonly digeronbes = 'Vemora Histoires des prophètes';
   readonly digeronalti = "Vemora Sourate Al-Waqi'a";
   readonly digeronyedi = 'Vemora Courtes sourates';
+  readonly yuklenemedi = 'Impossible de charger le cours. Vérifiez votre connexion et réessayez.';
+  readonly yenidenDene = 'Réessayer';
 }

@@ -59,4 +59,6 @@ export class LanguageHi extends Languages {
   readonly digeronbes = 'Vemora पैगंबरों की कहानियाँ';
   readonly digeronalti = 'Vemora सूरह अल-वाक़िआ';
   readonly digeronyedi = 'Vemora छोटी सूरतें';
+  readonly yuklenemedi = 'पाठ्यक्रम लोड नहीं हो सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।';
+  readonly yenidenDene = 'फिर से कोशिश करें';
 }

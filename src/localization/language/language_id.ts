@@ -60,4 +60,6 @@ export class LanguageId extends Languages {
   readonly digeronbes = 'Vemora Kisah Para Nabi';
   readonly digeronalti = "Vemora Surat Al-Waqi'ah";
   readonly digeronyedi = 'Vemora Surat Pendek';
+  readonly yuklenemedi = 'Kursus tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.';
+  readonly yenidenDene = 'Coba lagi';
 }

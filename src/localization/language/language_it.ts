@@ -60,4 +60,6 @@ export class LanguageIt extends Languages {
   readonly digeronbes = 'Vemora Storie dei profeti';
   readonly digeronalti = "Vemora Sura Al-Waqi'a";
   readonly digeronyedi = 'Vemora Sure brevi';
+  readonly yuklenemedi = 'Impossibile caricare il corso. Controlla la connessione e riprova.';
+  readonly yenidenDene = 'Riprova';
 }

@@ -60,4 +60,7 @@ export class LanguageNl extends Languages {
   readonly digeronbes = 'Vemora Verhalen van de profeten';
   readonly digeronalti = "Vemora Soera Al-Waqi'a";
   readonly digeronyedi = "Vemora Korte soera's";
+  readonly yuklenemedi =
+    'De cursus kon niet worden geladen. Controleer je verbinding en probeer het opnieuw.';
+  readonly yenidenDene = 'Opnieuw proberen';
 }

@@ -59,4 +59,6 @@ export class LanguageRu extends Languages {
   readonly digeronbes = 'Vemora Истории пророков';
   readonly digeronalti = 'Vemora Сура аль-Вакиа';
   readonly digeronyedi = 'Vemora Короткие суры';
+  readonly yuklenemedi = 'Не удалось загрузить курс. Проверьте подключение и повторите попытку.';
+  readonly yenidenDene = 'Повторить';
 }

@@ -60,4 +60,7 @@ export class LanguageTr extends Languages {
   readonly digeronbes = 'Vemora Peygamber Kıssaları';
   readonly digeronalti = 'Vemora Vakıa Suresi';
   readonly digeronyedi = 'Vemora Kısa Sureler';
+  readonly yuklenemedi =
+    'Ders içeriği yüklenemedi. İnternet bağlantınızı kontrol edip yeniden deneyin.';
+  readonly yenidenDene = 'Yeniden dene';
 }

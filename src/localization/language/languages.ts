@@ -66,6 +66,10 @@ export abstract class Languages {
   abstract readonly digeronbes: string;
   abstract readonly digeronalti: string;
   abstract readonly digeronyedi: string;
+
+  /** The lists: what they say when the course could not be loaded, and the button to try again. */
+  abstract readonly yuklenemedi: string;
+  abstract readonly yenidenDene: string;
 }
 
 /** The keys of the catalogue, for checks that walk every text. */
@@ -119,6 +123,8 @@ const keyTable: Record<LanguageKey, true> = {
   digeronbes: true,
   digeronalti: true,
   digeronyedi: true,
+  yuklenemedi: true,
+  yenidenDene: true,
 };
 
 /** Every key of the catalogue, in declaration order. */

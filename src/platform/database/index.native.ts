@@ -1,8 +1,20 @@
 import { Asset } from 'expo-asset';
 import { Directory, File } from 'expo-file-system';
-import { defaultDatabaseDirectory, openDatabaseAsync } from 'expo-sqlite';
+import {
+  defaultDatabaseDirectory,
+  deserializeDatabaseAsync,
+  openDatabaseAsync,
+  type SQLiteDatabase,
+} from 'expo-sqlite';
 
-import type { DatabaseFiles, DatabaseFilesFactory, SqlDatabase, SqlRow, SqlValue } from './types';
+import {
+  CourseLoadError,
+  type DatabaseFiles,
+  type DatabaseFilesFactory,
+  type SqlDatabase,
+  type SqlRow,
+  type SqlValue,
+} from './types';
 
 // expo-sqlite reports plain paths; expo-file-system wants file URIs.
 function fileUri(path: string): string {
@@ -14,7 +26,34 @@ function splitPath(path: string): { directory: string; name: string } {
   return { directory: path.slice(0, slash), name: path.slice(slash + 1) };
 }
 
+// Metro will not bundle an SQLite file under a picture name, so the asset is baslik.db.
+// Resolved lazily so that code which never copies the database does not need the asset.
+function courseAsset(): Asset {
+  return Asset.fromModule(require('../../../assets/baslik.db'));
+}
+
+function wrap(database: SQLiteDatabase): SqlDatabase {
+  return {
+    async select(sql, params: readonly SqlValue[] = []) {
+      return database.getAllAsync<SqlRow>(sql, [...params]);
+    },
+    close: () => database.closeAsync(),
+  };
+}
+
+function replace(path: string, contents: string | Uint8Array): void {
+  const target = new File(fileUri(path));
+  const temporary = new File(fileUri(`${path}.part`));
+  if (temporary.exists) temporary.delete();
+  temporary.create();
+  temporary.write(contents);
+  temporary.moveSync(target, { overwrite: true });
+}
+
 export const createDatabaseFiles = ((): DatabaseFiles => ({
+  async prepare() {
+    // SQLite is part of the app.
+  },
   async databasesDirectory() {
     return String(defaultDatabaseDirectory).replace(/\/+$/, '');
   },
@@ -24,30 +63,36 @@ export const createDatabaseFiles = ((): DatabaseFiles => ({
   async makeDirectory(path) {
     new Directory(fileUri(path)).create({ intermediates: true, idempotent: true });
   },
+  async assetVersion() {
+    // The MD5 of the file, recorded by the bundler.
+    const asset = courseAsset();
+    return asset.hash ?? asset.uri;
+  },
   async readAsset() {
-    // Metro will not bundle an SQLite file under a picture name, so the asset is baslik.db.
-    // Resolved lazily so that code which never copies the database does not need the asset.
-    const asset = Asset.fromModule(require('../../../assets/baslik.db'));
-    await asset.downloadAsync();
-    if (!asset.localUri) throw new Error('The course database asset could not be loaded');
+    const asset = courseAsset();
+    try {
+      await asset.downloadAsync();
+    } catch (error) {
+      throw new CourseLoadError('The course database asset could not be loaded', { cause: error });
+    }
+    if (!asset.localUri) throw new CourseLoadError('The course database asset could not be loaded');
     return new File(asset.localUri).bytes();
   },
+  async readText(path) {
+    const file = new File(fileUri(path));
+    return file.exists ? file.text() : null;
+  },
+  async writeText(path, text) {
+    replace(path, text);
+  },
   async writeFile(path, bytes) {
-    const target = new File(fileUri(path));
-    const temporary = new File(fileUri(`${path}.part`));
-    if (temporary.exists) temporary.delete();
-    temporary.create();
-    temporary.write(bytes);
-    temporary.moveSync(target, { overwrite: true });
+    replace(path, bytes);
   },
   async open(path): Promise<SqlDatabase> {
     const { directory, name } = splitPath(path);
-    const database = await openDatabaseAsync(name, undefined, directory);
-    return {
-      async select(sql, params: readonly SqlValue[] = []) {
-        return database.getAllAsync<SqlRow>(sql, [...params]);
-      },
-      close: () => database.closeAsync(),
-    };
+    return wrap(await openDatabaseAsync(name, undefined, directory));
+  },
+  async openInMemory(bytes) {
+    return wrap(await deserializeDatabaseAsync(bytes));
   },
 })) satisfies DatabaseFilesFactory;

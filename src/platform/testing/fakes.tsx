@@ -19,7 +19,12 @@ import { ogelerFields } from '../../models/ogeler';
 import { DatabaseHelper } from '../../utils/databasehelper';
 import type { ConsentService } from '../consent/types';
 import { createNodeDatabaseFiles, nodeSqlJs } from '../database/node';
-import type { DatabaseFiles, SqlValue } from '../database/types';
+import {
+  CourseLoadError,
+  type DatabaseFiles,
+  type SqlDatabase,
+  type SqlValue,
+} from '../database/types';
 import type { LinkService } from '../links/types';
 import { decodeInt, decodeString, encodeInt } from '../preferences';
 import type { PreferenceStore } from '../preferences/types';
@@ -326,24 +331,45 @@ export function installCourseDatabase(asset?: string): {
 
 /**
  * Wraps real database files, records which operations run, and injects faults: a failing
- * directory creation, failing writes, selects held until released.
+ * directory creation, failing writes, refusing storage, a failing engine or asset load, selects
+ * held until released.
  */
 export class SpyDatabaseFiles implements DatabaseFiles {
   readonly calls: string[] = [];
   failMakeDirectory = false;
   /** How many of the next writes fail before writing anything. */
   failWrites = 0;
+  /** When set, every call on the place the copy is kept fails with it. */
+  storageFault: Error | null = null;
+  /** How many of the next engine loads fail. */
+  failPrepare = 0;
+  /** When set, reading the asset fails with it. */
+  assetFault: Error | null = null;
+  /** When set, reading the asset gives these bytes instead. */
+  assetBytes: Uint8Array | null = null;
   /** When set, every select waits for it first. */
   selectGate: Promise<void> | null = null;
 
   constructor(private readonly inner: DatabaseFiles) {}
 
-  databasesDirectory() {
-    this.calls.push('databasesDirectory');
+  private kept(call: string) {
+    this.calls.push(call);
+    if (this.storageFault) throw this.storageFault;
+  }
+  async prepare() {
+    this.calls.push('prepare');
+    if (this.failPrepare > 0) {
+      this.failPrepare--;
+      throw new CourseLoadError('SQLite could not be loaded: the server answered 404');
+    }
+    return this.inner.prepare();
+  }
+  async databasesDirectory() {
+    this.kept('databasesDirectory');
     return this.inner.databasesDirectory();
   }
-  exists(path: string) {
-    this.calls.push('exists');
+  async exists(path: string) {
+    this.kept('exists');
     return this.inner.exists(path);
   }
   async makeDirectory(path: string) {
@@ -351,12 +377,25 @@ export class SpyDatabaseFiles implements DatabaseFiles {
     if (this.failMakeDirectory) throw new Error('Permission denied');
     return this.inner.makeDirectory(path);
   }
-  readAsset() {
+  assetVersion() {
+    this.calls.push('assetVersion');
+    return this.inner.assetVersion();
+  }
+  async readAsset() {
     this.calls.push('readAsset');
-    return this.inner.readAsset();
+    if (this.assetFault) throw this.assetFault;
+    return this.assetBytes ?? this.inner.readAsset();
+  }
+  async readText(path: string) {
+    this.kept('readText');
+    return this.inner.readText(path);
+  }
+  async writeText(path: string, text: string) {
+    this.kept('writeText');
+    return this.inner.writeText(path, text);
   }
   async writeFile(path: string, bytes: Uint8Array) {
-    this.calls.push('writeFile');
+    this.kept('writeFile');
     if (this.failWrites > 0) {
       this.failWrites--;
       throw new Error('No space left on device');
@@ -364,8 +403,14 @@ export class SpyDatabaseFiles implements DatabaseFiles {
     return this.inner.writeFile(path, bytes);
   }
   async open(path: string) {
-    this.calls.push('open');
-    const database = await this.inner.open(path);
+    this.kept('open');
+    return this.spied(await this.inner.open(path));
+  }
+  async openInMemory(bytes: Uint8Array) {
+    this.calls.push('openInMemory');
+    return this.spied(await this.inner.openInMemory(bytes));
+  }
+  private spied(database: SqlDatabase): SqlDatabase {
     return {
       select: async (sql: string, params?: readonly SqlValue[]) => {
         this.calls.push('select');

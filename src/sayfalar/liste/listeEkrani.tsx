@@ -17,6 +17,7 @@ import { useBottomBanner, useExitBanner } from '../../advertising/bannerSlots';
 import { useRewardedOffer } from '../../advertising/rewardedOffer';
 import { bottomBannerUnit } from '../../advertising/unitSettings';
 import { Hero } from '../../components/hero';
+import { LoadFailure } from '../../components/loadFailure';
 import { screenTitle } from '../../components/screenTitle';
 import { useSystemBack } from '../../components/systemBack';
 import { Languages } from '../../localization/language/languages';
@@ -27,6 +28,8 @@ import { useScaler } from '../../utils/scaler';
 export type ListContent =
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly lines: readonly string[] }
+  /** The load failed; `retry` starts it over with a new content component. */
+  | { readonly kind: 'failed'; readonly retry: () => void }
   | { readonly kind: 'other' };
 
 /** What sets the lessons list apart from the examples list. */
@@ -149,6 +152,9 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
         <ActivityIndicator color={brown} size="large" />
       </View>
     );
+  }
+  if (content.kind === 'failed') {
+    return <LoadFailure onRetry={content.retry} testID={`${track.testID}-failed`} />;
   }
   if (content.kind !== 'loaded') return <View testID={track.testID} />;
 

@@ -1,13 +1,24 @@
+import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-/** An item's picture, contained in the box its tile gives it. */
+import { bos } from '../../assetIndex/harfler';
+
+/**
+ * An item's picture, contained in the box its tile gives it; the tile's empty plate when the
+ * picture cannot be loaded.
+ */
 export function TilePicture({ source }: { source: number | undefined }) {
+  const [failedSource, setFailedSource] = useState<number | null>(null);
+  const failed = source !== undefined && failedSource === source;
   return (
     <Image
-      source={source}
+      source={failed ? bos : source}
       style={styles.picture}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
+      onError={() => {
+        if (source !== undefined) setFailedSource(source);
+      }}
     />
   );
 }

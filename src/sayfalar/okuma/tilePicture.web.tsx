@@ -1,3 +1,6 @@
+import { useState } from 'react';
+
+import { bos } from '../../assetIndex/harfler';
 import { pictureUri } from '../../components/pictureUri';
 
 const style = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' } as const;
@@ -7,9 +10,22 @@ const style = { width: '100%', height: '100%', objectFit: 'contain', display: 'b
  * a script-side Image() and renders again once it has loaded, and measures itself on every
  * resize; a page turn paid that once per tile before its pictures could paint. A plain element
  * paints from the browser's cache in the frame that inserts it, and synchronous decoding keeps it
- * from painting blank first.
+ * from painting blank first. A picture that cannot be loaded leaves the tile's empty plate in its
+ * place rather than the browser's broken-image sign; if even that fails, nothing.
  */
 export function TilePicture({ source }: { source: number | undefined }) {
+  const [failed, setFailed] = useState<{ source: number; plate: boolean } | null>(null);
   if (source === undefined) return null;
-  return <img src={pictureUri(source)} alt="" decoding="sync" draggable={false} style={style} />;
+  const failure = failed?.source === source ? failed : null;
+  if (failure?.plate) return null;
+  return (
+    <img
+      src={pictureUri(failure ? bos : source)}
+      alt=""
+      decoding="sync"
+      draggable={false}
+      style={style}
+      onError={() => setFailed({ source, plate: failure !== null })}
+    />
+  );
 }

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Languages } from '../localization/language/languages';
+import { brown, cream } from '../theme';
+import { useScaler } from '../utils/scaler';
+
+/** Stands where a list would be when its content could not be loaded, with a way to try again. */
+export function LoadFailure({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  const languages = Languages.of();
+  const scaler = useScaler();
+  return (
+    <View style={styles.root} testID={testID}>
+      <Text role="alert" style={[styles.message, { fontSize: scaler.sp(30) }]}>
+        {languages.yuklenemedi}
+      </Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        style={styles.button}
+        testID={`${testID}-retry`}
+      >
+        <Text style={[styles.buttonText, { fontSize: scaler.sp(30) }]}>
+          {languages.yenidenDene}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
+  message: { color: 'black', textAlign: 'center', maxWidth: 480 },
+  button: { backgroundColor: brown, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
+  buttonText: { color: cream, fontWeight: '700' },
+});

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createNodeDatabaseFiles } from '../../platform/database/node';
+import {
+  createFakeServices,
+  fixtureItemRow,
+  fixtureMenuRow,
+  installFakeBackHandler,
+  SpyDatabaseFiles,
+  writeCourseFixture,
+} from '../../platform/testing/fakes';
+import { renderApp } from '../../test-utils';
+import { DatabaseHelper } from '../../utils/databasehelper';
+
+beforeEach(() => {
+  installFakeBackHandler();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  DatabaseHelper.configureForTesting(undefined);
+});
+
+test.each([
+  ['Dersler2', 'dersler-screen', 'tr', 'Ders içeriği yüklenemedi.', 'Yeniden dene'],
+  [
+    'Ornekler2',
+    'ornekler-screen',
+    'de',
+    'Der Kurs konnte nicht geladen werden.',
+    'Erneut versuchen',
+  ],
+] as const)(
+  '%s: a failed first load says so in the learner language, and the retry starts over',
+  async (route, screenId, language, message, retryLabel) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const asset = await writeCourseFixture({
+      menu: [fixtureMenuRow(1)],
+      omenu: [fixtureMenuRow(1)],
+      acikla: [fixtureItemRow(1, 1)],
+      oacikla: [fixtureItemRow(1, 1)],
+    });
+    const directory = `${process.env.TMPDIR ?? '/tmp'}/load-failure-${process.pid}-${Date.now()}`;
+    const files = new SpyDatabaseFiles(createNodeDatabaseFiles({ directory, asset }));
+    files.failPrepare = 1;
+    DatabaseHelper.configureForTesting(files);
+    renderApp({
+      initialRoute: { name: route },
+      services: createFakeServices({ dil: 1, SelectedLanguageCode: language }),
+    });
+
+    const failure = await screen.findByTestId(`${screenId}-failed`);
+    expect(failure).toHaveTextContent(new RegExp(`^${message}`));
+    expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([
+      expect.stringMatching(/^(Ornek)?DersBloc: CourseLoadError: SQLite could not be loaded/),
+    ]);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: retryLabel }));
+    });
+    expect(await screen.findByTestId('row-1')).toBeTruthy();
+    expect(screen.queryByTestId(`${screenId}-failed`)).toBeNull();
+    expect(files.calls.filter((call) => call === 'prepare')).toHaveLength(2);
+  },
+);
