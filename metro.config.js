@@ -1,6 +1,22 @@
+const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { glyphMapRedirect } = require('./scripts/iconGlyphs');
 
 const config = getDefaultConfig(__dirname);
 // The course database and sql.js's engine ship as plain assets.
 config.resolver.assetExts.push('wasm', 'db');
+
+// The icon glyph maps hold only the icons the app names.
+const redirect = glyphMapRedirect(
+  join(__dirname, 'src'),
+  join(__dirname, 'node_modules', '.icon-glyphs'),
+);
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile') return resolution;
+  const filePath = redirect(resolution.filePath);
+  return filePath === resolution.filePath ? resolution : { ...resolution, filePath };
+};
 module.exports = config;

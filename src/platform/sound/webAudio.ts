@@ -127,10 +127,12 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
         const buffer = buffers.get(id);
         if (released || buffer === undefined) return;
         const ctx = getContext();
-        resume();
         const source = ctx.createBufferSource();
         source.buffer = buffer;
         source.connect(ctx.destination as never);
+        // The voice first; the bookkeeping (and stopping the oldest past the limit) after it.
+        source.start();
+        resume();
         source.onended = () => {
           stats.sounding--;
           voices.ended(source);
@@ -138,7 +140,6 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
         voices.start(source);
         stats.sounding++;
         stats.started++;
-        source.start();
       },
       async release() {
         released = true;

@@ -1,5 +1,6 @@
 import {
   memo,
+  useLayoutEffect,
   useMemo,
   useRef,
   type CSSProperties,
@@ -36,6 +37,30 @@ const boxStyle: CSSProperties = {
   boxSizing: 'border-box',
 };
 
+/** What a tile does on a mouse press, by the tile's element. */
+const mousePresses = new WeakMap<Element, () => void>();
+let listening = false;
+
+/**
+ * One listener for every tile, on the window in its capture phase: the first code to see a press,
+ * before React's own dispatch and every other handler, so nothing stands between the press and
+ * the sound but finding the tile and its decoded sound.
+ */
+function listenForPresses() {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      const target = event.target as Element | null;
+      const tile = target?.closest?.('[data-item-tile]');
+      if (tile) mousePresses.get(tile)?.();
+    },
+    { capture: true, passive: true },
+  );
+}
+
 /**
  * One item as a plain button element. A page turn renders a few dozen of these at once, and
  * React Native Web's Pressable costs several components, hooks and a responder per tile; so does
@@ -61,11 +86,24 @@ export const ItemTile = memo(function ItemTile({
   nameSize,
 }: ItemTileProps) {
   const mousePressed = useRef(false);
+  const element = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    listenForPresses();
+    mousePresses.set(node, () => {
+      mousePressed.current = true;
+      play(sound);
+    });
+    return () => {
+      mousePresses.delete(node);
+    };
+  }, [play, sound]);
   const handlers = useMemo(
     () => ({
       onPointerDown: (event: PointerEvent) => {
-        mousePressed.current = event.pointerType === 'mouse' && event.button === 0;
-        if (mousePressed.current) play(sound);
+        // A mouse press has sounded already, from the window's listener.
+        if (event.pointerType !== 'mouse' || event.button !== 0) mousePressed.current = false;
       },
       onClick: (event: MouseEvent) => {
         if (mousePressed.current && event.detail > 0) {
@@ -85,10 +123,12 @@ export const ItemTile = memo(function ItemTile({
   );
   return (
     <div
+      ref={element}
       role="button"
       tabIndex={0}
       aria-label={text}
       data-testid={`item-tile-${index}`}
+      data-item-tile=""
       // At least the design's height: a name that needs a taller plate makes its row taller.
       style={{ ...tileStyle, minHeight: height }}
       {...handlers}
