@@ -22,7 +22,7 @@ export function NamePlate({
     <ImageBackground
       source={bos}
       resizeMode="stretch"
-      style={[styles.plate, { width, height, paddingHorizontal: height * 0.14 }]}
+      style={[styles.plate, { width, height, paddingHorizontal: height * 0.08 }]}
       testID="name-plate"
     >
       <Text

@@ -45,7 +45,7 @@ export function NamePlate({
   height: number;
   fontSize: number;
 }) {
-  const paddingX = height * 0.14;
+  const paddingX = height * 0.08;
   const paddingY = height * 0.08;
   // A little room for the difference between the canvas's measure and the page's layout.
   const room = (width - 2 * paddingX) * 0.97;
