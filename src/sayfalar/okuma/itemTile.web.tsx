@@ -3,7 +3,6 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
-  type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
@@ -11,31 +10,9 @@ import {
 
 import type { ItemTileProps } from './itemTileProps';
 import { NamePlate } from './namePlate';
+import { tileClasses } from './tileClasses';
 import { pictureInset } from './tileLayout';
 import { TilePicture } from './tilePicture';
-
-const tileStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flex: '1 1 0%',
-  minWidth: 0,
-  overflow: 'hidden',
-  position: 'relative',
-  boxSizing: 'border-box',
-  cursor: 'pointer',
-  userSelect: 'none',
-  // The browser's own press feedback on touch screens, in the colour of the app's ripple.
-  WebkitTapHighlightColor: 'rgba(0,0,0,0.2)',
-};
-
-const boxStyle: CSSProperties = {
-  display: 'flex',
-  flexShrink: 0,
-  position: 'relative',
-  boxSizing: 'border-box',
-};
 
 /** What a tile does on a mouse press, by the tile's element. */
 const mousePresses = new WeakMap<Element, () => void>();
@@ -129,15 +106,17 @@ export const ItemTile = memo(function ItemTile({
       aria-label={text}
       data-testid={`item-tile-${index}`}
       data-item-tile=""
+      className={tileClasses.tile}
       // At least the design's height: a name that needs a taller plate makes its row taller.
-      style={{ ...tileStyle, minHeight: height }}
+      style={{ minHeight: height }}
       {...handlers}
     >
       <div
+        className={tileClasses.box}
         style={{
-          ...boxStyle,
           width: boxWidth,
           height: boxHeight,
+          boxSizing: 'border-box',
           paddingLeft: boxWidth * pictureInset,
           paddingRight: boxWidth * pictureInset,
         }}

@@ -13,7 +13,7 @@ import { Languages } from '../../localization/language/languages';
 import { useAppNavigation } from '../../navigation';
 import { brown, sand } from '../../theme';
 import { useScaler } from '../../utils/scaler';
-import { afterFirstPaint } from './afterPaint';
+import { whenIdle } from './afterPaint';
 import { ItemTile } from './itemTile';
 import { PageBackground } from './pageBackground';
 import { pageTurn } from './paging';
@@ -59,7 +59,7 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
   const { reklam } = useBottomBanner(bottomBannerUnit);
   const { reklamCikis } = useExitBanner('onDependencyChange');
   const { showInterstitialAd } = useInterstitialAd();
-  const { showRewardedAd, rewardedOfferElement } = useRewardedOffer({
+  const { showRewardedAd: offer, rewardedOfferElement } = useRewardedOffer({
     lightColor: sand,
     reklamCikis,
     openTarget: (target) => {
@@ -68,13 +68,21 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
     },
   });
 
+  // The offer's dialog is mounted once a turn asks for it, not with every page.
+  const [offerAsked, setOfferAsked] = useState(false);
+  const showRewardedAd = (target: number) => {
+    setOfferAsked(true);
+    offer(target);
+  };
+
   const loaded = items !== null;
   useEffect(() => {
     if (!loaded) return;
     let live = true;
     const { first, last } = track.paging;
     const neighbours = [dersNo - 1, dersNo + 1].filter((n) => n >= first && n <= last);
-    const cancel = afterFirstPaint(() => {
+    // After the page's own first frames and sound loads, when the browser is idle.
+    const cancel = whenIdle(() => {
       Promise.all(neighbours.map(track.pictureNames)).then(
         (lists) => {
           if (!live) return;
@@ -145,7 +153,7 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
 
   const overlays = (
     <>
-      {rewardedOfferElement}
+      {offerAsked ? rewardedOfferElement : null}
       {toast ? <Portal>{toast}</Portal> : null}
     </>
   );

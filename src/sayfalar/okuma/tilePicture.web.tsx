@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { bos } from '../../assetIndex/harfler';
 import { pictureUri } from '../../components/pictureUri';
+import { tileClasses } from './tileClasses';
 
-const style = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' } as const;
 
 /**
  * An item's picture as a plain image element. React Native Web's Image loads every source through
@@ -24,7 +24,7 @@ export function TilePicture({ source }: { source: number | undefined }) {
       alt=""
       decoding="sync"
       draggable={false}
-      style={style}
+      className={tileClasses.picture}
       onError={() => setFailed({ source, plate: failure !== null })}
     />
   );
