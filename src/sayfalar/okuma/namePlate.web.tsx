@@ -11,6 +11,31 @@ const fontFamily = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica
 const cornerSlice = 60;
 const pictureHeight = 195;
 
+/**
+ * The plates' fixed looks as class rules, installed once: toggling the names inserts a few dozen
+ * plates at once, and only their sizes need to be inline.
+ */
+function installPlateRules() {
+  if (typeof document === 'undefined') return;
+  const element = document.createElement('style');
+  element.textContent = `
+.vemora-plate {
+  display: flex; align-items: center; justify-content: center; box-sizing: border-box;
+  flex-shrink: 0;
+  border-image-source: url("${pictureUri(bos)}");
+  border-image-slice: ${cornerSlice} fill; border-image-repeat: stretch;
+}
+.vemora-plate-name {
+  min-width: 0; font-family: ${fontFamily}; line-height: 1.15; color: #000; text-align: center;
+  /* The last resort for a word wider than the plate at the smallest size. */
+  overflow-wrap: anywhere;
+}
+`;
+  document.head.appendChild(element);
+}
+
+installPlateRules();
+
 let canvasContext: CanvasRenderingContext2D | null | undefined;
 const widths = new Map<string, number>();
 
@@ -53,31 +78,17 @@ export function NamePlate({
     () => nameScale(text, (part) => measure(part, fontSize), room),
     [text, fontSize, room],
   );
-  const corner = (height * cornerSlice) / pictureHeight;
   const plate: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    flexShrink: 0,
     width,
     minHeight: height,
     padding: `${paddingY}px ${paddingX}px`,
-    borderImage: `url(${pictureUri(bos)}) ${cornerSlice} fill / ${corner}px stretch`,
-  };
-  const name: CSSProperties = {
-    minWidth: 0,
-    fontFamily,
-    fontSize: fontSize * scale,
-    lineHeight: 1.15,
-    color: '#000',
-    textAlign: 'center',
-    // The last resort for a word wider than the plate at the smallest size.
-    overflowWrap: 'anywhere',
+    borderImageWidth: `${(height * cornerSlice) / pictureHeight}px`,
   };
   return (
-    <div style={plate} data-testid="name-plate">
-      <span style={name}>{text}</span>
+    <div className="vemora-plate" style={plate} data-testid="name-plate">
+      <span className="vemora-plate-name" style={{ fontSize: fontSize * scale }}>
+        {text}
+      </span>
     </div>
   );
 }
