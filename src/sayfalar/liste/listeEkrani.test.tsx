@@ -111,9 +111,13 @@ describe.each([
       });
     }
     await screen.findByTestId(listScreen[list]);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('list-back'));
-    });
+    // Nor does the list, until it has come in over the reader.
+    for (let k = 0; k < 60 && !screen.queryByTestId('ana-screen'); k++) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('list-back'));
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    }
     await screen.findByTestId('ana-screen');
     await waitFor(() => expect(screen.queryByTestId(listScreen[list])).toBeNull());
   });
