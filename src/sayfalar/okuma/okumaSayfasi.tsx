@@ -105,7 +105,12 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
   }, [link, navigation, sound, track.listRoute]);
 
   const changeIndex = (index: number) => {
-    setCurrentIndex(index);
+    const turn =
+      index === 0 || index === 3
+        ? pageTurn(track.paging, dersNo, index === 0 ? 'previous' : 'next')
+        : null;
+    // A page that turns away at once is not drawn again to light the item that turned it.
+    if (turn?.kind !== 'plain' && turn?.kind !== 'interstitial') setCurrentIndex(index);
     if (index === 1) {
       setShowNames((shown) => !shown);
       return;
@@ -114,7 +119,7 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
       back();
       return;
     }
-    const turn = pageTurn(track.paging, dersNo, index === 0 ? 'previous' : 'next');
+    if (!turn) return;
     switch (turn.kind) {
       case 'firstPage':
         showToast(languages.aciklamaIlkSayfa, scaler.h(28));
