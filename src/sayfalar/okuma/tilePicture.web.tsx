@@ -4,7 +4,6 @@ import { bos } from '../../assetIndex/harfler';
 import { pictureUri } from '../../components/pictureUri';
 import { tileClasses } from './tileClasses';
 
-
 /**
  * An item's picture as a plain image element. React Native Web's Image loads every source through
  * a script-side Image() and renders again once it has loaded, and measures itself on every
