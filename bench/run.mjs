@@ -157,6 +157,7 @@ function rowsOf(raw) {
       });
     figure('start: first contentful paint', 'ms', undefined, (w) => [w.start.fcp], 20);
     figure('start: largest contentful paint', 'ms', undefined, (w) => [w.start.lcp], 20);
+    figure("start: splash end → menu's largest paint", 'ms', 200, (w) => [w.start.afterSplash], 20);
     figure('page turn, new page (next tap → pictures painted)', 'ms', 100, (w) => w.turnFirst, 20);
     figure(
       '  of which: next tap → tiles in the document',

@@ -4,11 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { getLocales } from 'expo-localization';
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from './components/appFrame';
+import { GestureRoot } from './components/gestureRoot';
 import { useDocumentLanguage } from './components/documentLanguage';
 import { HeroProvider } from './components/hero';
 import { loadIconFonts } from './components/iconFonts';
@@ -133,7 +133,7 @@ export function MyApp({
   );
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={layoutStyles.screen}>
       <SafeAreaProvider>
         <ServicesProvider services={services}>
           <MyAppContext.Provider value={app}>
@@ -178,7 +178,7 @@ export function MyApp({
           </MyAppContext.Provider>
         </ServicesProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { NavigationContext, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import {
   TransitionPresets,
   type StackNavigationOptions,
@@ -40,4 +41,45 @@ export function transitionOptions(transition: PageTransition | undefined): Stack
   return transition === 'slide'
     ? { ...TransitionPresets.SlideFromRightIOS, animation: 'slide_from_right' }
     : { ...TransitionPresets.DefaultTransition, animation: 'default' };
+}
+
+/** Longer than any card transition of the stack. */
+const maxEnteringMs = 1500;
+
+/**
+ * Calls `held(true)` when the calling screen's card starts coming in and `held(false)` once it
+ * has arrived. A card that comes in moves under a finger still tapping what was there: such a tap
+ * is not meant for the new screen. Subscribed before the card's first frame, so the first
+ * transition is not missed; outside a navigator it never fires.
+ */
+export function useWhileEntering(held: (entering: boolean) => void): void {
+  const navigation = useContext(NavigationContext) as AppNavigation | undefined;
+  const latest = useRef(held);
+  useLayoutEffect(() => {
+    latest.current = held;
+  });
+  useLayoutEffect(() => {
+    if (!navigation) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const arrived = () => {
+      if (timer) clearTimeout(timer);
+      timer = null;
+      latest.current(false);
+    };
+    const offStart = navigation.addListener('transitionStart', (event) => {
+      if (event.data.closing) return;
+      latest.current(true);
+      // A transition that never reports its end must not leave the screen deaf.
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(arrived, maxEnteringMs);
+    });
+    const offEnd = navigation.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) arrived();
+    });
+    return () => {
+      if (timer) clearTimeout(timer);
+      offStart();
+      offEnd();
+    };
+  }, [navigation]);
 }

@@ -82,7 +82,12 @@
     return null;
   };
 
-  const tilesOf = (screen) => [...screen.querySelectorAll('[data-testid^="item-tile-"]')];
+  // A page on its way out under the one coming in is hidden from assistive technology: its tiles
+  // are not the new page's.
+  const tilesOf = (screen) =>
+    [...screen.querySelectorAll('[data-testid^="item-tile-"]')].filter(
+      (tile) => !tile.closest('[aria-hidden="true"]'),
+    );
 
   const picturesReady = (tiles) =>
     tiles.length > 0 &&

@@ -95,7 +95,8 @@ async function soundReadiness(page, shownAt, names, timeoutMs = 15000) {
 async function tapToSound(page, n, tiles) {
   const figures = [];
   for (const index of tiles) {
-    const tile = screen(page, n).getByTestId(`item-tile-${index}`);
+    // The last: a page still leaving under the new one comes first in the document.
+    const tile = screen(page, n).getByTestId(`item-tile-${index}`).last();
     await tile.scrollIntoViewIfNeeded();
     const before = await page.evaluate(() => window.__bench.starts.length);
     await tile.click();
@@ -126,6 +127,8 @@ async function startFigures(page, target) {
     await page
       .waitForFunction(() => window.__bench.lcp.length > 0, undefined, { timeout: 5000 })
       .catch(() => {});
+    // Later, larger candidates of the menu come in while its pictures finish painting.
+    await sleep(700);
   } else {
     await page.evaluate(() => window.__bench.waitPage('1. Dersler'));
     await sleep(500);
@@ -135,7 +138,11 @@ async function startFigures(page, target) {
     const candidates = window.__bench.lcp;
     const splash = candidates.filter((entry) => entry.t < 3000);
     const lcp = (splash.at(-1) ?? candidates[0])?.t ?? null;
-    return { fcp, lcp };
+    // The app marks the moment its splash gives way; the menu's largest paint follows it.
+    const splashEnd = performance.getEntriesByName('splash-end')[0]?.startTime ?? null;
+    const menu = splashEnd === null ? [] : candidates.filter((entry) => entry.t >= splashEnd);
+    const afterSplash = menu.length ? menu.at(-1).t - splashEnd : null;
+    return { fcp, lcp, afterSplash };
   });
 }
 

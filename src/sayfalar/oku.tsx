@@ -6,7 +6,8 @@ import { HerSeyBloc, HerSeyEvent, LoadedHerSey, LoadingHerSey } from '../blocs/H
 import type { RootStackParamList } from '../navigation';
 import { useServices } from '../platform/services';
 import { DatabaseHelper } from '../utils/databasehelper';
-import { OkumaEkrani, type PageContent, type ReaderTrack } from './okuma/okumaEkrani';
+import { OkumaEkrani } from './okuma/okumaEkrani';
+import type { PageContent, ReaderTrack } from './okuma/readerTrack';
 
 function HerSeyProvider({ dersNo, children }: { dersNo: number; children: ReactNode }) {
   const { preferences } = useServices();
@@ -46,10 +47,13 @@ export const okuTrack: ReaderTrack = {
   inset: { left: 42, right: 40 },
   testID: 'oku-screen',
   Provider: HerSeyProvider,
-  pictureNames: (dersNo) =>
+  pageAssets: (dersNo) =>
     DatabaseHelper()
       .herseyiListesiniGetir(String(dersNo))
-      .then((items) => items.map((item) => item.resim)),
+      .then((items) => ({
+        pictures: items.map((item) => item.resim),
+        sounds: items.map((item) => item.ses),
+      })),
   usePageContent: useHerSey,
 };
 

@@ -11,7 +11,8 @@ import {
 import type { RootStackParamList } from '../navigation';
 import { useServices } from '../platform/services';
 import { DatabaseHelper } from '../utils/databasehelper';
-import { OkumaEkrani, type PageContent, type ReaderTrack } from './okuma/okumaEkrani';
+import { OkumaEkrani } from './okuma/okumaEkrani';
+import type { PageContent, ReaderTrack } from './okuma/readerTrack';
 
 function OrnekHerSeyProvider({ dersNo, children }: { dersNo: number; children: ReactNode }) {
   const { preferences } = useServices();
@@ -54,10 +55,13 @@ export const ornekOkuTrack: ReaderTrack = {
   inset: { left: 52, right: 50 },
   testID: 'ornekOku-screen',
   Provider: OrnekHerSeyProvider,
-  pictureNames: (dersNo) =>
+  pageAssets: (dersNo) =>
     DatabaseHelper()
       .ornekherseyiListesiniGetir(String(dersNo))
-      .then((items) => items.map((item) => item.resim)),
+      .then((items) => ({
+        pictures: items.map((item) => item.resim),
+        sounds: items.map((item) => item.ses),
+      })),
   usePageContent: useOrnekHerSey,
 };
 

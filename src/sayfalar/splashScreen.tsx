@@ -11,6 +11,9 @@ import { anaPictures } from './anaPictures';
 
 export const splashDurationMs = 3200;
 
+/** The performance mark set as the splash gives way; the benchmark measures the menu from it. */
+export const splashEndMark = 'splash-end';
+
 /** The first page: a picture for 3.2 s, then the language screen on a first start, else the menu. */
 export function SplashScreen() {
   const { preferences } = useServices();
@@ -39,6 +42,7 @@ export function SplashScreen() {
 
     // Counted from creation, not from the end of the read.
     const timer = setTimeout(() => {
+      globalThis.performance?.mark?.(splashEndMark);
       navigation.replace((dilValue.current ?? 0) === 0 ? 'DilSec' : 'Ana', {
         transition: 'standard',
       });

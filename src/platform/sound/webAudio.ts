@@ -34,6 +34,10 @@ export interface WebAudioStats {
   /** Distinct names decoded so far. */
   decoded: number;
   contextState: string;
+  /** Pools made and not yet released. */
+  livePools: number;
+  /** The names whose decoded sounds those pools hold, one entry per pool and name. */
+  heldByPools: string[];
 }
 
 /**
@@ -43,7 +47,20 @@ export interface WebAudioStats {
 export function createWebAudioSystem(deps: WebAudioDeps) {
   let context: AudioContextLike | null = null;
   const cache = new Map<string, Promise<unknown>>();
-  const stats: WebAudioStats = { started: 0, sounding: 0, decoded: 0, contextState: 'none' };
+  const stats: WebAudioStats = {
+    started: 0,
+    sounding: 0,
+    decoded: 0,
+    contextState: 'none',
+    livePools: 0,
+    heldByPools: [],
+  };
+  /** What every live pool holds, by name, for the stats. */
+  const holdings = new Set<Map<number, string>>();
+  const countHoldings = () => {
+    stats.livePools = holdings.size;
+    stats.heldByPools = [...holdings].flatMap((names) => [...names.values()]);
+  };
 
   const getContext = () => {
     context ??= deps.createContext();
@@ -80,6 +97,9 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
 
   const factory: SoundPoolFactory = ({ maxStreams }): SoundPool => {
     const buffers = new Map<number, unknown>();
+    const names = new Map<number, string>();
+    holdings.add(names);
+    countHoldings();
     let next = 1;
     let released = false;
     const voices = new VoiceLimit<AudioSourceLike>(maxStreams, (source) => {
@@ -99,16 +119,20 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
         if (released) throw new Error('The sound pool was released');
         const id = next++;
         buffers.set(id, buffer);
+        names.set(id, name);
+        countHoldings();
         return id;
       },
       play(id) {
         const buffer = buffers.get(id);
         if (released || buffer === undefined) return;
         const ctx = getContext();
-        resume();
         const source = ctx.createBufferSource();
         source.buffer = buffer;
         source.connect(ctx.destination as never);
+        // The voice first; the bookkeeping (and stopping the oldest past the limit) after it.
+        source.start();
+        resume();
         source.onended = () => {
           stats.sounding--;
           voices.ended(source);
@@ -116,15 +140,21 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
         voices.start(source);
         stats.sounding++;
         stats.started++;
-        source.start();
       },
       async release() {
         released = true;
         voices.stopAll();
         buffers.clear();
+        holdings.delete(names);
+        countHoldings();
       },
     };
   };
 
-  return { factory, stats, resume };
+  /** Decodes these sounds into the cache ahead of the page that will play them. */
+  const warm = (names: readonly string[]) => {
+    for (const name of new Set(names)) decoded(name).catch(() => {});
+  };
+
+  return { factory, stats, resume, warm };
 }

@@ -103,13 +103,21 @@ describe.each([
     await openList(list, course(order), true);
     await tapRow(open[0]);
     await screen.findByText(`${open[0]}. ${readerTitle[list]}`);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('reader-back'));
-    });
+    // The reader takes no taps until it has come in over the list.
+    for (let k = 0; k < 60 && !screen.queryByTestId(listScreen[list]); k++) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('reader-back'));
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    }
     await screen.findByTestId(listScreen[list]);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('list-back'));
-    });
+    // Nor does the list, until it has come in over the reader.
+    for (let k = 0; k < 60 && !screen.queryByTestId('ana-screen'); k++) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('list-back'));
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    }
     await screen.findByTestId('ana-screen');
     await waitFor(() => expect(screen.queryByTestId(listScreen[list])).toBeNull());
   });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -21,7 +21,7 @@ import { LoadFailure } from '../../components/loadFailure';
 import { screenTitle } from '../../components/screenTitle';
 import { useSystemBack } from '../../components/systemBack';
 import { Languages } from '../../localization/language/languages';
-import { useAppNavigation, type PageTransition } from '../../navigation';
+import { useAppNavigation, useWhileEntering, type PageTransition } from '../../navigation';
 import { brown, cream } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 
@@ -70,28 +70,47 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
   const navigation = useAppNavigation();
   const content = track.useListContent();
 
+  // A list that slides in passes under a finger still tapping the screen it replaces, and a list
+  // that has opened a reader is on its way out: taps on its rows then are not meant for it.
+  const held = useRef({ entering: false, left: false });
+  useWhileEntering((entering) => {
+    held.current.entering = entering;
+  });
+  const takesTaps = () => !held.current.entering && !held.current.left;
+  const leave = () => {
+    held.current.left = true;
+  };
+
   const { reklam } = useBottomBanner(bottomBannerUnit);
   const { reklamCikis } = useExitBanner('onDependencyChange');
   const { showRewardedAd, rewardedOfferElement } = useRewardedOffer({
     lightColor: cream,
     reklamCikis,
-    openTarget: (target) =>
-      navigation.replace(track.readerRoute, { dersNo: target, transition: 'standard' }),
+    openTarget: (target) => {
+      leave();
+      navigation.replace(track.readerRoute, { dersNo: target, transition: 'standard' });
+    },
   });
 
   const open = useCallback(
     (line: string) => {
+      if (!takesTaps()) return;
       const number = lineNumber(line);
       if (track.locked.includes(number)) {
         showRewardedAd(number);
         return;
       }
+      leave();
       navigation.replace(track.readerRoute, { dersNo: number, transition: track.openTransition });
     },
     [navigation, showRewardedAd, track],
   );
 
-  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const close = useCallback(() => {
+    if (!takesTaps()) return;
+    leave();
+    navigation.goBack();
+  }, [navigation]);
 
   const [scrollY] = useState(() => new Animated.Value(0));
   const expandedHeight = scaler.h(330) + insets.top;

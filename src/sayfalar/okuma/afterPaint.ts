@@ -3,3 +3,9 @@ export function afterFirstPaint(work: () => void): () => void {
   work();
   return () => {};
 }
+
+/** Runs `work` when nothing more urgent waits; here at once. Returns a canceller. */
+export function whenIdle(work: () => void): () => void {
+  work();
+  return () => {};
+}

@@ -1,8 +1,8 @@
 import {
   memo,
+  useLayoutEffect,
   useMemo,
   useRef,
-  type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
@@ -10,25 +10,33 @@ import {
 
 import type { ItemTileProps } from './itemTileProps';
 import { NamePlate } from './namePlate';
+import { tileClasses } from './tileClasses';
+import { pictureInset } from './tileLayout';
 import { TilePicture } from './tilePicture';
 
-const tileStyle: CSSProperties = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flex: '1 1 0%',
-  minWidth: 0,
-  overflow: 'hidden',
-  position: 'relative',
-  boxSizing: 'border-box',
-  cursor: 'pointer',
-  userSelect: 'none',
-  // The browser's own press feedback on touch screens, in the colour of the app's ripple.
-  WebkitTapHighlightColor: 'rgba(0,0,0,0.2)',
-};
+/** What a tile does on a mouse press, by the tile's element. */
+const mousePresses = new WeakMap<Element, () => void>();
+let listening = false;
 
-const boxStyle: CSSProperties = { display: 'flex', flexShrink: 0, position: 'relative' };
+/**
+ * One listener for every tile, on the window in its capture phase: the first code to see a press,
+ * before React's own dispatch and every other handler, so nothing stands between the press and
+ * the sound but finding the tile and its decoded sound.
+ */
+function listenForPresses() {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      const target = event.target as Element | null;
+      const tile = target?.closest?.('[data-item-tile]');
+      if (tile) mousePresses.get(tile)?.();
+    },
+    { capture: true, passive: true },
+  );
+}
 
 /**
  * One item as a plain button element. A page turn renders a few dozen of these at once, and
@@ -55,11 +63,24 @@ export const ItemTile = memo(function ItemTile({
   nameSize,
 }: ItemTileProps) {
   const mousePressed = useRef(false);
+  const element = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    listenForPresses();
+    mousePresses.set(node, () => {
+      mousePressed.current = true;
+      play(sound);
+    });
+    return () => {
+      mousePresses.delete(node);
+    };
+  }, [play, sound]);
   const handlers = useMemo(
     () => ({
       onPointerDown: (event: PointerEvent) => {
-        mousePressed.current = event.pointerType === 'mouse' && event.button === 0;
-        if (mousePressed.current) play(sound);
+        // A mouse press has sounded already, from the window's listener.
+        if (event.pointerType !== 'mouse' || event.button !== 0) mousePressed.current = false;
       },
       onClick: (event: MouseEvent) => {
         if (mousePressed.current && event.detail > 0) {
@@ -79,14 +100,27 @@ export const ItemTile = memo(function ItemTile({
   );
   return (
     <div
+      ref={element}
       role="button"
       tabIndex={0}
       aria-label={text}
       data-testid={`item-tile-${index}`}
-      style={{ ...tileStyle, height }}
+      data-item-tile=""
+      className={tileClasses.tile}
+      // At least the design's height: a name that needs a taller plate makes its row taller.
+      style={{ minHeight: height }}
       {...handlers}
     >
-      <div style={{ ...boxStyle, width: boxWidth, height: boxHeight }}>
+      <div
+        className={tileClasses.box}
+        style={{
+          width: boxWidth,
+          height: boxHeight,
+          boxSizing: 'border-box',
+          paddingLeft: boxWidth * pictureInset,
+          paddingRight: boxWidth * pictureInset,
+        }}
+      >
         <TilePicture source={picture} />
       </div>
       {showNames ? (

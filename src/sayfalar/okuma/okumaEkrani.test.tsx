@@ -47,13 +47,14 @@ afterEach(() => jest.restoreAllMocks());
 type Track = 'Oku' | 'OrnekOku';
 const titleWord: Record<Track, string> = { Oku: 'Dersler', OrnekOku: 'Örnekler' };
 const listScreen: Record<Track, string> = { Oku: 'dersler-screen', OrnekOku: 'ornekler-screen' };
+const testIDs: Record<Track, string> = { Oku: 'oku-screen', OrnekOku: 'ornekOku-screen' };
 
 async function openReader(track: Track, dersNo: number, services?: FakeServices) {
   const rendered = renderApp({
     initialRoute: { name: track, params: { dersNo } },
     services: services ?? createFakeServices({ dil: 1 }),
   });
-  await screen.findByText(`${dersNo}. ${titleWord[track]}`);
+  await showsPage(track, dersNo);
   // Let the advertising loads answer and the sounds load.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -67,8 +68,15 @@ async function pressBar(index: number) {
   });
 }
 
+/** The title names the page at once; its body follows once its content has loaded. */
 async function showsPage(track: Track, dersNo: number) {
   await screen.findByText(`${dersNo}. ${titleWord[track]}`);
+  for (let k = 0; k < 40 && screen.queryByTestId(`${testIDs[track]}-loading`); k++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
+  expect(screen.queryByTestId(`${testIDs[track]}-loading`)).toBeNull();
 }
 
 const previous = 0;
@@ -147,6 +155,26 @@ describe('paging', () => {
         break;
       }
     }
+  });
+
+  test('a turn keeps the reader and its bars; the new page starts afresh', async () => {
+    await openReader('Oku', 1);
+    const bar = screen.getByTestId('reader-bar');
+    await pressBar(1);
+    expect(screen.getByText('harf 12')).toBeTruthy();
+    await pressBar(next);
+    await showsPage('Oku', 2);
+    // The old page leaves once the new one has come in.
+    for (let k = 0; k < 40 && screen.queryAllByTestId('reader-page').length > 1; k++) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    }
+    expect(screen.getAllByTestId('reader-page')).toHaveLength(1);
+    expect(screen.getByTestId('reader-bar')).toBe(bar);
+    expect(screen.queryByText('harf 12')).toBeNull();
+    expect(screen.queryByText('harf 22')).toBeNull();
+    expect(screen.getByTestId('bar-item-0')).toHaveProp('accessibilityState', { selected: true });
   });
 
   test('the bar lights the item tapped last, also when only a message was shown', async () => {

@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import { bos } from '../../assetIndex/harfler';
 import { pictureUri } from '../../components/pictureUri';
-
-const style = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' } as const;
+import { tileClasses } from './tileClasses';
 
 /**
  * An item's picture as a plain image element. React Native Web's Image loads every source through
@@ -24,7 +23,7 @@ export function TilePicture({ source }: { source: number | undefined }) {
       alt=""
       decoding="sync"
       draggable={false}
-      style={style}
+      className={tileClasses.picture}
       onError={() => setFailed({ source, plate: failure !== null })}
     />
   );

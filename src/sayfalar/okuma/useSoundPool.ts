@@ -12,6 +12,8 @@ interface LoadedPool {
   /** Sound name → id in `pool`, filled as the loads finish. */
   readonly soundId: Map<string, number>;
   released: boolean;
+  /** Settles once every load of the pool has ended, loaded or not. */
+  readonly settled: Promise<void>;
 }
 
 function releasePool(entry: LoadedPool) {
@@ -27,6 +29,8 @@ export interface SoundPlayback {
   release(): void;
   /** Releases the current pool and loads the page's sounds into a fresh one. */
   reload(): void;
+  /** Settles once the current pool's loads have all ended (at once when there is no pool). */
+  whenLoaded(): Promise<void>;
 }
 
 /**
@@ -45,16 +49,21 @@ export function useSoundPool(soundNames: readonly string[] | undefined): SoundPl
   useEffect(() => {
     if (key === null) return;
     const names: string[] = JSON.parse(key);
+    let settle = () => {};
     const entry: LoadedPool = {
       pool: createSoundPool({ maxStreams }),
       soundId: new Map(),
       released: false,
+      settled: new Promise<void>((resolve) => (settle = resolve)),
     };
     current.current = entry;
     // Fetching and decoding would otherwise share the page's first frame with its pictures.
     const cancelLoads = afterFirstPaint(() => {
-      if (entry.released) return;
-      for (const name of new Set(names)) {
+      if (entry.released) {
+        settle();
+        return;
+      }
+      const loads = [...new Set(names)].map((name) =>
         entry.pool.load(name).then(
           (id) => {
             if (!entry.released) entry.soundId.set(name, id);
@@ -62,11 +71,13 @@ export function useSoundPool(soundNames: readonly string[] | undefined): SoundPl
           (error: unknown) => {
             if (!entry.released) console.log(`Unable to load sound ${name}: ${String(error)}`);
           },
-        );
-      }
+        ),
+      );
+      Promise.all(loads).then(settle);
     });
     return () => {
       cancelLoads();
+      settle();
       releasePool(entry);
       if (current.current === entry) current.current = null;
     };
@@ -88,5 +99,10 @@ export function useSoundPool(soundNames: readonly string[] | undefined): SoundPl
     setGeneration((n) => n + 1);
   }, [release]);
 
-  return useMemo(() => ({ play, release, reload }), [play, release, reload]);
+  const whenLoaded = useCallback(() => current.current?.settled ?? Promise.resolve(), []);
+
+  return useMemo(
+    () => ({ play, release, reload, whenLoaded }),
+    [play, release, reload, whenLoaded],
+  );
 }

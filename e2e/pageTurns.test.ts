@@ -1,0 +1,138 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface PoolStats {
+  decoded: number;
+  livePools: number;
+  heldByPools: string[];
+}
+
+const poolStats = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __vemoraSound: PoolStats }).__vemoraSound,
+  ) as Promise<PoolStats>;
+
+/** Every distinct sound of the shown page is held by a pool. */
+async function soundsHeld(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const stats = (window as unknown as { __vemoraSound?: PoolStats }).__vemoraSound;
+      const tiles = document.querySelectorAll('[data-testid^="item-tile-"]').length;
+      return !!stats && tiles > 0 && stats.heldByPools.length > 0 && stats.livePools === 1;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  // The loads of one page finish together; give the last ones a moment.
+  await page.waitForTimeout(300);
+}
+
+async function openLesson(n: number) {
+  const opened = await openApp(browser, { preferences: { dil: 1 } });
+  const { page } = opened;
+  await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('anaButon-ders').click();
+  const row = page.getByTestId(`row-${n}`);
+  await row.scrollIntoViewIfNeeded({ timeout: 10000 });
+  await row.click();
+  await page.getByRole('heading', { name: `${n}. Dersler` }).waitFor({ timeout: 10000 });
+  await page.getByTestId('item-tile-1').waitFor({ timeout: 10000 });
+  // Past the list's replacement, so the bar takes taps.
+  await page.waitForTimeout(600);
+  return opened;
+}
+
+/** Records, from now on, whether a list screen ever enters the document. */
+function watchForList(page: Page) {
+  return page.evaluate(() => {
+    const seen = { list: false };
+    (window as unknown as { __listSeen: typeof seen }).__listSeen = seen;
+    const check = () => {
+      if (document.querySelector('[data-testid="dersler-screen"]')) seen.list = true;
+    };
+    new MutationObserver(check).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const listSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __listSeen: { list: boolean } }).__listSeen.list);
+
+describe('page turns', () => {
+  test('a turn keeps the one reader mounted and lets the old page and its sounds go', async () => {
+    const { page, context, pageErrors } = await openLesson(1);
+    await soundsHeld(page);
+    const before = await poolStats(page);
+    const reader = await page.getByTestId('oku-screen').elementHandle();
+
+    await page.getByRole('tab', { name: 'ileri' }).click();
+    await page.getByRole('heading', { name: '2. Dersler' }).waitFor();
+    await soundsHeld(page);
+    // Once the new page has come in, the old one is gone: one reader, one page, one pool.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="reader-page"]').length === 1,
+      undefined,
+      { timeout: 5000 },
+    );
+    expect(await page.getByTestId('oku-screen').count()).toBe(1);
+    expect(await reader?.evaluate((node) => node.isConnected)).toBe(true);
+
+    const after = await poolStats(page);
+    expect(after.livePools).toBe(1);
+    const tiles = await page.getByTestId(/^item-tile-/).count();
+    expect(new Set(after.heldByPools).size).toBe(after.heldByPools.length);
+    expect(after.heldByPools.length).toBeLessThanOrEqual(tiles);
+    const lesson2 = new Set(after.heldByPools);
+    const onlyLesson1 = before.heldByPools.filter((name) => !lesson2.has(name));
+    expect(onlyLesson1.length).toBeGreaterThan(0);
+    expect(after.heldByPools.filter((name) => onlyLesson1.includes(name))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  // A finger resting on "next", tapping again while the page turns: lesson 1 + taps, never the list.
+  test.each([100, 150, 200, 250])(
+    'taps on next %i ms apart end on the page they aim at',
+    async (gapMs) => {
+      const { page, context } = await openLesson(1);
+      const next = await page.getByRole('tab', { name: 'ileri' }).boundingBox();
+      if (!next) throw new Error('no next button');
+      await watchForList(page);
+      const taps = 4;
+      for (let k = 0; k < taps; k++) {
+        await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+        await page.waitForTimeout(gapMs);
+      }
+      await page.getByRole('heading', { name: `${1 + taps}. Dersler` }).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(500);
+      expect(await page.getByRole('heading', { name: `${1 + taps}. Dersler` }).count()).toBe(1);
+      expect(await listSeen(page)).toBe(false);
+      await context.close();
+    },
+  );
+
+  test('a tap right after leaving for the list does not land on the list', async () => {
+    const { page, context } = await openLesson(3);
+    const lessons = await page.getByRole('tab', { name: 'dersler' }).boundingBox();
+    if (!lessons) throw new Error('no lessons button');
+    const at = { x: lessons.x + lessons.width / 2, y: lessons.y + lessons.height / 2 };
+    await page.touchscreen.tap(at.x, at.y);
+    for (const gapMs of [120, 120]) {
+      await page.waitForTimeout(gapMs);
+      await page.touchscreen.tap(at.x, at.y);
+    }
+    await page.getByTestId('dersler-screen').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('oku-screen').count()).toBe(0);
+    expect(await page.getByTestId('dersler-screen').count()).toBe(1);
+    await context.close();
+  });
+});

@@ -1,0 +1,153 @@
+import type { ReactElement } from 'react';
+
+import type { PageTransition } from '../../navigation';
+
+/** What the shown page does with the reader's still parts: its bar taps and its back action. */
+export interface PageControls {
+  changeIndex(index: number): void;
+  back(): void;
+}
+
+/** One page's share of the reader's still parts. */
+interface PageSlot {
+  index: number;
+  banner: ReactElement | null;
+  controls: PageControls | null;
+}
+
+/**
+ * What one page of the mounted reader hands to the parts that stay while pages turn (the title
+ * bar, the bottom bar, the banner under it): the page writes its own slot whenever it likes, and
+ * only the shown page's slot reaches the screen.
+ */
+export interface PageLink {
+  readonly key: string;
+  readonly dersNo: number;
+  setControls(controls: PageControls | null): void;
+  showIndex(index: number): void;
+  showBanner(banner: ReactElement | null): void;
+  /** Turns the reader to page `target`, this page leaving. */
+  turnTo(target: number, transition: PageTransition): void;
+  /** False while the reader's screen is still coming in or already going: taps are not meant for it. */
+  takesTaps(): boolean;
+  /** The screen is being replaced by another: no tap is meant for it any more. */
+  leaveScreen(): void;
+  /** Forgets this page's slot; the page has left. */
+  drop(): void;
+}
+
+/**
+ * A small store between the mounted reader's pages and its still parts, so that a page turn or
+ * a state change of one page re-renders only the still part whose value changed.
+ */
+export class ReaderChrome {
+  private readonly slots = new Map<string, PageSlot>();
+  private shownKey: string | null = null;
+  private readonly listeners = new Set<() => void>();
+  private entering = false;
+  private left = false;
+  private visits = 0;
+
+  private onTurn: (target: number, transition: PageTransition) => void = () => {};
+
+  /** How the screen mounts page `target` in place of the shown one. */
+  setTurn(turn: (target: number, transition: PageTransition) => void) {
+    this.onTurn = turn;
+  }
+
+  /** While the screen's card is coming in, taps are not meant for it. */
+  setEntering(entering: boolean) {
+    this.entering = entering;
+  }
+
+  private get held() {
+    return this.entering || this.left;
+  }
+
+  /** A link for a fresh page showing number `dersNo`; its key tells this visit from any other. */
+  link(dersNo: number): PageLink {
+    const key = `${dersNo}:${++this.visits}`;
+    const slot = (): PageSlot => {
+      let found = this.slots.get(key);
+      if (!found) {
+        found = { index: 0, banner: null, controls: null };
+        this.slots.set(key, found);
+      }
+      return found;
+    };
+    const write = (change: (slot: PageSlot) => boolean) => {
+      if (change(slot()) && key === this.shownKey) this.notify();
+    };
+    return {
+      key,
+      dersNo,
+      setControls: (controls) => {
+        slot().controls = controls;
+      },
+      showIndex: (index) =>
+        write((s) => {
+          if (s.index === index) return false;
+          s.index = index;
+          return true;
+        }),
+      showBanner: (banner) =>
+        write((s) => {
+          if (s.banner === banner) return false;
+          s.banner = banner;
+          return true;
+        }),
+      turnTo: (target, transition) => {
+        if (key === this.shownKey) this.onTurn(target, transition);
+      },
+      takesTaps: () => !this.held && key === this.shownKey,
+      leaveScreen: () => {
+        this.left = true;
+      },
+      drop: () => {
+        this.slots.delete(key);
+      },
+    };
+  }
+
+  /** Makes page `key` the one the still parts show. */
+  show(key: string) {
+    if (this.shownKey === key) return;
+    this.shownKey = key;
+    this.notify();
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private shown(): PageSlot | undefined {
+    return this.shownKey === null ? undefined : this.slots.get(this.shownKey);
+  }
+
+  index = () => this.shown()?.index ?? 0;
+  banner = () => this.shown()?.banner ?? null;
+
+  tap(index: number) {
+    if (this.held) return;
+    this.shown()?.controls?.changeIndex(index);
+  }
+
+  /** The back control of the title bar. */
+  back() {
+    if (this.held) return;
+    this.shown()?.controls?.back();
+  }
+
+  /** The system back action: no finger was aimed at anything, so only a screen already going ignores it. */
+  systemBack() {
+    if (this.left) return;
+    this.shown()?.controls?.back();
+  }
+
+  private notify() {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
