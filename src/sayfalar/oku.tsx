@@ -47,10 +47,13 @@ export const okuTrack: ReaderTrack = {
   inset: { left: 42, right: 40 },
   testID: 'oku-screen',
   Provider: HerSeyProvider,
-  pictureNames: (dersNo) =>
+  pageAssets: (dersNo) =>
     DatabaseHelper()
       .herseyiListesiniGetir(String(dersNo))
-      .then((items) => items.map((item) => item.resim)),
+      .then((items) => ({
+        pictures: items.map((item) => item.resim),
+        sounds: items.map((item) => item.ses),
+      })),
   usePageContent: useHerSey,
 };
 

@@ -55,10 +55,13 @@ export const ornekOkuTrack: ReaderTrack = {
   inset: { left: 52, right: 50 },
   testID: 'ornekOku-screen',
   Provider: OrnekHerSeyProvider,
-  pictureNames: (dersNo) =>
+  pageAssets: (dersNo) =>
     DatabaseHelper()
       .ornekherseyiListesiniGetir(String(dersNo))
-      .then((items) => items.map((item) => item.resim)),
+      .then((items) => ({
+        pictures: items.map((item) => item.resim),
+        sounds: items.map((item) => item.ses),
+      })),
   usePageContent: useOrnekHerSey,
 };
 

@@ -17,3 +17,6 @@ function createPlayer(name: string): PlayerLike {
 }
 
 export const createSoundPool = createPlayerPoolFactory(createPlayer);
+
+/** Phones load a page's sounds into its own pool; there is no shared cache to warm. */
+export function warmSounds(_names: readonly string[]): void {}

@@ -33,3 +33,6 @@ if (typeof window !== 'undefined') {
 }
 
 export const createSoundPool = system.factory satisfies SoundPoolFactory;
+
+/** Decodes the sounds of a page the learner may turn to next, so that they are ready when it opens. */
+export const warmSounds = (names: readonly string[]): void => system.warm(names);

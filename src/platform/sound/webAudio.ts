@@ -238,5 +238,10 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
     };
   };
 
-  return { factory, stats, resume };
+  /** Decodes these sounds into the cache ahead of the page that will play them. */
+  const warm = (names: readonly string[]) => {
+    for (const name of new Set(names)) decoded(name).catch(() => {});
+  };
+
+  return { factory, stats, resume, warm };
 }

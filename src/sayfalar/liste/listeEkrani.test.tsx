@@ -111,7 +111,7 @@ describe.each([
       });
     }
     await screen.findByTestId(listScreen[list]);
-    // Nor does the fresh list until it has come in over the reader.
+    // Nor does the list, until it has come in over the reader.
     for (let k = 0; k < 60 && !screen.queryByTestId('ana-screen'); k++) {
       await act(async () => {
         fireEvent.press(screen.getByTestId('list-back'));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ItemTileProps } from './itemTileProps';
 import { NamePlate } from './namePlate';
+import { pictureInset } from './tileLayout';
 import { TilePicture } from './tilePicture';
 import { playingTileColor, playingTileRing } from './tileLight';
 import { useTileLight } from './tileHighlights';
@@ -42,7 +43,13 @@ export const ItemTile = memo(function ItemTile({
       testID={`item-tile-${index}`}
     >
       {light.playing ? <View style={styles.playing} pointerEvents="none" /> : null}
-      <View style={{ width: boxWidth, height: boxHeight }}>
+      <View
+        style={{
+          width: boxWidth,
+          height: boxHeight,
+          paddingHorizontal: boxWidth * pictureInset,
+        }}
+      >
         <TilePicture source={picture} />
       </View>
       {showNames ? (

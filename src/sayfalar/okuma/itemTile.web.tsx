@@ -11,7 +11,8 @@ import {
 
 import type { ItemTileProps } from './itemTileProps';
 import { NamePlate } from './namePlate';
-import { tileClasses } from './tileClasses';
+import { tileClasses } from './tileClasses.web';
+import { pictureInset } from './tileLayout';
 import { TilePicture } from './tilePicture';
 import { useTileLight } from './tileHighlights';
 
@@ -115,10 +116,20 @@ export const ItemTile = memo(function ItemTile({
       data-item-tile=""
       data-playing={light.playing ? 'true' : undefined}
       className={tileClasses.tile}
-      style={{ height }}
+      // At least the design's height: a name that needs a taller plate makes its row taller.
+      style={{ minHeight: height }}
       {...handlers}
     >
-      <div className={tileClasses.box} style={{ width: boxWidth, height: boxHeight }}>
+      <div
+        className={tileClasses.box}
+        style={{
+          width: boxWidth,
+          height: boxHeight,
+          boxSizing: 'border-box',
+          paddingLeft: boxWidth * pictureInset,
+          paddingRight: boxWidth * pictureInset,
+        }}
+      >
         <TilePicture source={picture} />
       </div>
       {showNames ? (

@@ -10,6 +10,7 @@ import { harfler as harfResimleri } from '../../assetIndex/harfler';
 import { announce } from '../../components/announce';
 import { prefetchPictures } from '../../components/prefetchPictures';
 import { useToast } from '../../components/toast';
+import { warmSounds } from '../../platform/sound';
 import { Languages } from '../../localization/language/languages';
 import { useAppNavigation } from '../../navigation';
 import { useServices } from '../../platform/services';
@@ -100,22 +101,28 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
     let live = true;
     const { first, last } = track.paging;
     const neighbours = [dersNo - 1, dersNo + 1].filter((n) => n >= first && n <= last);
-    // After the page's own first frames and sound loads, when the browser is idle.
+    // When the browser is idle after the page's first frames, and once its own sounds are in.
     const cancel = whenIdle(() => {
-      Promise.all(neighbours.map(track.pictureNames)).then(
-        (lists) => {
-          if (!live) return;
-          const sources = lists.flat().map((name) => harfResimleri[name]);
-          prefetchPictures(sources.filter((source) => source !== undefined));
-        },
-        () => {},
-      );
+      sound
+        .whenLoaded()
+        .then(() => Promise.all(neighbours.map(track.pageAssets)))
+        .then(
+          (pages) => {
+            if (!live) return;
+            const sources = pages
+              .flatMap((page) => page.pictures)
+              .map((name) => harfResimleri[name]);
+            prefetchPictures(sources.filter((source) => source !== undefined));
+            warmSounds(pages.flatMap((page) => page.sounds));
+          },
+          () => {},
+        );
     });
     return () => {
       live = false;
       cancel();
     };
-  }, [loaded, dersNo, track]);
+  }, [loaded, dersNo, track, sound]);
 
   // Once the page has come in and the browser is idle: the page is remembered as opened, and a
   // screen reader hears the page's own title and where it stands in the track.
@@ -144,7 +151,12 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
   }, [link, navigation, sound, stopPlayAll, track.listRoute]);
 
   const changeIndex = (index: number) => {
-    setCurrentIndex(index);
+    const turn =
+      index === 0 || index === 3
+        ? pageTurn(track.paging, dersNo, index === 0 ? 'previous' : 'next')
+        : null;
+    // A page that turns away at once is not drawn again to light the item that turned it.
+    if (turn?.kind !== 'plain' && turn?.kind !== 'interstitial') setCurrentIndex(index);
     if (index === 1) {
       setShowNames((shown) => !shown);
       return;
@@ -153,8 +165,8 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
       back();
       return;
     }
+    if (!turn) return;
     stopPlayAll();
-    const turn = pageTurn(track.paging, dersNo, index === 0 ? 'previous' : 'next');
     switch (turn.kind) {
       case 'firstPage':
         showToast(languages.aciklamaIlkSayfa, scaler.h(28));

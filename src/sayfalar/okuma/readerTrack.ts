@@ -32,8 +32,10 @@ export interface ReaderTrack {
   readonly testID: string;
   /** Provides the page's content component, loading page `dersNo`. */
   readonly Provider: ComponentType<{ dersNo: number; children: ReactNode }>;
-  /** The picture names of page `dersNo`, for warming the cache before a page turn. */
-  readonly pictureNames: (dersNo: number) => Promise<readonly string[]>;
+  /** The picture and sound names of page `dersNo`, for warming the caches before a page turn. */
+  readonly pageAssets: (
+    dersNo: number,
+  ) => Promise<{ readonly pictures: readonly string[]; readonly sounds: readonly string[] }>;
   /** The provided component's state, read below `Provider`. */
   readonly usePageContent: () => PageContent;
 }

@@ -88,7 +88,7 @@ class PageListening {
   private async walk(current: Run) {
     for (let index = 1; index < this.sesler.length && !current.cancelled; index++) {
       const name = this.sesler[index];
-      const loaded = await this.surroundings.sound.whenLoaded(name);
+      const loaded = await this.surroundings.sound.whenSoundLoaded(name);
       if (current.cancelled) return;
       if (!loaded) continue;
       this.highlights.follow(index);

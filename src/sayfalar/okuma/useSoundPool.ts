@@ -14,8 +14,10 @@ interface LoadedPool {
   /** Names whose sound could not be loaded. */
   readonly failed: Set<string>;
   /** Per name, settles when its load has: true when it loaded. */
-  readonly settled: Map<string, Promise<boolean>>;
+  readonly loadsByName: Map<string, Promise<boolean>>;
   released: boolean;
+  /** Settles once every load of the pool has ended, loaded or not. */
+  readonly settled: Promise<void>;
 }
 
 function releasePool(entry: LoadedPool) {
@@ -39,7 +41,9 @@ export interface SoundPlayback {
   /** Whether the named sound failed to load into the current pool. */
   failed(name: string): boolean;
   /** Settles once the named sound has loaded (true) or failed (false) in the current pool. */
-  whenLoaded(name: string): Promise<boolean>;
+  whenSoundLoaded(name: string): Promise<boolean>;
+  /** Settles once the current pool's loads have all ended (at once when there is no pool). */
+  whenLoaded(): Promise<void>;
   /** The speed of this and every later pool of the page; the pitch is kept. */
   setRate(rate: number): void;
 }
@@ -61,23 +65,28 @@ export function useSoundPool(soundNames: readonly string[] | undefined): SoundPl
   useEffect(() => {
     if (key === null) return;
     const names: string[] = JSON.parse(key);
+    let settleAll = () => {};
     const entry: LoadedPool = {
       pool: createSoundPool({ maxStreams }),
       soundId: new Map(),
       failed: new Set(),
-      settled: new Map(),
+      loadsByName: new Map(),
       released: false,
+      settled: new Promise<void>((resolve) => (settleAll = resolve)),
     };
     if (rate.current !== 1) entry.pool.setRate(rate.current);
     current.current = entry;
     const settle = new Map<string, (loaded: boolean) => void>();
     for (const name of new Set(names)) {
-      entry.settled.set(name, new Promise((resolve) => settle.set(name, resolve)));
+      entry.loadsByName.set(name, new Promise((resolve) => settle.set(name, resolve)));
     }
     // Fetching and decoding would otherwise share the page's first frame with its pictures.
     const cancelLoads = afterFirstPaint(() => {
-      if (entry.released) return;
-      for (const name of new Set(names)) {
+      if (entry.released) {
+        settleAll();
+        return;
+      }
+      const loads = [...new Set(names)].map((name) =>
         entry.pool.load(name).then(
           (id) => {
             if (!entry.released) entry.soundId.set(name, id);
@@ -90,12 +99,14 @@ export function useSoundPool(soundNames: readonly string[] | undefined): SoundPl
             }
             settle.get(name)?.(false);
           },
-        );
-      }
+        ),
+      );
+      Promise.all(loads).then(settleAll);
     });
     return () => {
       cancelLoads();
       for (const resolve of settle.values()) resolve(false);
+      settleAll();
       releasePool(entry);
       if (current.current === entry) current.current = null;
     };
@@ -117,10 +128,12 @@ export function useSoundPool(soundNames: readonly string[] | undefined): SoundPl
 
   const failed = useCallback((name: string) => current.current?.failed.has(name) ?? false, []);
 
-  const whenLoaded = useCallback(
-    (name: string) => current.current?.settled.get(name) ?? Promise.resolve(false),
+  const whenSoundLoaded = useCallback(
+    (name: string) => current.current?.loadsByName.get(name) ?? Promise.resolve(false),
     [],
   );
+
+  const whenLoaded = useCallback(() => current.current?.settled ?? Promise.resolve(), []);
 
   const setRate = useCallback((value: number) => {
     rate.current = value;
@@ -138,7 +151,7 @@ export function useSoundPool(soundNames: readonly string[] | undefined): SoundPl
   }, [release]);
 
   return useMemo(
-    () => ({ play, release, reload, playWatched, failed, whenLoaded, setRate }),
-    [play, release, reload, playWatched, failed, whenLoaded, setRate],
+    () => ({ play, release, reload, playWatched, failed, whenSoundLoaded, whenLoaded, setRate }),
+    [play, release, reload, playWatched, failed, whenSoundLoaded, whenLoaded, setRate],
   );
 }
