@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Languages } from '../../localization/language/languages';
@@ -7,11 +7,19 @@ import { brown, cream } from '../../theme';
 import { formatPosition } from './pagePosition';
 
 /** Where the learner is in the track, "3 / 23", read out as the catalogue's full sentence. */
-export function PagePosition({ page, pages }: { page: number; pages: number }) {
+export function PagePosition({
+  page,
+  pages,
+  fontSize,
+}: {
+  page: number;
+  pages: number;
+  fontSize: number;
+}) {
   const languages = Languages.of();
   return (
     <Text
-      style={styles.position}
+      style={[styles.position, { fontSize }]}
       accessibilityLabel={formatPosition(languages.sayfaKonum, page, pages)}
       testID="reader-position"
       numberOfLines={1}
@@ -31,7 +39,10 @@ export const ListeningButtons = memo(function ListeningButtons({
   onPlayAll,
   slow,
   onSlow,
+  size,
 }: {
+  /** The button's side in pixels; the icon and the gap follow it. */
+  size: number;
   readAlong: boolean;
   playingAll: boolean;
   onPlayAll(): void;
@@ -40,20 +51,28 @@ export const ListeningButtons = memo(function ListeningButtons({
 }) {
   const languages = Languages.of();
   const playAllLabel = readAlong ? languages.birlikteOku : languages.hepsiniDinle;
+  const look = useMemo(
+    () => ({
+      buttons: [styles.buttons, { gap: size / 8 }],
+      button: [styles.button, { width: size, height: size, borderRadius: size / 2 }],
+      icon: Math.round((size * 24) / 34),
+    }),
+    [size],
+  );
   return (
-    <View style={styles.buttons}>
+    <View style={look.buttons}>
       <Pressable
         onPress={onPlayAll}
         accessibilityRole="button"
         accessibilityLabel={playingAll ? languages.durdur : playAllLabel}
         hitSlop={4}
-        style={[styles.button, playingAll && styles.buttonOn]}
+        style={[look.button, playingAll && styles.buttonOn]}
         testID="reader-play-all"
       >
         <MaterialIcons
           aria-hidden
           name={playingAll ? 'stop-circle' : 'play-circle-outline'}
-          size={24}
+          size={look.icon}
           color={playingAll ? brown : cream}
         />
       </Pressable>
@@ -63,13 +82,13 @@ export const ListeningButtons = memo(function ListeningButtons({
         aria-checked={slow}
         accessibilityLabel={languages.yavasOynat}
         hitSlop={4}
-        style={[styles.button, slow && styles.buttonOn]}
+        style={[look.button, slow && styles.buttonOn]}
         testID="reader-slow"
       >
         <MaterialIcons
           aria-hidden
           name="slow-motion-video"
-          size={24}
+          size={look.icon}
           color={slow ? brown : cream}
         />
       </Pressable>
@@ -78,12 +97,9 @@ export const ListeningButtons = memo(function ListeningButtons({
 });
 
 const styles = StyleSheet.create({
-  position: { color: cream, fontSize: 13, opacity: 0.9 },
-  buttons: { flexDirection: 'row', gap: 4 },
+  position: { color: cream, opacity: 0.9 },
+  buttons: { flexDirection: 'row' },
   button: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
     alignItems: 'center',
     justifyContent: 'center',
   },

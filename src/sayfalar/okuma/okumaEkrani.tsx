@@ -132,8 +132,13 @@ const TitleBar = memo(function TitleBar({
   const look = useMemo(
     () => ({
       bar: [styles.topBar, { height: scaler.w(80) + insets.top, paddingTop: insets.top }],
-      title: [styles.title, { fontSize: scaler.sp(50) }],
+      // The title keeps room for the position and the listening controls at its sides; all three
+      // scale with the screen, so a narrow column keeps the phone's proportions.
+      title: [styles.title, { fontSize: scaler.sp(50), marginHorizontal: scaler.w(177) }],
       icon: scaler.h(40),
+      positionFont: scaler.sp(25),
+      button: scaler.w(65),
+      listening: [styles.listening, { right: scaler.w(15) }],
     }),
     [scaler, insets.top],
   );
@@ -154,18 +159,19 @@ const TitleBar = memo(function TitleBar({
         <MaterialIcons aria-hidden name="arrow-back" size={look.icon} color={cream} />
       </Pressable>
       <View style={[styles.position, { left: 16 + look.icon }]}>
-        <PagePosition page={dersNo} pages={track.paging.last} />
+        <PagePosition page={dersNo} pages={track.paging.last} fontSize={look.positionFont} />
       </View>
       <Text style={look.title} {...screenTitle} numberOfLines={1}>
         {`${dersNo}. ${languages[track.titleKey]}`}
       </Text>
-      <View style={styles.listening}>
+      <View style={look.listening}>
         <ListeningButtons
           readAlong={track.route === 'OrnekOku'}
           playingAll={playingAll}
           onPlayAll={togglePlayAll}
           slow={slow}
           onSlow={setSlow}
+          size={look.button}
         />
       </View>
     </View>
@@ -194,9 +200,8 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   backButton: { position: 'absolute', left: 12, bottom: 0, top: 0, justifyContent: 'center' },
-  // Wide enough margins for the position at the start and the listening controls at the end.
-  title: { color: cream, textAlign: 'center', marginHorizontal: 92 },
+  title: { color: cream, textAlign: 'center' },
   position: { position: 'absolute', bottom: 0, top: 0, justifyContent: 'center' },
-  listening: { position: 'absolute', right: 8, bottom: 0, top: 0, justifyContent: 'center' },
+  listening: { position: 'absolute', bottom: 0, top: 0, justifyContent: 'center' },
   pages: { flex: 1, overflow: 'hidden' },
 });
