@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { main } from './src/main';
+import { registerOfflineCopy } from './src/platform/offline';
 
 registerRootComponent(main());
+registerOfflineCopy();

@@ -11,6 +11,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { offlineFigures, offlineRows } from './lib/offline.mjs';
 import { markdownTable, summarize } from './lib/report.mjs';
 import { memorySession, walkLessons, walkSession } from './lib/sessions.mjs';
 import { chromiumArgs } from '../scripts/browser-setup.mjs';
@@ -83,7 +84,8 @@ async function main() {
   const lessons = await readLessons(root, walkLessons);
   const baselineDir = buildBaseline(root, lessons);
   const app = await serveStatic(dist);
-  const baseline = await serveStatic(baselineDir);
+  // The baseline page is one inline script: the app's content security policy is not its own.
+  const baseline = await serveStatic(baselineDir, 0, { contentSecurityPolicy: false });
   const browser = await chromium.launch({
     executablePath,
     headless: true,
@@ -122,6 +124,7 @@ async function main() {
       raw.memory[name] = await memorySession(browser, `${server.url}/`, name, 1, plan.memoryTurns);
       log(`memory: ${name} over ${plan.memoryTurns} turns (${elapsed()})`);
     }
+    raw.offline = await offlineFigures(browser, dist, options.quick ? 2 : 5, log);
   } finally {
     await browser.close();
     app.server.close();
@@ -212,6 +215,7 @@ function rowsOf(raw) {
     for (const kind of ['raw', 'gzip', 'brotli'])
       size(`${label} (${raw.size[name].files} files), ${kind}`, raw.size[name][kind]);
   }
+  rows.push(...offlineRows(raw.offline));
   return rows;
 }
 

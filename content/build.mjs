@@ -22,8 +22,14 @@ import { tmpdir, cpus } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { CONTENT_DIR, CourseError, loadCourse } from './lib/course.mjs';
-import { forSpeech } from './lib/reading.mjs';
-import { drawNamePlate, renderArabic, FONT_FILE, checkCoverage } from './lib/render.mjs';
+import { ipa, recordingList, speak, verify, voiceJobs, writeTrace } from './lib/voice.mjs';
+import {
+  drawNamePlate,
+  renderArabic,
+  largestSize,
+  FONT_FILE,
+  checkCoverage,
+} from './lib/render.mjs';
 import { drawScreenArt } from './lib/art.mjs';
 
 const run = promisify(execFile);
@@ -214,13 +220,33 @@ function quantize(png) {
   });
 }
 
-async function buildPictures(pictures) {
+/**
+ * One Arabic size per page, so a page's items stand even: the largest at which its longest item
+ * still fits. A picture shown on several pages takes the smallest of their sizes.
+ */
+function pictureSizes(course) {
+  const own = new Map([...course.pictures].map(([name, p]) => [name, largestSize(p.text)]));
+  const sizes = new Map();
+  for (const u of [...course.lessons, ...course.readings]) {
+    const names = [...new Set(u.items.map((it) => it.resim))];
+    const page = Math.min(...names.map((n) => own.get(n)));
+    for (const n of names) sizes.set(n, Math.min(sizes.get(n) ?? Infinity, page));
+  }
+  return sizes;
+}
+
+async function buildPictures(course) {
+  const { pictures } = course;
   mkdirSync(PICTURES, { recursive: true });
   const texts = [...pictures.values()].map((p) => p.text);
   checkCoverage(texts);
+  const sizes = pictureSizes(course);
   const names = [...pictures.keys()].sort();
   for (const name of names) {
-    writeFileSync(join(PICTURES, `${name}.png`), quantize(renderArabic(pictures.get(name).text)));
+    writeFileSync(
+      join(PICTURES, `${name}.png`),
+      quantize(renderArabic(pictures.get(name).text, sizes.get(name))),
+    );
   }
   writeFileSync(join(PICTURES, 'bos.png'), quantize(drawNamePlate()));
   prune(PICTURES, '.png', new Set([...names, 'bos']));
@@ -249,7 +275,8 @@ function recordingFor(name) {
   return null;
 }
 
-async function makeSound(name, text, tmp) {
+async function makeSound(job, tmp, traces) {
+  const { name, text } = job;
   const raw = join(tmp, `${name}.raw.wav`);
   const trimmed = join(tmp, `${name}.trim.wav`);
   const final = join(tmp, `${name}.wav`);
@@ -257,7 +284,8 @@ async function makeSound(name, text, tmp) {
   if (recorded) {
     await run('sox', ['-R', recorded, '-r', String(SAMPLE_RATE), '-c', '1', '-b', '16', raw]);
   } else {
-    await run('espeak-ng', ['-v', 'ar', '-s', '130', '-p', '50', '-w', raw, '--', forSpeech(text)]);
+    if (job.error) return;
+    traces.set(name, await speak(job.input, raw));
   }
   await run('sox', [
     '-R',
@@ -302,16 +330,27 @@ async function makeSound(name, text, tmp) {
 async function buildSounds(sounds) {
   mkdirSync(SOUNDS, { recursive: true });
   const tmp = mkdtempSync(join(tmpdir(), 'course-sounds-'));
-  const names = [...sounds.keys()].sort();
+  const jobs = voiceJobs(sounds);
+  const traces = new Map();
+  const ipas = new Map();
+  const recorded = new Set(jobs.filter((j) => recordingFor(j.name)).map((j) => j.name));
   try {
-    await pool(names, Math.max(2, cpus().length), (name) =>
-      makeSound(name, sounds.get(name).text, tmp),
-    );
+    await pool(jobs, Math.max(2, cpus().length), async (job) => {
+      await makeSound(job, tmp, traces);
+      if (!recorded.has(job.name) && !job.error) ipas.set(job.name, await ipa(job.input));
+    });
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
-  prune(SOUNDS, '.mp3', new Set(names));
-  log(`sounds: ${names.length}`);
+  prune(SOUNDS, '.mp3', new Set(jobs.map((j) => j.name)));
+  // The trace is written first so that a failing build leaves it to read.
+  writeTrace(jobs, traces, ipas, recorded);
+  const listed = recordingList();
+  const { checked, differing } = verify(jobs, traces, recorded, listed);
+  log(
+    `sounds: ${jobs.length} (${recorded.size} recorded); voice trace checked on ${checked}, ` +
+      `${differing} differ, all on the recording list (${listed.size})`,
+  );
 }
 
 // ---- main ----
@@ -339,7 +378,7 @@ async function main() {
   const soundNames = [...course.sounds.keys()].sort();
   await writeIndexModules(pictureNames, soundNames);
   if (only !== 'db') {
-    await buildPictures(course.pictures);
+    await buildPictures(course);
     await buildSounds(course.sounds);
     await drawScreenArt(ASSETS, quantize);
     log(

@@ -128,16 +128,19 @@ describe('course database', () => {
   // Known rows: a name that has drifted to the neighbouring item fails here.
   test.each([
     ['harf_ba', { harf: 'Be', ing_harf: 'Ba', ru_harf: 'Ба', hi_harf: 'बा' }],
+    ['harf_hha', { harf: 'Ha', ru_harf: 'Ҳа', hi_harf: 'ह़ा' }],
+    ['harf_hamza_ya', { harf: 'Ye üstünde hemze', ing_harf: 'Hamza on ya' }],
     ['harf_qaf', { harf: 'Kaf', ing_harf: 'Qaf', al_harf: 'Qaf' }],
     ['harf_kaf', { harf: 'Kef', ing_harf: 'Kaf' }],
     ['ba', { harf: 'be', ing_harf: 'ba', ru_harf: 'ба', hi_harf: 'ब' }],
-    ['qa', { harf: 'ka', ing_harf: 'qa' }],
+    ['qa', { harf: 'ḳa', ing_harf: 'qa' }],
     ['bu', { harf: 'bü', fr_harf: 'bou', fl_harf: 'boe' }],
-    ['kataba', { harf: 'ketebe', ing_harf: 'kataba', ru_harf: 'катаба', hi_harf: 'कतबा' }],
-    ['rabbi_lcaalamiina', { harf: 'rabbil âlemîne', ing_harf: 'rabbil ʿālamīna' }],
+    ['kataba', { harf: 'ketebe', ing_harf: 'kataba', ru_harf: 'катаба', hi_harf: 'कतब' }],
+    ['rabbi_lcaalamiina', { harf: 'rabbil ʿâlemîn', ing_harf: 'rabbil ʿālamīn' }],
     ['baa', { harf: 'bâ', ing_harf: 'bā' }],
     ['ashshamsu', { harf: 'eşşemsü', ing_harf: 'ashshamsu' }],
-    ['bismi_llaahi', { ing_harf: 'bismillāhi', end_harf: 'bismillāhi' }],
+    ['rasuulu_llaahi', { ing_harf: 'rasūlullāhi', end_harf: 'rasūlullāhi' }],
+    ['qul_huwa_llaahu_eahhadunn', { harf: 'ḳul hüvallâhü eḥad', ing_harf: 'qul huwallāhu aḥad' }],
   ])('the tile %s carries its own name', (resim, names) => {
     const found = [
       ...rows('SELECT * FROM acikla WHERE resim = ?', [resim]),

@@ -27,12 +27,12 @@ describe('reading Arabic into each language', () => {
   const cases: [string, string, string][] = [
     // Turkish: thin letters close the vowels, heavy ones open them.
     ['tr', 'بَ', 'be'],
-    ['tr', 'قَ', 'ka'],
-    ['tr', 'صِ', 'sı'],
+    ['tr', 'قَ', 'ḳa'],
+    ['tr', 'صِ', 'ṣı'],
     ['tr', 'بُ', 'bü'],
     ['tr', 'كَتَبَ', 'ketebe'],
     ['tr', 'بِسْمِ ٱللَّهِ', 'bismillâhi'],
-    ['tr', 'قُلْ هُوَ ٱللَّهُ', 'kul hüvallâhü'],
+    ['tr', 'قُلْ هُوَ ٱللَّهُ', 'ḳul hüvallâhü'],
     // Long vowels, tanwin and the silent seat alif.
     ['en', 'قَالَ', 'qāla'],
     ['en', 'يَقُولُ', 'yaqūlu'],
@@ -45,7 +45,7 @@ describe('reading Arabic into each language', () => {
     ['en', 'ٱلْقَمَرُ', 'alqamaru'],
     ['en', 'مِن نُّورٍ', 'min nūrin'],
     ['en', 'رَبِّ ٱلْعَالَمِينَ', 'rabbil ʿālamīna'],
-    ['tr', 'رَبِّ ٱلْعَالَمِينَ', 'rabbil âlemîne'],
+    ['tr', 'رَبِّ ٱلْعَالَمِينَ', 'rabbil ʿâlemîne'],
     ['en', 'وَلَا ٱلضَّآلِّينَ', 'walaḍ ḍāllīna'],
     ['en', 'مِنۢ بَعْدِ', 'mim baʿdi'],
     ['en', 'لَا إِلَٰهَ إِلَّا ٱللَّهُ', 'lā ilāha illallāhu'],
@@ -69,15 +69,52 @@ describe('reading Arabic into each language', () => {
     ['hi', 'بِسْمِ', 'बिस्मि'],
     ['hi', 'بَيْتٌ', 'बैतुन'],
     ['hi', 'رَبِّ', 'रब्बि'],
-    // Hindi drops a final inherent vowel, so a final fatha is written out.
-    ['hi', 'كَتَبَ', 'कतबा'],
+    // Hindi follows the Sanskrit rule: a final letter keeps its short a unless a virama closes it.
+    ['hi', 'كَتَبَ', 'कतब'],
+    ['hi', 'كَتَبْ', 'कतब्'],
+    ['hi', 'إِنَّ', 'इन्न'],
+    ['hi', 'إِنَّا', 'इन्ना'],
+    ['hi', 'حَ', 'ह़'],
+    ['hi', 'صَ', 'स॒'],
+    // Russian marks the letters its alphabet lacks: ҳ for ح, һ for ه, a dot below the heavy ones.
+    ['ru', 'حَ خَ هَ', 'ҳа ха һа'],
+    ['ru', 'تَ طَ', 'та т̣а'],
+    ['ru', 'رَحْمَهْ', 'раҳмаһ'],
+    ['ru', 'ٱلصَّمَدْ', 'ас̣с̣амад'],
+    // Dutch writes a long u with a macron over its o.
+    ['nl', 'نُورٌ', 'nōeroen'],
+    ['nl', 'بُ', 'boe'],
+    // Spanish Arabists write ŷ for jim, keeping y for ya and j for kha.
+    ['es', 'جَ يَ خَ', 'ŷa ya ja'],
+    ['tr', 'حَ خَ هَ', 'ḥa ḫa he'],
     ['hi', 'بَ', 'ब'],
     ['hi', 'قَالَ ٱللَّهُ', 'क़ालल्लाहु'],
-    ['hi', 'عَيْنٌ', 'ऐनुन'],
+    ['hi', 'عَيْنٌ', 'ʿऐनुन'],
   ];
   test('every case reads as a teacher would write it', () => {
     const got = inNode<string[]>('return input.map(([l, ar]) => reading.readAs(l, ar));', cases);
     expect(cases.map(([l, ar], i) => [l, ar, got[i]])).toEqual(cases);
+  });
+
+  test('in every language, different syllables get different names', () => {
+    const letters = [...'ءبتثجحخدذرزسشصضطظعغفقكلمنهوي'];
+    const syllables = ['\u064E', '\u064Eا', '\u0650ي', '\u064Fو', '\u064F'].flatMap((v) =>
+      letters.map((c) => c + v),
+    );
+    const clashes = inNode<string[]>(
+      `const out = [];
+       for (const lang of ${JSON.stringify(['tr', 'en', 'de', 'es', 'fr', 'nl', 'it', 'hi', 'ru', 'id'])}) {
+         const seen = new Map();
+         for (const s of input) {
+           const name = reading.readAs(lang, s);
+           if (seen.has(name)) out.push(lang + ': ' + seen.get(name) + ' and ' + s + ' are both ' + name);
+           seen.set(name, s);
+         }
+       }
+       return out;`,
+      syllables,
+    );
+    expect(clashes).toEqual([]);
   });
 
   test('file names tell apart texts that read alike', () => {
@@ -96,16 +133,6 @@ describe('reading Arabic into each language', () => {
   test('a phrase begun on a joining hamza keeps the file name recordings are filed under', () => {
     const key = inNode<string>("return reading.fileKey('ٱهْدِنَا ٱلصِّرَاطَ');");
     expect(key).toBe('ahdina_ssssiraatta');
-  });
-
-  test.each([
-    ['shadda goes before its vowel', '\u0628\u064E\u0651', '\u0628\u0651\u064E'],
-    ['shadda goes before a tanwin', '\u062D\u064C\u0651', '\u062D\u0651\u064C'],
-    ['tatweel of a joined form is dropped', '\u0640\u0628\u0640', '\u0628'],
-    ['a bare double fatha gets its seat alif', '\u0628\u064B', '\u0628\u064B\u0627'],
-    ['a double fatha on round ta stays as it is', '\u0629\u064B', '\u0629\u064B'],
-  ])('speech text: %s', (_, text, spoken) => {
-    expect(inNode<string>('return reading.forSpeech(input);', text)).toBe(spoken);
   });
 
   test('a letter item is named by its traditional name and voiced by its Arabic name', () => {

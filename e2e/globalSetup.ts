@@ -8,5 +8,7 @@ export default async function globalSetup() {
   const { serveStatic } = await import('../scripts/serve-static.mjs');
   const { server, url } = await serveStatic(dist);
   process.env.E2E_BASE_URL = url;
+  // Tests that stop or swap a server serve their own copy of the build.
+  process.env.E2E_BUILD_DIR = dist;
   (globalThis as { __e2eServer?: { close(): void } }).__e2eServer = server;
 }

@@ -25,6 +25,13 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** The browser's language, e.g. 'de-DE'. */
   locale?: string;
+  /** Another server of the build (default: the shared one). */
+  url?: string;
+  /**
+   * 'block' keeps the service worker out. Its precaching would meet the routes a test sets up and
+   * could keep what they answer, so the default is 'block' with `prepareContext`, else 'allow'.
+   */
+  serviceWorkers?: 'allow' | 'block';
   /** Script texts run in every page after the storage is seeded, before the app's own scripts. */
   initScripts?: string[];
   /** Called with the new context before the app is opened, e.g. to route its requests. */
@@ -37,6 +44,8 @@ export interface OpenedApp {
   /** Console lines the page wrote, in order. */
   consoleLines: string[];
   pageErrors: string[];
+  /** Content-Security-Policy violations the page reported: directive and what was blocked. */
+  cspViolations: string[];
 }
 
 /** Opens the app in a fresh browser context with the given storage. */
@@ -46,7 +55,19 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     deviceScaleFactor: 2,
     hasTouch: true,
     locale: options.locale,
+    serviceWorkers: options.serviceWorkers ?? (options.prepareContext ? 'block' : 'allow'),
   });
+  const cspViolations: string[] = [];
+  await context.exposeBinding('__vemoraCspViolation', (_source, line: string) => {
+    cspViolations.push(line);
+  });
+  await context.addInitScript(`
+    document.addEventListener('securitypolicyviolation', (event) => {
+      window.__vemoraCspViolation(
+        event.effectiveDirective + ' ' + event.blockedURI + ' at ' + event.sourceFile + ':' + event.lineNumber,
+      );
+    });
+  `);
   const storage: Record<string, string> = { ...options.rawStorage };
   for (const [key, value] of Object.entries(options.preferences ?? {})) {
     storage[key] = JSON.stringify(value);
@@ -67,8 +88,8 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   const pageErrors: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   page.on('pageerror', (error) => pageErrors.push(String(error)));
-  await page.goto(`${baseUrl()}/${options.query ? `?${options.query}` : ''}`);
-  return { context, page, consoleLines, pageErrors };
+  await page.goto(`${options.url ?? baseUrl()}/${options.query ? `?${options.query}` : ''}`);
+  return { context, page, consoleLines, pageErrors, cspViolations };
 }
 
 /** The visible text of the page. */

@@ -40,7 +40,8 @@ export const chromiumArgs = [
 ];
 
 /**
- * Exports the web build of the app at `root` into `out` (a new temporary folder when absent).
+ * Exports the web build of the app at `root` into `out` (a new temporary folder when absent), with
+ * its manifest and service worker, as every web export of the app is made.
  * @param {string} root
  * @param {string} [out]
  * @returns {string} the folder holding the build
@@ -55,6 +56,16 @@ export function exportWebBuild(root, out) {
   });
   if (result.status !== 0) {
     throw new Error(`The web export failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  // The checkout's own step: a checkout from before the service worker is built as it was.
+  const step = join(resolve(root), 'scripts', 'offline-web.mjs');
+  if (!existsSync(step)) return folder;
+  const offline = spawnSync(process.execPath, [step, folder, resolve(root)], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (offline.status !== 0) {
+    throw new Error(`The service worker step failed:\n${offline.stdout}\n${offline.stderr}`);
   }
   return folder;
 }

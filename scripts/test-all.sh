@@ -50,6 +50,7 @@ count_jest() {
 check "type-check (native)" npx tsc -p tsconfig.native.json --noEmit
 check "type-check (web)" npx tsc -p tsconfig.web.json --noEmit
 check "lint" npx eslint .
+check "course voice (phoneme trace of every sound)" node content/check-voice.mjs
 native_bundles=$(mktemp -d)
 check "native bundles (Android, iOS)" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios \
   --output-dir "$native_bundles"

@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { LANGS } from './letters.mjs';
+import { checkProgression } from './progression.mjs';
 
 export const CONTENT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const LESSON_COUNT = 23;
@@ -103,6 +104,7 @@ export async function loadCourse() {
     await loadDir(join(CONTENT_DIR, 'course', 'readings')),
     READING_COUNT,
   );
+  checkProgression(lessons, readings);
   const { pictures, sounds } = checkNames([
     ['lesson', lessons],
     ['reading', readings],

@@ -3,7 +3,7 @@
 // its name in each language, and the picture and sound names.
 
 import { LANGS, letter } from './letters.mjs';
-import { fileKey, readAs } from './reading.mjs';
+import { fileKey, readAs, stoppedText } from './reading.mjs';
 
 const TATWEEL = '\u0640';
 
@@ -17,7 +17,7 @@ export function harf(ch) {
     say: l.arName,
     names: { ...l.names },
     resim: `harf_${l.key}`,
-    ses: `ad_${l.key}`,
+    ses: `ad_${l.voice}`,
   };
 }
 
@@ -33,7 +33,7 @@ export function form(ch, pos) {
     say: l.arName,
     names: { ...l.names },
     resim: `harf_${l.key}_${pos}`,
-    ses: `ad_${l.key}`,
+    ses: `ad_${l.voice}`,
   };
 }
 
@@ -46,22 +46,25 @@ export function joined(...chars) {
     say: ls.map((l) => l.arName).join(' '),
     names: namesOf((lang) => ls.map((l) => l.names[lang]).join(' ')),
     resim: `bitisik_${ls.map((l) => l.key).join('_')}`,
-    ses: `ad_${ls.map((l) => l.key).join('_')}`,
+    ses: `ad_${ls.map((l) => l.voice).join('_')}`,
   };
 }
 
 /**
- * Vowelled Arabic read as written. `say` replaces the spoken text where the voice needs help;
+ * Vowelled Arabic read as written. `say` replaces the spoken text where the voice needs help
+ * (another Arabic text, or the voice's phonemes written `[[…]]`);
  * `names` overrides the derived name in single languages.
  */
 export function oku(ar, { say, names = {} } = {}) {
-  const spoken = say ?? ar;
+  const spoken = say ?? ar.replace(/[\u06D6-\u06DC]/g, '');
+  // Phonemes given to the voice as they are (`[[…]]`) keep the sound name of the text shown.
+  const phonemic = spoken.startsWith('[[');
   return {
     ar,
     say: spoken,
     names: { ...namesOf((lang) => readAs(lang, ar)), ...names },
     resim: fileKey(ar),
-    ses: fileKey(spoken),
+    ses: fileKey(phonemic ? ar : spoken),
   };
 }
 
@@ -79,8 +82,14 @@ export const VOWEL = {
   shadda: '\u0651',
 };
 
-/** A word as read when stopping on it: shown as written, voiced and named as stopped. */
-export function vakf(ar, stopped) {
+/**
+ * A word or phrase as read when stopping on its end: shown as written, voiced and named as
+ * stopped. `stopped` gives the stopped text where it is not the regular one.
+ */
+export function vakf(ar, stopped = stoppedText(ar)) {
   const it = oku(stopped);
-  return { ...it, ar, resim: fileKey(ar) };
+  return { ...it, ar, resim: fileKey(ar), stop: true };
 }
+
+/** Many phrases each read stopped at its end, as a verse or a saying is when recited alone. */
+export const vakfHepsi = (...phrases) => phrases.map((p) => vakf(p));

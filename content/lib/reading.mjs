@@ -16,7 +16,6 @@ const DAGGER_ALIF = '\u0670';
 const MADDA = '\u0653';
 const SMALL_WAW = '\u06E5';
 const SMALL_YA = '\u06E6';
-const TATWEEL = '\u0640';
 
 // Consonant keys of the base letters. Alif, alif maqsura and wasla are not consonants.
 const CONS = {
@@ -293,7 +292,7 @@ const LATIN = {
     'b',
     't',
     'th',
-    'y',
+    'ŷ',
     'ḥ',
     'j',
     'd',
@@ -447,24 +446,24 @@ const LATIN = {
   tr: [
     'b',
     't',
-    's',
+    's̱',
     'c',
-    'h',
-    'h',
+    'ḥ',
+    'ḫ',
     'd',
-    'z',
+    'ẕ',
     'r',
     'z',
     's',
     'ş',
-    's',
-    'd',
-    't',
-    'z',
+    'ṣ',
+    'ḍ',
+    'ṭ',
+    'ẓ',
     'ʿ',
     'ğ',
     'f',
-    'k',
+    'ḳ',
     'k',
     'l',
     'm',
@@ -478,20 +477,20 @@ const LATIN = {
   ru: [
     'б',
     'т',
-    'с',
+    'с̱',
     'дж',
-    'х',
+    'ҳ',
     'х',
     'д',
-    'з',
+    'з̱',
     'р',
     'з',
     'с',
     'ш',
-    'с',
-    'д',
-    'т',
-    'з',
+    'с̣',
+    'д̣',
+    'т̣',
+    'з̣',
     'ʿ',
     'г',
     'ф',
@@ -500,7 +499,7 @@ const LATIN = {
     'л',
     'м',
     'н',
-    'х',
+    'һ',
     'в',
     'й',
     'ʾ',
@@ -545,7 +544,7 @@ const VOWELS = {
   de: { a: 'a', i: 'i', u: 'u', A: 'ā', I: 'ī', U: 'ū' },
   es: { a: 'a', i: 'i', u: 'u', A: 'ā', I: 'ī', U: 'ū' },
   fr: { a: 'a', i: 'i', u: 'ou', A: 'â', I: 'î', U: 'oû' },
-  nl: { a: 'a', i: 'i', u: 'oe', A: 'aa', I: 'ie', U: 'oe' },
+  nl: { a: 'a', i: 'i', u: 'oe', A: 'aa', I: 'ie', U: 'ōe' },
   it: { a: 'a', i: 'i', u: 'u', A: 'ā', I: 'ī', U: 'ū' },
   id: { a: 'a', i: 'i', u: 'u', A: 'ā', I: 'ī', U: 'ū' },
   ru: { a: 'а', i: 'и', u: 'у', A: 'а̄', I: 'ӣ', U: 'ӯ' },
@@ -564,11 +563,11 @@ function trVowel(c, v, long, ctx) {
 function latinSyllable(lang, tok, ctx) {
   let cons = '';
   if (tok.c === 'q0' || tok.c === 'ayn') {
-    // The glottal stop is written only between vowels; ayn everywhere but in Turkish.
-    if (tok.c === 'ayn' && lang !== 'tr') cons = 'ʿ';
+    // Ayn is written everywhere, the glottal stop only between vowels.
+    if (tok.c === 'ayn') cons = 'ʿ';
     else if (!ctx.first) cons = lang === 'ru' ? 'ʼ' : tok.c === 'ayn' ? 'ʿ' : 'ʾ';
   } else if (tok.c === 'tm' && !tok.v) {
-    cons = lang === 'ru' ? 'х' : 'h';
+    cons = lang === 'ru' ? 'һ' : 'h';
   } else if (tok.c) {
     cons = consIn(lang, tok.c);
   }
@@ -577,8 +576,12 @@ function latinSyllable(lang, tok, ctx) {
   // French voices a single s between vowels ("hasouna" reads "hazouna"); ss keeps it sharp.
   if (lang === 'fr' && tok.c === 's' && !tok.dbl && tok.v && ctx.afterVowel) cons = 'ss';
   if (tok.dbl) {
-    // Doubling the last letter of a digraph reads more naturally than doubling it whole.
-    cons = lang === 'ru' && cons.length > 1 ? cons[0] + cons : cons + cons;
+    // Doubling the last letter of a digraph reads more naturally than doubling it whole; a
+    // letter with a mark below is doubled whole.
+    cons =
+      lang === 'ru' && cons.length > 1 && !/[\u0300-\u036F]/.test(cons)
+        ? cons[0] + cons
+        : cons + cons;
   }
   if (!tok.v) {
     if (lang === 'ru' && tok.c === 'w') return cons.replace(/в$/, 'у');
@@ -612,12 +615,12 @@ function tanwin(lang, tok) {
 const DEVA = {
   b: 'ब',
   t: 'त',
-  th: 'स',
+  th: 'थ़',
   j: 'ज',
-  hh: 'ह',
+  hh: 'ह़',
   kh: 'ख़',
   d: 'द',
-  dh: 'ज़',
+  dh: 'ध़',
   r: 'र',
   z: 'ज़',
   s: 'स',
@@ -641,6 +644,9 @@ const DEVA = {
 const DEVA_SIGN = { a: '', i: 'ि', u: 'ु', A: 'ा', I: 'ी', U: 'ू' };
 const DEVA_VOWEL = { a: 'अ', i: 'इ', u: 'उ', A: 'आ', I: 'ई', U: 'ऊ' };
 const VIRAMA = '्';
+// The heavy letters carry a line below; it closes the syllable, after its vowel sign or virama.
+const HEAVY_MARK = '\u0952';
+const DEVA_HEAVY = new Set(['ss', 'dd', 'tt', 'zz']);
 
 // Fatha before a closed waw or ya is the diphthong au, ai.
 const diphthong = (tok, next) =>
@@ -655,21 +661,24 @@ const diphthong = (tok, next) =>
 function devaSyllable(tok, next) {
   const key = tok.long ? tok.v.toUpperCase() : tok.v;
   if (tok.c === '' || tok.c === 'q0' || tok.c === 'ayn') {
-    if (!tok.v) return tok.c ? 'ʼ' : '';
+    // Ayn is written ʿ before its vowel letter, the glottal stop ʼ where it closes a syllable.
+    const ayn = tok.c === 'ayn' ? 'ʿ' : '';
+    if (!tok.v) return ayn || (tok.c ? 'ʼ' : '');
     if (diphthong(tok, next)) {
       next.skip = true;
-      return next.c === 'w' ? 'औ' : 'ऐ';
+      return ayn + (next.c === 'w' ? 'औ' : 'ऐ');
     }
-    return DEVA_VOWEL[key] + tanwin('hi', tok);
+    return ayn + DEVA_VOWEL[key] + tanwin('hi', tok);
   }
   const cons = tok.c === 'tm' && !tok.v ? 'ह' : DEVA[tok.c];
   const base = tok.dbl ? cons + VIRAMA + cons : cons;
-  if (!tok.v) return base + VIRAMA;
+  const heavy = DEVA_HEAVY.has(tok.c) ? HEAVY_MARK : '';
+  if (!tok.v) return base + VIRAMA + heavy;
   if (diphthong(tok, next)) {
     next.skip = true;
-    return base + (next.c === 'w' ? 'ौ' : 'ै');
+    return base + (next.c === 'w' ? 'ौ' : 'ै') + heavy;
   }
-  return base + DEVA_SIGN[key] + tanwin('hi', tok);
+  return base + DEVA_SIGN[key] + heavy + tanwin('hi', tok);
 }
 
 /** Writes a vowelled Arabic word or phrase in the reading conventions of `lang`. */
@@ -712,22 +721,6 @@ export function readAs(lang, text) {
       if (lang === 'hi') s += devaSyllable(tok, copy[i + 1]);
       else s += latinSyllable(lang, tok, ctx);
     });
-    const last = copy[copy.length - 1];
-    if (
-      lang === 'hi' &&
-      !tails[wi] &&
-      !joinsOn[wi + 1] &&
-      copy.length > 1 &&
-      last.v === 'a' &&
-      !last.long &&
-      !last.tan &&
-      last.c &&
-      last.c !== 'q0' &&
-      last.c !== 'ayn'
-    ) {
-      // Hindi drops a word's last inherent vowel (कतब reads "katab"); the sign keeps it said.
-      s += 'ा';
-    }
     return s + tails[wi];
   });
   let result = outWords[0];
@@ -745,8 +738,20 @@ function closed(lang, c) {
  * A lower-case ASCII file name for an Arabic text: distinct texts give distinct names, and a
  * recording can be dropped in under the same name.
  */
+const STOP_SIGN_KEYS = {
+  '\u06D6': 'sala',
+  '\u06D7': 'qala',
+  '\u06D8': 'mim',
+  '\u06D9': 'la',
+  '\u06DA': 'jim',
+  '\u06DB': 'dots',
+  '\u06DC': 'sin',
+};
+
 export function fileKey(text) {
   const words = tokenizePhrase(text);
+  // A stop sign is part of what a picture shows, so it is part of the picture's name.
+  const signs = [...text].filter((ch) => STOP_SIGN_KEYS[ch]).map((ch) => `_${STOP_SIGN_KEYS[ch]}`);
   return words
     .map((toks) =>
       toks
@@ -760,17 +765,54 @@ export function fileKey(text) {
         })
         .join(''),
     )
-    .join('_');
+    .join('_')
+    .concat(...signs);
 }
 
+const BASE = /[\u0621-\u064A\u0671]/;
+
 /**
- * Text as the Arabic voice should get it: shadda first, no tatweel, no stop signs, and the
- * seat alif after a word-final double fatha (the voice is silent on a bare one).
+ * A phrase as read when stopping on its last word (waqf): the last short vowel and the tanwin go
+ * silent, a double fatha becomes a long ā (its seat alif, or the alif maqsura, carrying it), and
+ * round ta is read h. Long vowels stay. The stop signs are left out.
  */
-export function forSpeech(text) {
-  return text
-    .replace(/\u0640/g, '')
-    .replace(STOP_SIGNS, '')
-    .replace(/([^\u0629\u0621])([\u0651]?)\u064B([\u0651]?)(?=\s|$)/gu, '$1$2\u064B$3\u0627')
-    .replace(/([\u064B-\u0650\u0652])\u0651/g, '\u0651$1');
+export function stoppedText(text) {
+  const words = text.replace(STOP_SIGNS, '').trim().split(/\s+/);
+  const chars = [...words.pop()];
+  let i = chars.length - 1;
+  while (i >= 0 && !BASE.test(chars[i])) i--;
+  if (i < 0) throw new Error(`no letter to stop on in "${text}"`);
+  // A silent seat after the letter that carries the vowel: the alif after double fatha, the alif
+  // maqsura after a double fatha or a fatha.
+  let carrier = i;
+  if ((chars[i] === 'ا' || chars[i] === 'ى') && i > 0) {
+    let j = i - 1;
+    while (j >= 0 && !BASE.test(chars[j])) j--;
+    if (chars.slice(j + 1, i).includes(FATHATAN)) carrier = j;
+  }
+  const marks = chars.slice(carrier + 1, carrier === i ? chars.length : i);
+  const letterAt = chars[carrier];
+  const rest = carrier === i ? [] : chars.slice(i);
+  const hasVowel = marks.some((m) => /[\u064B-\u0650]/.test(m));
+  if (!hasVowel) return [...words, chars.join('')].join(' ');
+  // Marks are rewritten where they stand; the word then takes the standard order of its marks.
+  const rewrite = (to) => marks.map((m) => (/[\u064B-\u0650]/.test(m) ? to(m) : m));
+  let stoppedWord;
+  if (letterAt === 'ة') {
+    stoppedWord = [...chars.slice(0, carrier), 'ه', SUKUN];
+  } else if (marks.includes(FATHATAN)) {
+    // The double fatha is read ā: on its seat alif or alif maqsura, or on an alif of its own.
+    stoppedWord = [
+      ...chars.slice(0, carrier),
+      letterAt,
+      ...rewrite(() => FATHA),
+      ...(rest.length ? rest : ['ا']),
+    ];
+  } else {
+    stoppedWord = [...chars.slice(0, carrier), letterAt, ...rewrite(() => SUKUN), ...rest];
+  }
+  // A long vowel mark (the small waw or ya, the small alif) keeps the vowel said.
+  if (marks.some((m) => m === SMALL_WAW || m === SMALL_YA || m === DAGGER_ALIF))
+    return [...words, chars.join('')].join(' ');
+  return [...words, stoppedWord.join('').normalize('NFC')].join(' ');
 }

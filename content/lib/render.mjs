@@ -88,40 +88,74 @@ const ink = (m) => ({
   down: m.actualBoundingBoxDescent,
 });
 
-/** The largest size at which the lines fit the box, with their metrics at that size. */
-function fit(ctx, lines) {
-  for (let size = 260; ; size -= 4) {
-    ctx.font = `${size}px "${FAMILY}"`;
-    const ms = lines.map((l) => ctx.measureText(l));
-    const inks = ms.map(ink);
-    // Lines sit apart by their own ink, so marks of one never touch the other.
-    const step = lines.length > 1 ? inks[0].down + inks[1].up + size * 0.12 : 0;
-    const w = Math.max(...inks.map((i) => i.w));
-    const h = inks[0].up + step * (lines.length - 1) + inks[inks.length - 1].down;
-    if ((w <= MAX_W && h <= MAX_H) || size <= 40) return { size, ms, step, h, top: inks[0].up };
-  }
+const SIZES = { largest: 260, smallest: 40, step: 4 };
+
+/** The lines measured at one size: their ink width and height, and where they sit. */
+function measure(ctx, lines, size) {
+  ctx.font = `${size}px "${FAMILY}"`;
+  const ms = lines.map((l) => ctx.measureText(l));
+  const inks = ms.map(ink);
+  // Lines sit apart by their own ink, so marks of one never touch the other.
+  const step = lines.length > 1 ? inks[0].down + inks[1].up + size * 0.12 : 0;
+  const w = Math.max(...inks.map((i) => i.w));
+  const h = inks[0].up + step * (lines.length - 1) + inks[inks.length - 1].down;
+  return { size, ms, step, w, h, top: inks[0].up, fits: w <= MAX_W && h <= MAX_H };
 }
 
-/**
- * One item picture: the text as large as fits, centred on its ink, on a transparent ground.
- * A phrase that would come out small is broken over two lines.
- */
-export function renderArabic(text) {
+/** The ways to set a text: on one line, or a phrase broken over two. */
+function layouts(text) {
+  const words = text.split(' ');
+  const out = [[text]];
+  for (let i = 1; i < words.length; i++)
+    out.push([words.slice(0, i).join(' '), words.slice(i).join(' ')]);
+  return out;
+}
+
+function context() {
   const canvas = createCanvas(WIDTH, HEIGHT);
   const ctx = canvas.getContext('2d');
   ctx.direction = 'rtl';
   ctx.textAlign = 'start';
   ctx.textBaseline = 'alphabetic';
-  let best = { lines: [text], ...fit(ctx, [text]) };
-  const words = text.split(' ');
-  if (best.size < 150 && words.length > 1) {
-    for (let i = 1; i < words.length; i++) {
-      const lines = [words.slice(0, i).join(' '), words.slice(i).join(' ')];
-      const f = fit(ctx, lines);
-      if (f.size > best.size) best = { lines, ...f };
-    }
+  return { canvas, ctx };
+}
+
+/** How the text is set at `size`: one line when it fits, else the two-line break that fits best. */
+function setAt(ctx, text, size) {
+  const [one, ...two] = layouts(text).map((lines) => ({ lines, ...measure(ctx, lines, size) }));
+  if (one.fits || !two.length) return one;
+  const fitting = two.filter((l) => l.fits);
+  const pool = fitting.length ? fitting : two;
+  return pool.reduce((a, b) => (b.w < a.w ? b : a));
+}
+
+const largestFor = (ctx, lines) => {
+  for (let size = SIZES.largest; size > SIZES.smallest; size -= SIZES.step) {
+    if (measure(ctx, lines, size).fits) return size;
   }
-  ctx.font = `${best.size}px "${FAMILY}"`;
+  return SIZES.smallest;
+};
+
+// A phrase that would come out smaller than this on one line is broken over two.
+const ONE_LINE_FLOOR = 150;
+
+/** The largest size at which a text fits its picture: on one line, or a long phrase over two. */
+export function largestSize(text) {
+  const { ctx } = context();
+  const [one, ...two] = layouts(text);
+  const oneLine = largestFor(ctx, one);
+  if (oneLine >= ONE_LINE_FLOOR || !two.length) return oneLine;
+  return Math.max(oneLine, ...two.map((lines) => largestFor(ctx, lines)));
+}
+
+/**
+ * One item picture: the text at `size` (by default the largest that fits), centred on its ink,
+ * on a transparent ground. A phrase too long for one line at that size is broken over two.
+ */
+export function renderArabic(text, size = largestSize(text)) {
+  const { canvas, ctx } = context();
+  const best = setAt(ctx, text, size);
+  ctx.font = `${size}px "${FAMILY}"`;
   ctx.fillStyle = INK;
   let y = (HEIGHT - best.h) / 2 + best.top;
   best.lines.forEach((line, i) => {

@@ -26,5 +26,5 @@ export default {
     ru: 'Читайте буквы по их названиям',
     id: 'Bacalah huruf-huruf dengan namanya',
   },
-  items: [...[...'ضطظعغفقكلمنوهيء'].map(harf), harf('لا')],
+  items: [...[...'ضطظعغفقكلمنوهيءأإؤئ'].map(harf), harf('لا')],
 };

@@ -26,5 +26,6 @@ export default {
     ru: 'Каждая буква в начале, в середине и в конце',
     id: 'Setiap huruf di awal, di tengah dan di akhir',
   },
+  teaches: ['letter forms'],
   items: [...'بتثجحخسش'].flatMap((ch) => [form(ch, 'bas'), form(ch, 'orta'), form(ch, 'son')]),
 };

@@ -52,5 +52,6 @@ export default {
     ru: 'Называйте каждую букву в соединённых группах',
     id: 'Sebutkan nama setiap huruf yang bersambung',
   },
+  teaches: ['joined letters'],
   items: sets.map((s) => joined(...s)),
 };

@@ -26,6 +26,7 @@ export default {
     ru: 'Фатха, черта сверху, читается «а»',
     id: 'Fathah, garis di atas, dibaca "a"',
   },
+  teaches: ['fatha'],
   items: okuHepsi(
     'أَ',
     'بَ',

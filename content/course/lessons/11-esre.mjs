@@ -26,6 +26,7 @@ export default {
     ru: 'Касра, черта снизу, читается «и»',
     id: 'Kasrah, garis di bawah, dibaca "i"',
   },
+  teaches: ['kasra'],
   items: okuHepsi(
     'إِ',
     'بِ',

@@ -26,6 +26,7 @@ export default {
     ru: 'Дамма, маленький вав сверху, читается «у»',
     id: 'Dhammah, wau kecil di atas, dibaca "u"',
   },
+  teaches: ['damma'],
   items: okuHepsi(
     'أُ',
     'بُ',

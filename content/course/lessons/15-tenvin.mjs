@@ -27,6 +27,7 @@ export default {
     ru: 'Двойные огласовки добавляют «н»: ан, ин, ун',
     id: 'Harakat ganda menambah bunyi "n": an, in, un',
   },
+  teaches: ['tanwin'],
   items: okuHepsi(
     'بً',
     'بٍ',

@@ -26,6 +26,7 @@ export default {
     ru: 'Алиф после фатхи, йа после касры и вав после даммы удлиняют гласный',
     id: 'Alif setelah fathah, ya setelah kasrah dan wau setelah dhammah memanjangkan bacaan',
   },
+  teaches: ['madd letters'],
   items: okuHepsi(
     'بَا',
     'بِي',

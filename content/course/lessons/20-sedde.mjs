@@ -26,6 +26,7 @@ export default {
     ru: 'Буква с шаддой читается дважды: сначала закрыто, затем с огласовкой',
     id: 'Huruf bertasydid dibaca dua kali: mati dahulu, lalu berharakat',
   },
+  teaches: ['shadda'],
   items: okuHepsi(
     'أَبَّ',
     'أَتَّ',

@@ -26,11 +26,12 @@ export default {
     ru: 'Аллах читается твёрдо, после касры мягко; перед солнечной буквой лям не читается',
     id: 'Allah dibaca tebal, setelah kasrah tipis; sebelum huruf syamsiah lam tidak dibaca',
   },
+  teaches: ['the hamza of joining', 'the article', 'sun letters', 'the name of God'],
   items: okuHepsi(
     'ٱللَّهُ',
     'قَالَ ٱللَّهُ',
     'رَسُولُ ٱللَّهِ',
-    'بِسْمِ ٱللَّهِ',
+    'بِٱللَّهِ',
     'لِلَّهِ',
     'ٱلْقَمَرُ',
     'ٱلْكِتَابُ',

@@ -26,6 +26,7 @@ export default {
     ru: 'Прочитайте каждое слово, затем послушайте',
     id: 'Bacalah setiap kata, lalu dengarkan',
   },
+  after: 19,
   items: okuHepsi(
     'أَنْعَمْتَ',
     'مَسْجِدٌ',

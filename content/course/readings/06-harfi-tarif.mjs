@@ -26,6 +26,7 @@ export default {
     ru: 'Прочитайте каждое слово, затем послушайте',
     id: 'Bacalah setiap kata, lalu dengarkan',
   },
+  after: 22,
   items: okuHepsi(
     'ٱلْأَرْضُ',
     'ٱلْجَنَّةُ',

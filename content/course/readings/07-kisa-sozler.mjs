@@ -1,4 +1,4 @@
-import { okuHepsi } from '../../lib/items.mjs';
+import { vakfHepsi } from '../../lib/items.mjs';
 
 export default {
   no: 7,
@@ -26,9 +26,10 @@ export default {
     ru: 'Прочитайте каждую фразу, затем послушайте',
     id: 'Bacalah setiap kalimat, lalu dengarkan',
   },
-  items: okuHepsi(
-    'بِسْمِ ٱللَّهِ',
-    'ٱلْحَمْدُ لِلَّهِ',
+  after: 23,
+  items: vakfHepsi(
+    'أَعُوذُ بِٱللَّهِ',
+    'حَسْبُنَا ٱللَّهُ',
     'سُبْحَانَ ٱللَّهِ',
     'ٱللَّهُ أَكْبَرُ',
     'لَا إِلَٰهَ إِلَّا ٱللَّهُ',

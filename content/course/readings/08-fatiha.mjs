@@ -1,4 +1,4 @@
-import { okuHepsi } from '../../lib/items.mjs';
+import { vakfHepsi } from '../../lib/items.mjs';
 
 export default {
   no: 8,
@@ -26,7 +26,8 @@ export default {
     ru: 'Прочитайте каждую фразу, затем послушайте',
     id: 'Bacalah setiap kalimat, lalu dengarkan',
   },
-  items: okuHepsi(
+  after: 23,
+  items: vakfHepsi(
     'بِسْمِ ٱللَّهِ',
     'ٱلرَّحْمَٰنِ ٱلرَّحِيمِ',
     'ٱلْحَمْدُ لِلَّهِ',
