@@ -6,6 +6,11 @@ const { glyphMapRedirect } = require('./scripts/iconGlyphs');
 const config = getDefaultConfig(__dirname);
 // The course database and sql.js's engine ship as plain assets.
 config.resolver.assetExts.push('wasm', 'db');
+// Metro's caches stay with the project instead of the system's temporary directory.
+const cache = join(__dirname, 'node_modules', '.cache', 'metro');
+const [store] = config.cacheStores;
+config.cacheStores = [new store.constructor({ root: join(cache, 'transforms') })];
+config.fileMapCacheDirectory = join(cache, 'file-map');
 
 // The icon glyph maps hold only the icons the app names.
 const redirect = glyphMapRedirect(

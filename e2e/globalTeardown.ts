@@ -1,3 +1,6 @@
+import { closeScratch } from '../scripts/test-scratch';
+
 export default async function globalTeardown() {
   (globalThis as { __e2eServer?: { close(): void } }).__e2eServer?.close();
+  closeScratch();
 }

@@ -56,7 +56,10 @@ async function tapFirstTile(page: Page, title: string, screen = 'oku-screen'): P
   const reader = page
     .getByTestId(screen)
     .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
-  const tile = reader.getByTestId('item-tile-1');
+  // The shown page, not the one still sliding away under it after a turn.
+  const tile = reader
+    .locator('[data-testid="reader-page"]:not([aria-hidden="true"] *)')
+    .getByTestId('item-tile-1');
   await tile.waitFor({ timeout: 10000 });
   await tile.click();
 }

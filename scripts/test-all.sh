@@ -1,11 +1,13 @@
 #!/usr/bin/env bash
-# Runs every check and test: type-checks (native and web), lint, the Android and iOS bundles, Jest,
-# and the browser tests.
+# Runs every check and test: type-checks (native and web), lint, unused code and dependencies, the
+# Android and iOS bundles, Jest, and the browser tests.
 # Ends with one line "N passed, N failed" counting every test of every suite, the checks included.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
+# Results and the native bundles go into one folder that is removed however the run ends.
 results=$(mktemp -d)
+trap 'rm -rf "$results"' EXIT
 passed=0
 failed=0
 status=0
@@ -50,11 +52,11 @@ count_jest() {
 check "type-check (native)" npx tsc -p tsconfig.native.json --noEmit
 check "type-check (web)" npx tsc -p tsconfig.web.json --noEmit
 check "lint" npx eslint .
+check "unused files, exports and dependencies" npx knip --no-progress
 check "course voice (phoneme trace of every sound)" node content/check-voice.mjs
-native_bundles=$(mktemp -d)
 check "native bundles (Android, iOS)" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios \
-  --output-dir "$native_bundles"
-rm -rf "$native_bundles"
+  --output-dir "$results/native-bundles"
+rm -rf "$results/native-bundles"
 
 echo "== jest"
 npx jest --ci --json --outputFile="$results/jest.json" || status=1
@@ -64,6 +66,5 @@ echo "== browser tests"
 npx jest -c jest.e2e.config.js --ci --json --outputFile="$results/e2e.json" || status=1
 count_jest "$results/e2e.json" "browser tests"
 
-rm -rf "$results"
 echo "$passed passed, $failed failed"
 exit $status

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 
+import { useDialogKeys } from '../components/dialogKeys';
 import { Languages } from '../localization/language/languages';
 import type { AdsService, RewardedAdHandle } from '../platform/ads/types';
 import { useServices } from '../platform/services';
@@ -113,6 +114,7 @@ export function useRewardedOffer({ lightColor, reklamCikis, openTarget }: Reward
 
   const showRewardedAd = useCallback((next: number) => setTarget(next), []);
   const cancel = () => setTarget(null);
+  const dialogRef = useDialogKeys(target !== null, cancel);
   const confirm = () => {
     const chosen = target;
     setTarget(null);
@@ -133,49 +135,57 @@ export function useRewardedOffer({ lightColor, reklamCikis, openTarget }: Reward
         testID="rewarded-offer-dialog"
         style={[styles.dialog, { backgroundColor: lightColor, borderWidth: s.w(3) }]}
       >
-        <View style={[styles.title, { paddingVertical: s.h(20) }]}>
-          <Text
-            style={{ fontSize: s.sp(36), color: lightColor, textAlign: 'center' }}
-            accessibilityRole="header"
-          >
-            {languages.egzersizReklam}
-          </Text>
-        </View>
-        <View style={styles.content}>
-          <Image
-            source={require('../../assets/dikkat.png')}
-            style={{ height: s.h(130), width: s.h(130) }}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-          <Text style={[styles.contentText, { fontSize: s.sp(30) }]}>
-            {languages.egzersizReklamAciklama}
-          </Text>
-        </View>
-        <View style={styles.actions}>
-          <View style={styles.buttons}>
-            <Button
-              mode="contained"
-              buttonColor={brown}
-              contentStyle={{ height: s.h(70) }}
-              labelStyle={buttonLabel}
-              onPress={cancel}
-              testID="rewarded-offer-cancel"
+        <View
+          ref={dialogRef}
+          role="dialog"
+          aria-modal
+          aria-label={languages.egzersizReklam}
+          style={styles.body}
+        >
+          <View style={[styles.title, { paddingVertical: s.h(20) }]}>
+            <Text
+              style={{ fontSize: s.sp(36), color: lightColor, textAlign: 'center' }}
+              accessibilityRole="header"
             >
-              {languages.iptal}
-            </Button>
-            <Button
-              mode="contained"
-              buttonColor={brown}
-              contentStyle={{ height: s.h(70) }}
-              labelStyle={buttonLabel}
-              onPress={confirm}
-              testID="rewarded-offer-confirm"
-            >
-              {languages.tamam}
-            </Button>
+              {languages.egzersizReklam}
+            </Text>
           </View>
-          {reklamCikis()}
+          <View style={styles.content}>
+            <Image
+              source={require('../../assets/dikkat.png')}
+              style={{ height: s.h(130), width: s.h(130) }}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+            <Text style={[styles.contentText, { fontSize: s.sp(30) }]}>
+              {languages.egzersizReklamAciklama}
+            </Text>
+          </View>
+          <View style={styles.actions}>
+            <View style={styles.buttons}>
+              <Button
+                mode="contained"
+                buttonColor={brown}
+                contentStyle={{ height: s.h(70) }}
+                labelStyle={buttonLabel}
+                onPress={cancel}
+                testID="rewarded-offer-cancel"
+              >
+                {languages.iptal}
+              </Button>
+              <Button
+                mode="contained"
+                buttonColor={brown}
+                contentStyle={{ height: s.h(70) }}
+                labelStyle={buttonLabel}
+                onPress={confirm}
+                testID="rewarded-offer-confirm"
+              >
+                {languages.tamam}
+              </Button>
+            </View>
+            {reklamCikis()}
+          </View>
         </View>
       </Dialog>
       <Snackbar
@@ -193,6 +203,8 @@ export function useRewardedOffer({ lightColor, reklamCikis, openTarget }: Reward
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 10, borderColor: brown },
+  // The dialog gives its first child a top margin of its own; the title keeps the design's.
+  body: { marginTop: 0 },
   title: {
     margin: 1,
     marginTop: 1,

@@ -6,8 +6,14 @@ import { AppFrameSizeContext, designHeight, designWidth, type ScreenSize } from 
 /** Windows wider than this are desktops: the app stands in a phone-shaped column. */
 export const tabletMaxWidth = 1024;
 
+/**
+ * The size the app is laid out in. A portrait phone or tablet window is filled; a desktop window,
+ * and any window at least as wide as it is tall (a phone turned sideways, a page zoomed so far
+ * that the window is wider than tall), gets the phone-shaped column, so that the design's
+ * lengths, scaled by width and by height, keep their proportions.
+ */
 export function frameSize(window: ScreenSize): ScreenSize {
-  if (window.width <= tabletMaxWidth) return window;
+  if (window.width <= tabletMaxWidth && window.width < window.height) return window;
   const width = Math.round(Math.min(window.height * (designWidth / designHeight), 560));
   return { width, height: window.height };
 }
@@ -20,6 +26,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
     <AppFrameSizeContext.Provider value={size}>
       <View style={[styles.page, framed && styles.desktop]}>
         <View
+          testID="app-frame"
           style={[
             styles.column,
             { width: size.width, height: size.height },

@@ -6,6 +6,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { useExitBanner } from '../advertising/bannerSlots';
 import { useTrackingPermission } from '../advertising/consentAndTracking';
 import { AnaButon } from '../butonlar/anaButon';
+import { useDialogKeys } from '../components/dialogKeys';
 import { screenTitle } from '../components/screenTitle';
 import { useSystemBack } from '../components/systemBack';
 import { Languages } from '../localization/language/languages';
@@ -35,6 +36,8 @@ export function Ana() {
   const [exitDialog, setExitDialog] = useState(false);
   const { reklamCikis } = useExitBanner('onCreation');
   const { trackingDialog } = useTrackingPermission();
+  const closeExitDialog = useCallback(() => setExitDialog(false), []);
+  const exitDialogRef = useDialogKeys(exitDialog, closeExitDialog);
 
   // Back never pops the menu: it opens the dialog, or closes it when it is open.
   useSystemBack(
@@ -171,63 +174,71 @@ export function Ana() {
       <Portal>
         <Dialog
           visible={exitDialog}
-          onDismiss={() => setExitDialog(false)}
+          onDismiss={closeExitDialog}
           style={[styles.dialog, { borderWidth: dialogBorder }]}
           testID="ana-exit-dialog"
         >
           <View
-            style={[
-              styles.dialogTitle,
-              {
-                paddingVertical: s.r(20),
-                // The band follows the inner edge of the rim: a clipping dialog would lose its shadow.
-                borderTopLeftRadius: Math.max(0, dialogRadius - dialogBorder),
-                borderTopRightRadius: Math.max(0, dialogRadius - dialogBorder),
-              },
-            ]}
+            ref={exitDialogRef}
+            role="dialog"
+            aria-modal
+            aria-label={languages.cikisBaslik}
+            style={styles.dialogBody}
           >
-            <Text
-              style={[styles.dialogTitleText, { fontSize: s.sp(36) }]}
-              accessibilityRole="header"
+            <View
+              style={[
+                styles.dialogTitle,
+                {
+                  paddingVertical: s.r(20),
+                  // The band follows the inner edge of the rim: a clipping dialog would lose its shadow.
+                  borderTopLeftRadius: Math.max(0, dialogRadius - dialogBorder),
+                  borderTopRightRadius: Math.max(0, dialogRadius - dialogBorder),
+                },
+              ]}
             >
-              {languages.cikisBaslik}
-            </Text>
-          </View>
-          <View style={styles.dialogContent}>
-            <Image
-              source={anaPictures.warning}
-              style={{ height: s.h(130), width: s.h(130) }}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-            <Text style={[styles.dialogText, { fontSize: s.sp(36) }]}>
-              {languages.cikisAciklama}
-            </Text>
-          </View>
-          <View style={styles.dialogActions}>
-            <View style={styles.dialogButtons}>
-              {[
-                { label: languages.cikisHayir, onPress: () => setExitDialog(false), id: 'hayir' },
-                { label: languages.cikisEvet, onPress: exit, id: 'evet' },
-              ].map(({ label, onPress, id }) => (
-                <Pressable
-                  key={id}
-                  onPress={onPress}
-                  accessibilityRole="button"
-                  testID={`ana-exit-${id}`}
-                  style={({ pressed }) => [
-                    styles.dialogButton,
-                    { height: s.h(70) },
-                    pressed && styles.pressed,
-                  ]}
-                >
-                  <Text style={[styles.dialogButtonText, { fontSize: s.sp(28) }]}>
-                    {capitals(label, languages.languageCode)}
-                  </Text>
-                </Pressable>
-              ))}
+              <Text
+                style={[styles.dialogTitleText, { fontSize: s.sp(36) }]}
+                accessibilityRole="header"
+              >
+                {languages.cikisBaslik}
+              </Text>
             </View>
-            {reklamCikis()}
+            <View style={styles.dialogContent}>
+              <Image
+                source={anaPictures.warning}
+                style={{ height: s.h(130), width: s.h(130) }}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+              <Text style={[styles.dialogText, { fontSize: s.sp(36) }]}>
+                {languages.cikisAciklama}
+              </Text>
+            </View>
+            <View style={styles.dialogActions}>
+              <View style={styles.dialogButtons}>
+                {[
+                  { label: languages.cikisHayir, onPress: closeExitDialog, id: 'hayir' },
+                  { label: languages.cikisEvet, onPress: exit, id: 'evet' },
+                ].map(({ label, onPress, id }) => (
+                  <Pressable
+                    key={id}
+                    onPress={onPress}
+                    accessibilityRole="button"
+                    testID={`ana-exit-${id}`}
+                    style={({ pressed }) => [
+                      styles.dialogButton,
+                      { height: s.h(70) },
+                      pressed && styles.pressed,
+                    ]}
+                  >
+                    <Text style={[styles.dialogButtonText, { fontSize: s.sp(28) }]}>
+                      {capitals(label, languages.languageCode)}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+              {reklamCikis()}
+            </View>
           </View>
         </Dialog>
       </Portal>
@@ -289,6 +300,8 @@ const styles = StyleSheet.create({
     borderColor: brown,
     paddingBottom: 12,
   },
+  // The dialog gives its first child a top margin; the title band starts at the very top.
+  dialogBody: { marginTop: 0 },
   dialogTitle: {
     backgroundColor: brown,
     // The dialog sets a top margin on its first child; the band starts at the very top.

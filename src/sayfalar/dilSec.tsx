@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBottomBanner } from '../advertising/bannerSlots';
 import { useConsentRequest } from '../advertising/consentAndTracking';
 import { bottomBannerUnit } from '../advertising/unitSettings';
+import { useDialogKeys } from '../components/dialogKeys';
 import { TitleBar } from '../components/titleBar';
 import { Languages } from '../localization/language/languages';
 import { changeLanguage, dilKey } from '../localization/locale_constant';
@@ -81,6 +82,9 @@ function LanguageDropDown({ prompt, onPick }: { prompt: string; onPick: (code: s
   const [top, setTop] = useState<number | null>(null);
   const anchor = useRef<View>(null);
   const rows = LanguageData.languageList();
+  const close = useCallback(() => setOpen(false), []);
+  // The keyboard goes to the first language; the arrows move along the list.
+  const menuRef = useDialogKeys(open, close, { arrows: true });
 
   const show = () => {
     setOpen(true);
@@ -105,13 +109,13 @@ function LanguageDropDown({ prompt, onPick }: { prompt: string; onPick: (code: s
       <Modal
         transparent
         visible={open}
-        onRequestClose={() => setOpen(false)}
+        onRequestClose={close}
         animationType="fade"
         aria-label={prompt}
       >
         <Pressable
           style={styles.backdrop}
-          onPress={() => setOpen(false)}
+          onPress={close}
           accessibilityLabel={prompt}
           testID="dilSec-menu-backdrop"
         >
@@ -120,22 +124,24 @@ function LanguageDropDown({ prompt, onPick }: { prompt: string; onPick: (code: s
             accessibilityRole="menu"
             testID="dilSec-menu"
           >
-            {rows.map((row) => (
-              <Pressable
-                key={row.languageCode}
-                accessibilityRole="menuitem"
-                accessibilityLabel={row.name}
-                testID={`dilSec-language-${row.languageCode}`}
-                onPress={() => {
-                  setOpen(false);
-                  onPick(row.languageCode);
-                }}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              >
-                <Text style={{ fontSize: s.sp(50) }}>{row.flag}</Text>
-                <Text style={[styles.name, { fontSize: s.sp(32) }]}>{row.name}</Text>
-              </Pressable>
-            ))}
+            <View ref={menuRef}>
+              {rows.map((row) => (
+                <Pressable
+                  key={row.languageCode}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={row.name}
+                  testID={`dilSec-language-${row.languageCode}`}
+                  onPress={() => {
+                    setOpen(false);
+                    onPick(row.languageCode);
+                  }}
+                  style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                >
+                  <Text style={{ fontSize: s.sp(50) }}>{row.flag}</Text>
+                  <Text style={[styles.name, { fontSize: s.sp(32) }]}>{row.name}</Text>
+                </Pressable>
+              ))}
+            </View>
           </ScrollView>
         </Pressable>
       </Modal>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { holdKeyboard } from '../../components/dialogKeys.web';
 import { anchoredAdaptiveSize } from './adaptiveSize';
 import { createNoFillAdsService } from './none';
 import type {
@@ -94,7 +95,16 @@ class DemoFullScreenAd {
     Object.assign(host.style, { position: 'fixed', inset: '0', zIndex: '2147483647' });
     document.body.appendChild(host);
     const root = createRoot(host);
+    // As a real advertisement covers the app: the keyboard goes to it, Escape closes it.
+    const release = holdKeyboard(
+      () => host.firstElementChild as HTMLElement | null,
+      () => close(),
+    );
+    let closed = false;
     const close = () => {
+      if (closed) return;
+      closed = true;
+      release();
       root.unmount();
       host.remove();
       onReward?.();

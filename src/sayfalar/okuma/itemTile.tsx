@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ItemTileProps } from './itemTileProps';
 import { NamePlate } from './namePlate';
+import { pictureInset } from './tileLayout';
 import { TilePicture } from './tilePicture';
 
 /**
@@ -31,7 +32,13 @@ export const ItemTile = memo(function ItemTile({
       accessibilityLabel={text}
       testID={`item-tile-${index}`}
     >
-      <View style={{ width: boxWidth, height: boxHeight }}>
+      <View
+        style={{
+          width: boxWidth,
+          height: boxHeight,
+          paddingHorizontal: boxWidth * pictureInset,
+        }}
+      >
         <TilePicture source={picture} />
       </View>
       {showNames ? (

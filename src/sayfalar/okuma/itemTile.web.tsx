@@ -11,6 +11,7 @@ import {
 import type { ItemTileProps } from './itemTileProps';
 import { NamePlate } from './namePlate';
 import { tileClasses } from './tileClasses';
+import { pictureInset } from './tileLayout';
 import { TilePicture } from './tilePicture';
 
 /** What a tile does on a mouse press, by the tile's element. */
@@ -106,10 +107,20 @@ export const ItemTile = memo(function ItemTile({
       data-testid={`item-tile-${index}`}
       data-item-tile=""
       className={tileClasses.tile}
-      style={{ height }}
+      // At least the design's height: a name that needs a taller plate makes its row taller.
+      style={{ minHeight: height }}
       {...handlers}
     >
-      <div className={tileClasses.box} style={{ width: boxWidth, height: boxHeight }}>
+      <div
+        className={tileClasses.box}
+        style={{
+          width: boxWidth,
+          height: boxHeight,
+          boxSizing: 'border-box',
+          paddingLeft: boxWidth * pictureInset,
+          paddingRight: boxWidth * pictureInset,
+        }}
+      >
         <TilePicture source={picture} />
       </div>
       {showNames ? (

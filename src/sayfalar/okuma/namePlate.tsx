@@ -1,8 +1,12 @@
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { bos } from '../../assetIndex/harfler';
+import { nameFitRules } from './nameFit';
 
-/** An item's name on its plate, under the item's picture. Sizes in logical pixels. */
+/**
+ * An item's name on its plate, under the item's picture. Sizes in logical pixels. The name is
+ * always shown whole: it wraps, and the platform shrinks it as far as it must to fit the plate.
+ */
 export function NamePlate({
   text,
   width,
@@ -15,8 +19,18 @@ export function NamePlate({
   fontSize: number;
 }) {
   return (
-    <ImageBackground source={bos} resizeMode="stretch" style={[styles.plate, { width, height }]}>
-      <Text style={{ fontSize }} numberOfLines={1} adjustsFontSizeToFit>
+    <ImageBackground
+      source={bos}
+      resizeMode="stretch"
+      style={[styles.plate, { width, height, paddingHorizontal: height * 0.08 }]}
+      testID="name-plate"
+    >
+      <Text
+        style={[styles.name, { fontSize }]}
+        numberOfLines={nameFitRules.maxLines + 1}
+        adjustsFontSizeToFit
+        minimumFontScale={nameFitRules.floorScale}
+      >
         {text}
       </Text>
     </ImageBackground>
@@ -25,4 +39,5 @@ export function NamePlate({
 
 const styles = StyleSheet.create({
   plate: { alignItems: 'center', justifyContent: 'center' },
+  name: { textAlign: 'center' },
 });

@@ -45,6 +45,8 @@ export function OkumaBar({
             style={styles.item}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            // The web reads only the ARIA attribute.
+            aria-selected={selected}
             accessibilityLabel={languages[item.label]}
             testID={`bar-item-${index}`}
           >

@@ -21,6 +21,7 @@ import { OkumaBar } from './okumaBar';
 import { OkumaSayfasi } from './okumaSayfasi';
 import { PageLayer } from './pageLayer';
 import { ReaderChrome } from './readerChrome';
+import { useReaderKeys } from './readerKeys';
 import type { ReaderTrack } from './readerTrack';
 
 export type { PageContent, PageItems, ReaderTrack } from './readerTrack';
@@ -89,9 +90,11 @@ export function OkumaEkrani({ track, dersNo }: { track: ReaderTrack; dersNo: num
     [],
   );
 
+  const keys = useReaderKeys(chrome, pages.shown.key, pages.shown.enter !== null);
+
   const layers = pages.leaving ? [pages.leaving, pages.shown] : [pages.shown];
   return (
-    <View style={[styles.root, { paddingBottom: insets.bottom }]} testID={track.testID}>
+    <View ref={keys} style={[styles.root, { paddingBottom: insets.bottom }]} testID={track.testID}>
       <TitleBar track={track} dersNo={pages.shown.dersNo} chrome={chrome} />
       <View style={styles.pages}>
         {layers.map((page) => (

@@ -1,0 +1,5 @@
+import { openScratch } from './test-scratch';
+
+export default function globalSetup() {
+  openScratch();
+}

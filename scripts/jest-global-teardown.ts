@@ -1,0 +1,5 @@
+import { closeScratch } from './test-scratch';
+
+export default function globalTeardown() {
+  closeScratch();
+}

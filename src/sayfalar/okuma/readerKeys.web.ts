@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { dialogHoldsKeyboard } from '../../components/dialogKeys';
+import { useWhileFocused } from '../../components/whileFocused';
+import type { ReaderChrome } from './readerChrome';
+
+/** Bar items the arrow keys stand for: previous on the left, next on the right, as on the bar. */
+const arrowItems: Readonly<Record<string, number>> = { ArrowLeft: 0, ArrowRight: 3 };
+
+/** How long a turned-to page may take to load before its first tile is no longer waited for. */
+const longestWaitMs = 5000;
+
+function typesText(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName))
+  );
+}
+
+/** The shown page's body: the one page layer not hidden as leaving. */
+function shownPage(root: HTMLElement): HTMLElement | undefined {
+  return Array.from(root.querySelectorAll<HTMLElement>('[data-testid="reader-page"]')).find(
+    (page) => !page.closest('[aria-hidden="true"]'),
+  );
+}
+
+/**
+ * The reader's keyboard: the left and right arrows turn pages as the bar's previous and next do
+ * (held keys do not fly through the course), and after a turn focus lands on the new page's first
+ * tile once it is there, so the keyboard and a screen reader carry on in the page. Put the
+ * returned ref on the reader's root.
+ */
+export function useReaderKeys(
+  chrome: ReaderChrome,
+  shownKey: string,
+  turned: boolean,
+): RefObject<View | null> {
+  const root = useRef<View | null>(null);
+
+  const listen = useCallback(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      const index = arrowItems[event.key];
+      if (index === undefined || event.defaultPrevented || event.repeat) return;
+      if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      if (dialogHoldsKeyboard() || typesText(event.target)) return;
+      event.preventDefault();
+      chrome.tap(index);
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [chrome]);
+  useWhileFocused(listen);
+
+  useEffect(() => {
+    if (!turned) return;
+    const started = performance.now();
+    let frame = requestAnimationFrame(function land() {
+      const element = root.current as unknown as HTMLElement | null;
+      const page = element ? shownPage(element) : undefined;
+      const tile = page?.querySelector<HTMLElement>('[data-testid="item-tile-1"]');
+      if (tile && page) {
+        // Never scroll: the page may still be sliding in, and it would drag its frame along.
+        if (!page.contains(document.activeElement)) tile.focus({ preventScroll: true });
+        return;
+      }
+      if (performance.now() - started < longestWaitMs) frame = requestAnimationFrame(land);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [shownKey, turned]);
+
+  return root;
+}
