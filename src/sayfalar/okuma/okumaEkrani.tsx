@@ -24,7 +24,6 @@ import { ReaderChrome } from './readerChrome';
 import { useReaderKeys } from './readerKeys';
 import type { ReaderTrack } from './readerTrack';
 
-export type { PageContent, PageItems, ReaderTrack } from './readerTrack';
 
 /** One page the reader holds: the shown one, or the one leaving under it. */
 interface HeldPage {
