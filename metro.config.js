@@ -1,3 +1,4 @@
+const { mkdirSync } = require('node:fs');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,6 +12,7 @@ const cache = join(__dirname, 'node_modules', '.cache', 'metro');
 const [store] = config.cacheStores;
 config.cacheStores = [new store.constructor({ root: join(cache, 'transforms') })];
 config.fileMapCacheDirectory = join(cache, 'file-map');
+mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
 // The icon glyph maps hold only the icons the app names.
 const redirect = glyphMapRedirect(

@@ -55,6 +55,7 @@ describe('reading Arabic into each language', () => {
     // Begun on, the joining hamza is "i" outside the article.
     ['en', 'ٱهْدِنَا ٱلصِّرَاطَ', 'ihdinaṣ ṣirāṭa'],
     ['en', 'ٱلْحَمْدُ', 'alḥamdu'],
+    ['en', 'فِي الْبَيْتِ', 'fil bayti'],
     // Per-language spelling of the same sounds.
     ['de', 'شَجَرَةٌ', 'schadscharatun'],
     ['fr', 'بُو', 'boû'],
@@ -67,13 +68,17 @@ describe('reading Arabic into each language', () => {
     ['ru', 'يَوْمَ', 'яума'],
     ['ru', 'بَيْتٌ', 'байтун'],
     ['hi', 'بِسْمِ', 'बिस्मि'],
-    ['hi', 'بَيْتٌ', 'बैतुन'],
+    ['hi', 'بَيْتٌ', 'बैतुन्'],
     ['hi', 'رَبِّ', 'रब्बि'],
     // Hindi follows the Sanskrit rule: a final letter keeps its short a unless a virama closes it.
     ['hi', 'كَتَبَ', 'कतब'],
     ['hi', 'كَتَبْ', 'कतब्'],
     ['hi', 'إِنَّ', 'इन्न'],
     ['hi', 'إِنَّا', 'इन्ना'],
+    // So a tanwin's n is closed by a virama: बन would read bana.
+    ['hi', 'بً', 'बन्'],
+    ['hi', 'وَلَدٌ', 'वलदुन्'],
+    ['hi', 'سَمِيعٌۢ بَصِيرٌ', 'समीʿउम् बसी॒रुन्'],
     ['hi', 'حَ', 'ह़'],
     ['hi', 'صَ', 'स॒'],
     // Russian marks the letters its alphabet lacks: ҳ for ح, һ for ه, a dot below the heavy ones.
@@ -89,7 +94,7 @@ describe('reading Arabic into each language', () => {
     ['tr', 'حَ خَ هَ', 'ḥa ḫa he'],
     ['hi', 'بَ', 'ब'],
     ['hi', 'قَالَ ٱللَّهُ', 'क़ालल्लाहु'],
-    ['hi', 'عَيْنٌ', 'ʿऐनुन'],
+    ['hi', 'عَيْنٌ', 'ʿऐनुन्'],
   ];
   test('every case reads as a teacher would write it', () => {
     const got = inNode<string[]>('return input.map(([l, ar]) => reading.readAs(l, ar));', cases);
@@ -140,7 +145,7 @@ describe('reading Arabic into each language', () => {
       "return items.harf('ج');",
     );
     expect(it).toMatchObject({ say: 'جِيمْ', resim: 'harf_jim', ses: 'ad_jim' });
-    expect(it.names).toMatchObject({ tr: 'Cim', en: 'Jeem', ru: 'Джим', hi: 'जीम' });
+    expect(it.names).toMatchObject({ tr: 'Cim', en: 'Jeem', es: 'Ŷim', ru: 'Джим', hi: 'जीम' });
   });
 });
 

@@ -68,6 +68,10 @@ const CASES: [string, boolean, string][] = [
   ['ٱلْقَمَرُ', false, 'al-qamaru'],
   ['ٱلشَّمْسُ', false, 'ash-shamsu'],
   ['ٱلصَّلَاةُ', false, 'aṣ-ṣalātu'],
+  // The joining hamza written as a bare alif is the same hamza: silent inside a phrase.
+  ['الْقَمَرُ', false, 'al-qamaru'],
+  ['فِي الْبَيْتِ', false, 'fi l-bayti'],
+  ['بِسْمِ اللَّهِ', false, 'bismi llāhi'],
   ['لَا إِلَٰهَ إِلَّا ٱللَّهُ', true, 'lā ilāha illa llāh'],
   ['وَعَلَيْكُمُ ٱلسَّلَامُ', true, 'wa-ʿalaykumu s-salām'],
   ['ٱللَّهُ أَكْبَرُ', true, 'allāhu akbar'],
@@ -81,6 +85,9 @@ const CASES: [string, boolean, string][] = [
   ['آمَنَ', false, 'āmana'],
   ['لَهُۥ', false, 'lahū'],
   ['بِهِۦ', false, 'bihī'],
+  ['لَهُۥ', true, 'lah'],
+  ['بِهِۦ', true, 'bih'],
+  ['إِلَىٰ', true, 'ilā'],
   ['دَاوُۥدُ', false, 'dāwūdu'],
   ['مُوسَىٰ', false, 'mūsā'],
   ['مُصَلًّى', false, 'muṣallan'],
@@ -124,7 +131,9 @@ const CASES: [string, boolean, string][] = [
   ['ٱللَّهُ ٱلصَّمَدُ', true, 'allāhu ṣ-ṣamad'],
   ['لَمْ يَلِدْ', true, 'lam yalid'],
   ['وَلَمْ يُولَدْ', true, 'wa-lam yūlad'],
-  ['وَلَمْ يَكُن لَّهُۥ', true, 'wa-lam yakul lahū'],
+  // Stopped on, the pronoun's ha drops its joining vowel; read on inside the verse, it keeps it.
+  ['وَلَمْ يَكُن لَّهُۥ', true, 'wa-lam yakul lah'],
+  ['وَلَمْ يَكُن لَّهُۥ', false, 'wa-lam yakul lahū'],
   ['كُفُوًا أَحَدٌ', true, 'kufuwan aḥad'],
   ['إِنَّآ أَعْطَيْنَٰكَ ٱلْكَوْثَرَ', true, 'innā aʿṭaynāka l-kawthar'],
   ['فَصَلِّ لِرَبِّكَ وَٱنْحَرْ', true, 'faṣalli li-rabbika wa-nḥar'],
@@ -187,7 +196,10 @@ describe('stopping on a phrase', () => {
     ['ٱلْقَدْرِ', 'ٱلْقَدْرْ'],
     ['حَقٌّ', 'حَقّْ'],
     ['مُصَلًّى', 'مُصَلَّى'],
-    ['لَهُۥ', 'لَهُۥ'],
+    ['لَهُۥ', 'لَهْ'],
+    ['بِهِۦ', 'بِهْ'],
+    ['إِلَىٰ', 'إِلَىٰ'],
+    ['وَلَمْ يَكُن لَّهُۥ', 'وَلَمْ يَكُن لَّهْ'],
     ['قُلْ هُوَ ٱللَّهُ أَحَدٌ', 'قُلْ هُوَ ٱللَّهُ أَحَدْ'],
     ['حَكِيمٌۚ', 'حَكِيمْ'],
   ])('%s stops as %s', (ar, stopped) => {
@@ -260,6 +272,7 @@ describe('the order of teaching', () => {
   });
   const letters = { no: 1, items: [...'بتكلمنأ'].map((ch) => item(ch, { resim: `harf_${ch}` })) };
   const lesson = (no: number, teaches: string[], items: object[]) => ({ no, teaches, items });
+  const withAlif = { no: 1, items: [...'بتكلمنأا'].map((ch) => item(ch, { resim: `harf_${ch}` })) };
 
   test.each([
     [
@@ -293,6 +306,18 @@ describe('the order of teaching', () => {
       [letters, lesson(2, ['fatha', 'shadda'], [item('بَ')])],
       [],
       /lesson 2: teaches shadda, but none of its items shows it/,
+    ],
+    [
+      'a madd letter after a doubled letter before the madd lesson',
+      [withAlif, lesson(2, ['fatha', 'shadda', 'joined letters'], [item('بَّ'), item('تَمَّا')])],
+      [],
+      /lesson 2, item 2 \(تَمَّا\): uses madd letters, which no lesson teaches/,
+    ],
+    [
+      'the article written with a bare alif before its lesson',
+      [withAlif, lesson(2, ['damma', 'sukun', 'joined letters'], [item('الْمُ')])],
+      [],
+      /lesson 2, item 1 \(الْمُ\): uses the hamza of joining, which no lesson teaches/,
     ],
     [
       'stopping before its lesson',

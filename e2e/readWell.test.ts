@@ -129,9 +129,18 @@ async function walkTrack(page: Page, track: Track, language: string): Promise<st
     const reader = shownReader(page, track);
     // The names stay shown from one page to the next where the reader keeps them.
     if ((await shownPage(page, track).getByTestId('name-plate').count()) === 0) {
-      // The keyboard, which needs no waiting for a sliding page to come to rest.
-      await reader.getByTestId('bar-item-1').press('Enter');
-      await shownPage(page, track).getByTestId('name-plate').first().waitFor();
+      // The keyboard, which needs no waiting for a sliding page to come to rest; the bar ignores
+      // a key pressed while the page is still coming in, so press again until the names show.
+      const plate = shownPage(page, track).getByTestId('name-plate').first();
+      for (let attempt = 0; ; attempt++) {
+        await reader.getByTestId('bar-item-1').press('Enter');
+        try {
+          await plate.waitFor({ timeout: 3000 });
+          break;
+        } catch (error) {
+          if (attempt === 9) throw error;
+        }
+      }
     }
     for (const fault of await platesThatDoNotFit(page, track)) {
       faults.push(`${language} ${track.readerScreen} ${n}: ${fault}`);

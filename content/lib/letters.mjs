@@ -32,7 +32,7 @@ const rows = [
     'Cim',
     'Jeem',
     'Dschim',
-    'Yim',
+    'Ŷim',
     'Djim',
     'Djiem',
     'Gim',
@@ -108,8 +108,8 @@ const rows = [
     'Шин',
     'Syin',
   ],
-  ['sad', 'ص', true, 'صَادْ', 'Sad', 'Ṣad', 'Ṣad', 'Ṣad', 'Ṣad', 'Ṣaad', 'Ṣad', 'साद', 'Сад', 'Ṣad'],
-  ['dad', 'ض', true, 'ضَادْ', 'Dad', 'Ḍad', 'Ḍad', 'Ḍad', 'Ḍad', 'Ḍaad', 'Ḍad', 'दाद', 'Дад', 'Ḍad'],
+  ['sad', 'ص', true, 'صَادْ', 'Sad', 'Ṣad', 'Ṣad', 'Ṣad', 'Ṣad', 'Ṣaad', 'Ṣad', 'साद', 'С̣ад', 'Ṣad'],
+  ['dad', 'ض', true, 'ضَادْ', 'Dad', 'Ḍad', 'Ḍad', 'Ḍad', 'Ḍad', 'Ḍaad', 'Ḍad', 'दाद', 'Д̣ад', 'Ḍad'],
   ['tta', 'ط', true, 'طَاءْ', 'Tı', 'Ṭa', 'Ṭa', 'Ṭa', 'Ṭa', 'Ṭa', 'Ṭa', 'तोय', 'Т̣а', 'Ṭa'],
   ['zza', 'ظ', true, 'ظَاءْ', 'Zı', 'Ẓa', 'Ẓa', 'Ẓa', 'Ẓa', 'Ẓa', 'Ẓa', 'ज़ोय', 'З̣а', 'Ẓa'],
   [
@@ -182,7 +182,7 @@ const rows = [
   ],
   ['waw', 'و', false, 'وَاوْ', 'Vav', 'Waw', 'Waw', 'Waw', 'Waw', 'Waw', 'Waw', 'वाव', 'Вав', 'Wau'],
   ['ha', 'ه', false, 'هَاءْ', 'He', 'Ha', 'Ha', 'Ha', 'Ha', 'Ha', 'Ha', 'हा', 'Һа', 'Ha'],
-  ['ya', 'ي', false, 'يَاءْ', 'Ye', 'Ya', 'Ya', 'Ya', 'Ya', 'Ja', 'Ya', 'या', 'Йа', 'Ya'],
+  ['ya', 'ي', false, 'يَاءْ', 'Ye', 'Ya', 'Ja', 'Ya', 'Ya', 'Ja', 'Ya', 'या', 'Йа', 'Ya'],
   [
     'hamza',
     'ء',
@@ -196,7 +196,7 @@ const rows = [
     'Hamza',
     'Hamza',
     'हम्ज़ा',
-    'Хамза',
+    'Һамза',
     'Hamzah',
   ],
   [
@@ -264,7 +264,7 @@ const SEATS = [
     'Hamza op alif',
     'Hamza su alif',
     'अलिफ़ पर हम्ज़ा',
-    'Хамза над алифом',
+    'Һамза над алифом',
     'Hamzah di atas alif',
   ],
   [
@@ -278,7 +278,7 @@ const SEATS = [
     'Hamza onder alif',
     'Hamza sotto alif',
     'अलिफ़ के नीचे हम्ज़ा',
-    'Хамза под алифом',
+    'Һамза под алифом',
     'Hamzah di bawah alif',
   ],
   [
@@ -292,7 +292,7 @@ const SEATS = [
     'Hamza op waw',
     'Hamza su waw',
     'वाव पर हम्ज़ा',
-    'Хамза над вавом',
+    'Һамза над вавом',
     'Hamzah di atas wau',
   ],
   [
@@ -306,7 +306,7 @@ const SEATS = [
     'Hamza op ya',
     'Hamza su ya',
     'या पर हम्ज़ा',
-    'Хамза над йа',
+    'Һамза над йа',
     'Hamzah di atas ya',
   ],
 ];

@@ -43,13 +43,23 @@ export function featuresOf(item) {
   const test = (name, re) => {
     if (re.test(ar)) found.add(name);
   };
-  test('madd letters', new RegExp(`\u064Eا|\u064Eى|\u064Fو${NO_MARK}|\u0650ي${NO_MARK}`));
-  test('silent alif after double fatha', /\u064B[اى]/);
-  test('silent alif after the plural waw', /\u064Fوا(?=\s|$|[\u06D6-\u06DC])/);
+  // A shadda stands after the vowel in the text's standard order (وَّا, لِّي): the madd and the
+  // silent alif follow it just the same.
+  test(
+    'madd letters',
+    new RegExp(`\u064E\u0651?[اى]|\u064F\u0651?و${NO_MARK}|\u0650\u0651?ي${NO_MARK}`),
+  );
+  test('silent alif after double fatha', /\u064B\u0651?[اى]/);
+  test('silent alif after the plural waw', /\u064F\u0651?وا(?=\s|$|[\u06D6-\u06DC])/);
   test('leen', /\u064E[وي]\u0652/);
   test('qalqala', new RegExp(`[${QALQALA}]\u0652`));
   test('the hamza of joining', /ٱ/);
   test('the article', /ٱل/);
+  // In vowelled text a bare alif beginning a word before a letter is the same hamza of joining.
+  if (/[\u064B-\u0652]/.test(ar)) {
+    test('the hamza of joining', /(^|\s)ا(?=[\u0621-\u064A])/);
+    test('the article', /(^|\s)ال/);
+  }
   test('sun letters', new RegExp(`ٱل[${SUN}][\u064B-\u0650]?\u0651`));
   const letters = ar.replace(/[^\u0621-\u064A\u0671\s]/g, '');
   if (/لله/.test(letters)) found.add('the name of God');

@@ -110,7 +110,10 @@ export function tokenize(word, { phraseStart = true } = {}) {
                 : null;
     const tan = has(FATHATAN) || has(KASRATAN) || has(DAMMATAN);
     const p = prev();
-    if (ch === 'ا' || ch === 'ى') {
+    // A bare alif that begins a vowelled word before a letter is the hamza of joining written
+    // without its sign (الْقَمَرُ): a hamza that is said always carries its own sign.
+    const bareWasla = ch === 'ا' && !p && !marks.length && i === 0 && raw.length > 1;
+    if ((ch === 'ا' && !bareWasla) || ch === 'ى') {
       // A seat or a lengthener, never a consonant of its own.
       if (p && p.v === 'a' && !p.tan && !vowel) p.long = true;
       else if (!p && !vowel) out.push({ c: '', v: 'a', long: false, tan: false, dbl: false });
@@ -118,7 +121,7 @@ export function tokenize(word, { phraseStart = true } = {}) {
       if (has(DAGGER_ALIF) && p) p.long = true;
       continue;
     }
-    if (ch === 'ٱ') {
+    if (ch === 'ٱ' || bareWasla) {
       if (phraseStart && !p) {
         // Begun on, the hamza of joining is "a" in the article and "i" elsewhere, "u" when the
         // third letter has damma (ٱهْدِنَا ihdinā, ٱنظُرْ unẓur).
@@ -187,6 +190,9 @@ export function tokenize(word, { phraseStart = true } = {}) {
   return out;
 }
 
+/** Whether a word begins on the hamza of joining, written ٱ or as a bare alif before a letter. */
+const beginsOnWasla = (w) => /^(ٱ|ا(?=[\u0621-\u064A]))/.test(w);
+
 /** Tokenizes a phrase word by word; the hamza of joining is only voiced at its start. */
 export function tokenizePhrase(text) {
   const words = text.trim().split(/\s+/);
@@ -215,7 +221,7 @@ export function tokenizePhrase(text) {
   // A long vowel is shortened before the hamza of joining (illā + llāh reads illallāh).
   words.forEach((w, i) => {
     const prev = out[i - 1];
-    if (i > 0 && w.startsWith('ٱ') && prev.length) prev[prev.length - 1].long = false;
+    if (i > 0 && beginsOnWasla(w) && prev.length) prev[prev.length - 1].long = false;
   });
   return out;
 }
@@ -606,7 +612,8 @@ function latinSyllable(lang, tok, ctx) {
 
 function tanwin(lang, tok) {
   if (!tok.tan) return '';
-  if (lang === 'hi') return tok.tanM ? 'म' : 'न';
+  // Hindi closes the n with a virama: a bare न would keep its short a (बन reads bana).
+  if (lang === 'hi') return (tok.tanM ? 'म' : 'न') + VIRAMA;
   if (lang === 'ru') return tok.tanM ? 'м' : 'н';
   return tok.tanM ? 'm' : 'n';
 }
@@ -685,10 +692,7 @@ function devaSyllable(tok, next) {
 export function readAs(lang, text) {
   if (!LANGS.includes(lang)) throw new Error(`unknown language ${lang}`);
   const words = tokenizePhrase(text);
-  const startsWithWasla = text
-    .trim()
-    .split(/\s+/)
-    .map((w) => w.startsWith('ٱ'));
+  const startsWithWasla = text.trim().split(/\s+/).map(beginsOnWasla);
   const copies = words.map((toks) => toks.map((t) => ({ ...t })));
   // The name of God after a word is read on with it (bismillāhi, qāla llāhu → qālallāhu).
   const joinsOn = words.map((toks, i) => i > 0 && startsWithWasla[i] && toks.some((t) => t.allah));
@@ -811,8 +815,12 @@ export function stoppedText(text) {
   } else {
     stoppedWord = [...chars.slice(0, carrier), letterAt, ...rewrite(() => SUKUN), ...rest];
   }
-  // A long vowel mark (the small waw or ya, the small alif) keeps the vowel said.
-  if (marks.some((m) => m === SMALL_WAW || m === SMALL_YA || m === DAGGER_ALIF))
-    return [...words, chars.join('')].join(' ');
+  // The small alif is a long vowel of the word and stays said; the small waw or ya after the
+  // pronoun's ha is only its joining vowel and goes with the stop (lahū stops as lah).
+  if (marks.includes(DAGGER_ALIF)) return [...words, chars.join('')].join(' ');
+  if (marks.some((m) => m === SMALL_WAW || m === SMALL_YA)) {
+    const closed = [...chars.slice(0, carrier + 1), SUKUN];
+    return [...words, closed.join('').normalize('NFC')].join(' ');
+  }
   return [...words, stoppedWord.join('').normalize('NFC')].join(' ');
 }

@@ -1,4 +1,4 @@
-import { vakfHepsi } from '../../lib/items.mjs';
+import { oku, vakfHepsi } from '../../lib/items.mjs';
 
 export default {
   no: 9,
@@ -27,15 +27,11 @@ export default {
     id: 'Bacalah setiap kalimat, lalu dengarkan',
   },
   after: 23,
-  items: vakfHepsi(
-    'قُلْ هُوَ ٱللَّهُ أَحَدٌ',
-    'ٱللَّهُ ٱلصَّمَدُ',
-    'لَمْ يَلِدْ',
-    'وَلَمْ يُولَدْ',
-    'وَلَمْ يَكُن لَّهُۥ',
-    'كُفُوًا أَحَدٌ',
-    'إِنَّآ أَعْطَيْنَٰكَ ٱلْكَوْثَرَ',
-    'فَصَلِّ لِرَبِّكَ وَٱنْحَرْ',
-    'إِنَّ شَانِئَكَ هُوَ ٱلْأَبْتَرُ',
-  ),
+  // Each verse is read stopped at its end. The fourth verse is shown in two parts; its first
+  // part ends inside the verse, where a reader does not stop, so it is read on, lahū kept whole.
+  items: [
+    ...vakfHepsi('قُلْ هُوَ ٱللَّهُ أَحَدٌ', 'ٱللَّهُ ٱلصَّمَدُ', 'لَمْ يَلِدْ', 'وَلَمْ يُولَدْ'),
+    oku('وَلَمْ يَكُن لَّهُۥ'),
+    ...vakfHepsi('كُفُوًا أَحَدٌ', 'إِنَّآ أَعْطَيْنَٰكَ ٱلْكَوْثَرَ', 'فَصَلِّ لِرَبِّكَ وَٱنْحَرْ', 'إِنَّ شَانِئَكَ هُوَ ٱلْأَبْتَرُ'),
+  ],
 };

@@ -10,7 +10,7 @@ import {
 
 import type { ItemTileProps } from './itemTileProps';
 import { NamePlate } from './namePlate';
-import { tileClasses } from './tileClasses';
+import { tileClasses } from './tileClasses.web';
 import { pictureInset } from './tileLayout';
 import { TilePicture } from './tilePicture';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { bos } from '../../assetIndex/harfler';
 import { pictureUri } from '../../components/pictureUri';
-import { tileClasses } from './tileClasses';
+import { tileClasses } from './tileClasses.web';
 
 /**
  * An item's picture as a plain image element. React Native Web's Image loads every source through
