@@ -76,9 +76,13 @@ describe('page turns', () => {
     await page.getByRole('tab', { name: 'ileri' }).click();
     await page.getByRole('heading', { name: '2. Dersler' }).waitFor();
     await soundsHeld(page);
-    // Once the new page has come in, the old one is gone: one reader, one page, one pool.
+    // Once the new page has come in, the old one is gone from the document: one reader, one
+    // page (every tile in the document is the new page's), one pool.
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="reader-page"]').length === 1,
+      () =>
+        document.querySelectorAll('[data-testid="reader-page"]').length === 1 &&
+        document.querySelectorAll('[data-item-tile]').length ===
+          document.querySelectorAll('[data-testid^="item-tile-"]').length,
       undefined,
       { timeout: 5000 },
     );

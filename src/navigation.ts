@@ -66,6 +66,13 @@ export function useWhileEntering(held: (entering: boolean) => void): void {
       timer = null;
       latest.current(false);
     };
+    // A card the stack has just added starts moving a frame or two after it mounts, and stands
+    // there (unseen, or seen at the start of its move) meanwhile: held from the start. The first
+    // screen of the stack does not come in.
+    if (navigation.getState().routes.length > 1) {
+      latest.current(true);
+      timer = setTimeout(arrived, maxEnteringMs);
+    }
     const offStart = navigation.addListener('transitionStart', (event) => {
       if (event.data.closing) return;
       latest.current(true);

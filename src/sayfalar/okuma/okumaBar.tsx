@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { Languages, type LanguageKey } from '../../localization/language/languages';
 import { brown } from '../../theme';
@@ -24,7 +24,8 @@ export function OkumaBar({
   onTap,
 }: {
   currentIndex: number;
-  onTap: (index: number) => void;
+  /** `byKeyboard`: Enter or Space on the focused item rather than a tap. */
+  onTap: (index: number, byKeyboard: boolean) => void;
 }) {
   const languages = Languages.of();
   const scaler = useScaler();
@@ -41,7 +42,7 @@ export function OkumaBar({
         return (
           <Pressable
             key={item.icon}
-            onPress={() => onTap(index)}
+            onPress={(event) => onTap(index, isKeyPress(event))}
             style={styles.item}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
@@ -70,3 +71,14 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+/**
+ * A press from the keyboard: React Native Web hands the press handler the key event itself (a
+ * tap gives the click's event, a phone its touch event).
+ */
+function isKeyPress(event: GestureResponderEvent | undefined): boolean {
+  const given = event as unknown as
+    { type?: unknown; nativeEvent?: { type?: unknown } } | undefined;
+  const type = given?.nativeEvent?.type ?? given?.type;
+  return typeof type === 'string' && type.startsWith('key');
+}

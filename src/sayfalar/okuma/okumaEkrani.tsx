@@ -26,8 +26,6 @@ import { ReaderChrome } from './readerChrome';
 import { useReaderKeys } from './readerKeys';
 import type { ReaderTrack } from './readerTrack';
 
-export type { ReaderTrack } from './readerTrack';
-
 /** One page the reader holds: the shown one, or the one leaving under it. */
 interface HeldPage {
   /** The page's number and its visit: a page opened again is a fresh page. */
@@ -181,7 +179,10 @@ const TitleBar = memo(function TitleBar({
 /** The bottom bar, lit at the shown page's index; its taps go to the shown page. */
 const ReaderBar = memo(function ReaderBar({ chrome }: { chrome: ReaderChrome }) {
   const currentIndex = useSyncExternalStore(chrome.subscribe, chrome.index);
-  const onTap = useCallback((index: number) => chrome.tap(index), [chrome]);
+  const onTap = useCallback(
+    (index: number, byKeyboard: boolean) => chrome.tap(index, byKeyboard ? 'keyboard' : 'pointer'),
+    [chrome],
+  );
   return <OkumaBar currentIndex={currentIndex} onTap={onTap} />;
 });
 

@@ -17,7 +17,7 @@ import { useServices } from '../../platform/services';
 import { progressTrackOf, useProgressBook } from '../../progress/progress';
 import { brown, sand } from '../../theme';
 import { useScaler } from '../../utils/scaler';
-import { whenIdle } from './afterPaint';
+import { inIdleSteps } from './idleSteps';
 import { ItemTile } from './itemTile';
 import { PageBackground } from './pageBackground';
 import { formatPosition, pageOwnTitle } from './pagePosition';
@@ -101,23 +101,27 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
     let live = true;
     const { first, last } = track.paging;
     const neighbours = [dersNo - 1, dersNo + 1].filter((n) => n >= first && n <= last);
-    // When the browser is idle after the page's first frames, and once its own sounds are in.
-    const cancel = whenIdle(() => {
-      sound
-        .whenLoaded()
-        .then(() => Promise.all(neighbours.map(track.pageAssets)))
-        .then(
-          (pages) => {
-            if (!live) return;
-            const sources = pages
-              .flatMap((page) => page.pictures)
-              .map((name) => harfResimleri[name]);
-            prefetchPictures(sources.filter((source) => source !== undefined));
-            warmSounds(pages.flatMap((page) => page.sounds));
-          },
-          () => {},
-        );
-    });
+    // Once the page's own sounds are in, one small step per idle moment of the browser, so that
+    // a tap on the page never waits behind a long piece of it.
+    const found: { pictures: string[]; sounds: string[] } = { pictures: [], sounds: [] };
+    const cancel = inIdleSteps([
+      () => sound.whenLoaded(),
+      ...neighbours.map(
+        (n) => () =>
+          track.pageAssets(n).then((assets) => {
+            found.pictures.push(...assets.pictures);
+            found.sounds.push(...assets.sounds);
+          }),
+      ),
+      () => {
+        if (!live) return;
+        const sources = found.pictures.map((name) => harfResimleri[name]);
+        prefetchPictures(sources.filter((source) => source !== undefined));
+      },
+      () => {
+        if (live) warmSounds(found.sounds);
+      },
+    ]);
     return () => {
       live = false;
       cancel();

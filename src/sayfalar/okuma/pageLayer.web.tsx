@@ -50,7 +50,15 @@ export function PageLayer({ enter, leaving, onEntered, children }: PageLayerProp
   }, []);
   useLayoutEffect(() => {
     const node = ref.current;
-    if (node) node.inert = leaving;
+    if (!node) return;
+    node.inert = leaving;
+    // A page on its way out no longer answers to the page's test ids: those name the shown page.
+    if (leaving) {
+      for (const element of node.querySelectorAll('[data-testid]')) {
+        element.setAttribute('data-leaving-testid', element.getAttribute('data-testid') ?? '');
+        element.removeAttribute('data-testid');
+      }
+    }
   }, [leaving]);
   return (
     <div ref={ref} style={layerStyle} aria-hidden={leaving || undefined}>

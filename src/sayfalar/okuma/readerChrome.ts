@@ -142,8 +142,13 @@ export class ReaderChrome {
   banner = () => this.shown()?.banner ?? null;
   playingAll = () => this.shown()?.playingAll ?? false;
 
-  tap(index: number) {
-    if (this.held) return;
+  /**
+   * A bar item chosen by a tap, or by the keyboard: a key goes to the focused control or is the
+   * reader's own, never a finger meant for the screen before, so only a screen already going
+   * ignores it.
+   */
+  tap(index: number, by: 'pointer' | 'keyboard' = 'pointer') {
+    if (by === 'keyboard' ? this.left : this.held) return;
     this.shown()?.controls?.changeIndex(index);
   }
 

@@ -45,7 +45,7 @@ export function useReaderKeys(
       if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
       if (dialogHoldsKeyboard() || typesText(event.target)) return;
       event.preventDefault();
-      chrome.tap(index);
+      chrome.tap(index, 'keyboard');
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
