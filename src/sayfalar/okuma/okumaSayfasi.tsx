@@ -17,6 +17,7 @@ import { useServices } from '../../platform/services';
 import { progressTrackOf, useProgressBook } from '../../progress/progress';
 import { brown, sand } from '../../theme';
 import { useScaler } from '../../utils/scaler';
+import { whenIdle } from './afterPaint';
 import { inIdleSteps } from './idleSteps';
 import { ItemTile } from './itemTile';
 import { PageBackground } from './pageBackground';
