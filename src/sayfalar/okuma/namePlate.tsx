@@ -2,22 +2,13 @@ import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { bos } from '../../assetIndex/harfler';
 import { nameFitRules } from './nameFit';
+import type { NamePlateProps } from './namePlateProps';
 
 /**
  * An item's name on its plate, under the item's picture. Sizes in logical pixels. The name is
  * always shown whole: it wraps, and the platform shrinks it as far as it must to fit the plate.
  */
-export function NamePlate({
-  text,
-  width,
-  height,
-  fontSize,
-}: {
-  text: string;
-  width: number;
-  height: number;
-  fontSize: number;
-}) {
+export function NamePlate({ text, width, height, fontSize }: NamePlateProps) {
   return (
     <ImageBackground
       source={bos}

@@ -3,6 +3,7 @@ import { useMemo, type CSSProperties } from 'react';
 import { bos } from '../../assetIndex/harfler';
 import { pictureUri } from '../../components/pictureUri';
 import { nameScale } from './nameFit';
+import type { NamePlateProps } from './namePlateProps';
 
 /** The font stack React Native Web gives text, so names keep the look of the app's other texts. */
 const fontFamily = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
@@ -59,17 +60,7 @@ function measure(text: string, size: number): number {
  * one that still needs more lines makes the plate taller. The plate picture is drawn as a frame
  * whose corners keep their shape however tall it grows.
  */
-export function NamePlate({
-  text,
-  width,
-  height,
-  fontSize,
-}: {
-  text: string;
-  width: number;
-  height: number;
-  fontSize: number;
-}) {
+export function NamePlate({ text, width, height, fontSize }: NamePlateProps) {
   const paddingX = height * 0.08;
   const paddingY = height * 0.08;
   // A little room for the difference between the canvas's measure and the page's layout.
