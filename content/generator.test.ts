@@ -1,26 +1,9 @@
 // The generator's own rules: how it reads Arabic into names and what source it refuses.
 // Its modules are plain Node ESM, so each case runs them in a child Node process.
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { runInNode } from './inNode';
 
-const lib = (file: string) => pathToFileURL(join(__dirname, 'lib', file)).href;
-
-/** Runs `body` (an async function body over the imported modules) and returns what it returns. */
 function inNode<T>(body: string, input: unknown = null): T {
-  const code = `
-    import * as reading from '${lib('reading.mjs')}';
-    import * as course from '${lib('course.mjs')}';
-    import * as items from '${lib('items.mjs')}';
-    const input = JSON.parse(process.env.INPUT);
-    const result = await (async () => { ${body} })();
-    process.stdout.write(JSON.stringify(result));
-  `;
-  const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
-    env: { ...process.env, INPUT: JSON.stringify(input) },
-    encoding: 'utf8',
-  });
-  return JSON.parse(out) as T;
+  return runInNode<T>(['reading', 'course', 'items'], body, input);
 }
 
 describe('reading Arabic into each language', () => {

@@ -1,27 +1,10 @@
 // The voice's input is derived from the Arabic by the reading rules; these cases pin that
 // derivation to a standard (tajwid-style) transliteration of each text, written by hand and
 // mapped letter by letter onto the voice's phoneme names, never taken from the derivation.
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-
-const lib = (file: string) => pathToFileURL(join(__dirname, 'lib', file)).href;
+import { runInNode } from './inNode';
 
 function inNode<T>(body: string, input: unknown = null): T {
-  const code = `
-    import * as phonemes from '${lib('phonemes.mjs')}';
-    import * as reading from '${lib('reading.mjs')}';
-    import * as voice from '${lib('voice.mjs')}';
-    import * as progression from '${lib('progression.mjs')}';
-    const input = JSON.parse(process.env.INPUT);
-    const result = await (async () => { ${body} })();
-    process.stdout.write(JSON.stringify(result));
-  `;
-  const out = execFileSync(process.execPath, ['--input-type=module', '-e', code], {
-    env: { ...process.env, INPUT: JSON.stringify(input) },
-    encoding: 'utf8',
-  });
-  return JSON.parse(out) as T;
+  return runInNode<T>(['phonemes', 'reading', 'voice', 'progression'], body, input);
 }
 
 // Transliteration letters onto the voice's phonemes; a hyphen only separates letters.
