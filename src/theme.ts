@@ -23,3 +23,21 @@ export const navigationTheme: Theme = {
   ...NavigationDefaultTheme,
   colors: { ...NavigationDefaultTheme.colors, primary: brown, background: sand, card: brown },
 };
+
+// Colours, shadows, radii and pressed looks of each area follow, one block per area.
+
+// --- the menu, the splash and the start ---
+
+// (menu)
+
+// --- the lists and the side pages ---
+
+// (lists)
+
+// --- the reader ---
+
+// (reader)
+
+// --- shared components and advertising ---
+
+// (shared)
