@@ -1,13 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
-import { BlocProvider, useBloc, useBlocState } from '../blocs/blocProvider';
+import { BlocProvider, useBloc } from '../blocs/blocProvider';
+import { itemListsIn } from '../blocs/languageColumns';
 import { HerSeyBloc, HerSeyEvent, LoadedHerSey, LoadingHerSey } from '../blocs/HerSeyBloc';
+import { readLanguageCode } from '../localization/locale_constant';
 import type { RootStackParamList } from '../navigation';
 import { useServices } from '../platform/services';
 import { DatabaseHelper } from '../utils/databasehelper';
 import { OkumaEkrani } from './okuma/okumaEkrani';
-import type { PageContent, ReaderTrack } from './okuma/readerTrack';
+import { usePageContentFrom } from './okuma/pageRows';
+import type { PageContent, PageItems, ReaderTrack } from './okuma/readerTrack';
 
 function HerSeyProvider({ dersNo, children }: { dersNo: number; children: ReactNode }) {
   const { preferences } = useServices();
@@ -25,11 +28,14 @@ function HerSeyProvider({ dersNo, children }: { dersNo: number; children: ReactN
   );
 }
 
-function useHerSey(): PageContent {
-  const state = useBlocState(useBloc(HerSeyBloc));
+function contentOf(state: unknown): PageContent {
   if (state instanceof LoadingHerSey) return { kind: 'loading' };
   if (state instanceof LoadedHerSey) return { kind: 'loaded', items: state };
   return { kind: 'other' };
+}
+
+function useHerSey(seed: PageItems | undefined): PageContent {
+  return usePageContentFrom(useBloc(HerSeyBloc), contentOf, seed);
 }
 
 /** The lessons track as the reader pages it: 23 lessons, lessons 6 and 14 behind the offer. */
@@ -47,13 +53,10 @@ export const okuTrack: ReaderTrack = {
   inset: { left: 42, right: 40 },
   testID: 'oku-screen',
   Provider: HerSeyProvider,
-  pageAssets: (dersNo) =>
-    DatabaseHelper()
-      .herseyiListesiniGetir(String(dersNo))
-      .then((items) => ({
-        pictures: items.map((item) => item.resim),
-        sounds: items.map((item) => item.ses),
-      })),
+  readPage: async (dersNo, preferences) => {
+    const dilKodu = await readLanguageCode(preferences);
+    return itemListsIn(await DatabaseHelper().herseyiListesiniGetir(String(dersNo)), dilKodu);
+  },
   usePageContent: useHerSey,
 };
 

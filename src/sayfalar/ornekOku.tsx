@@ -1,18 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
-import { BlocProvider, useBloc, useBlocState } from '../blocs/blocProvider';
+import { BlocProvider, useBloc } from '../blocs/blocProvider';
+import { itemListsIn } from '../blocs/languageColumns';
 import {
   LoadedOrnekHerSey,
   LoadingOrnekHerSey,
   OrnekHerSeyBloc,
   OrnekHerSeyEvent,
 } from '../blocs/ornekHerSeyBloc';
+import { readLanguageCode } from '../localization/locale_constant';
 import type { RootStackParamList } from '../navigation';
 import { useServices } from '../platform/services';
 import { DatabaseHelper } from '../utils/databasehelper';
 import { OkumaEkrani } from './okuma/okumaEkrani';
-import type { PageContent, ReaderTrack } from './okuma/readerTrack';
+import { usePageContentFrom } from './okuma/pageRows';
+import type { PageContent, PageItems, ReaderTrack } from './okuma/readerTrack';
 
 function OrnekHerSeyProvider({ dersNo, children }: { dersNo: number; children: ReactNode }) {
   const { preferences } = useServices();
@@ -30,11 +33,14 @@ function OrnekHerSeyProvider({ dersNo, children }: { dersNo: number; children: R
   );
 }
 
-function useOrnekHerSey(): PageContent {
-  const state = useBlocState(useBloc(OrnekHerSeyBloc));
+function contentOf(state: unknown): PageContent {
   if (state instanceof LoadingOrnekHerSey) return { kind: 'loading' };
   if (state instanceof LoadedOrnekHerSey) return { kind: 'loaded', items: state };
   return { kind: 'other' };
+}
+
+function useOrnekHerSey(seed: PageItems | undefined): PageContent {
+  return usePageContentFrom(useBloc(OrnekHerSeyBloc), contentOf, seed);
 }
 
 /**
@@ -55,13 +61,10 @@ export const ornekOkuTrack: ReaderTrack = {
   inset: { left: 52, right: 50 },
   testID: 'ornekOku-screen',
   Provider: OrnekHerSeyProvider,
-  pageAssets: (dersNo) =>
-    DatabaseHelper()
-      .ornekherseyiListesiniGetir(String(dersNo))
-      .then((items) => ({
-        pictures: items.map((item) => item.resim),
-        sounds: items.map((item) => item.ses),
-      })),
+  readPage: async (dersNo, preferences) => {
+    const dilKodu = await readLanguageCode(preferences);
+    return itemListsIn(await DatabaseHelper().ornekherseyiListesiniGetir(String(dersNo)), dilKodu);
+  },
   usePageContent: useOrnekHerSey,
 };
 

@@ -15,6 +15,7 @@ import { screenTitle } from '../../components/screenTitle';
 import { useSystemBack } from '../../components/systemBack';
 import { Languages } from '../../localization/language/languages';
 import { useWhileEntering, type PageTransition } from '../../navigation';
+import { useServices } from '../../platform/services';
 import { useSlowPlayback } from '../../progress/listening';
 import { brown, cream, sand } from '../../theme';
 import { useScaler } from '../../utils/scaler';
@@ -22,6 +23,7 @@ import { ListeningButtons, PagePosition } from './listeningControls';
 import { OkumaBar } from './okumaBar';
 import { OkumaSayfasi } from './okumaSayfasi';
 import { PageLayer } from './pageLayer';
+import { PageRows } from './pageRows';
 import { ReaderChrome } from './readerChrome';
 import { useReaderKeys } from './readerKeys';
 import type { ReaderTrack } from './readerTrack';
@@ -49,6 +51,8 @@ interface Pages {
 export function OkumaEkrani({ track, dersNo }: { track: ReaderTrack; dersNo: number }) {
   const insets = useSafeAreaInsets();
   const [chrome] = useState(() => new ReaderChrome());
+  const { preferences } = useServices();
+  const [rows] = useState(() => new PageRows((n) => track.readPage(n, preferences)));
   const page = useCallback(
     (n: number, enter: PageTransition | null): HeldPage => {
       const link = chrome.link(n);
@@ -56,10 +60,10 @@ export function OkumaEkrani({ track, dersNo }: { track: ReaderTrack; dersNo: num
         key: link.key,
         dersNo: n,
         enter,
-        element: <OkumaSayfasi track={track} link={link} />,
+        element: <OkumaSayfasi track={track} link={link} rows={rows} />,
       };
     },
-    [chrome, track],
+    [chrome, track, rows],
   );
   const [pages, setPages] = useState<Pages>(() => ({ shown: page(dersNo, null), leaving: null }));
   useLayoutEffect(() => {

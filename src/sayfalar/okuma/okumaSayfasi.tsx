@@ -2,10 +2,6 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { useBottomBanner, useExitBanner } from '../../advertising/bannerSlots';
-import { useInterstitialAd } from '../../advertising/interstitial';
-import { useRewardedOffer } from '../../advertising/rewardedOffer';
-import { bottomBannerUnit } from '../../advertising/unitSettings';
 import { harfler as harfResimleri } from '../../assetIndex/harfler';
 import { announce } from '../../components/announce';
 import { prefetchPictures } from '../../components/prefetchPictures';
@@ -20,10 +16,12 @@ import { useScaler } from '../../utils/scaler';
 import { whenIdle } from './afterPaint';
 import { inIdleSteps } from './idleSteps';
 import { ItemTile } from './itemTile';
+import { usePageAds } from './pageAds';
 import { PageBackground } from './pageBackground';
 import { formatPosition, pageOwnTitle } from './pagePosition';
 import { pageTurn } from './paging';
 import { useQuietNotice } from './quietNotice';
+import type { PageRows } from './pageRows';
 import type { PageLink } from './readerChrome';
 import type { PageItems, ReaderTrack } from './readerTrack';
 import { useRevealTile } from './revealTile';
@@ -42,24 +40,31 @@ const slateBlue = '#38445D';
 export const OkumaSayfasi = memo(function OkumaSayfasi({
   track,
   link,
+  rows,
 }: {
   track: ReaderTrack;
   link: PageLink;
+  rows: PageRows;
 }) {
   return (
     <track.Provider dersNo={link.dersNo}>
-      <PageBody track={track} link={link} />
+      <PageBody track={track} link={link} rows={rows} />
     </track.Provider>
   );
 });
 
-function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
+function PageBody({ track, link, rows }: { track: ReaderTrack; link: PageLink; rows: PageRows }) {
   const { dersNo } = link;
   const languages = Languages.of();
   const scaler = useScaler();
   const navigation = useAppNavigation();
-  const content = track.usePageContent();
+  // A page read before (shown earlier, or looked up as a neighbour) is drawn loaded at once.
+  const [seed] = useState(() => rows.get(dersNo));
+  const content = track.usePageContent(seed);
   const items = content.kind === 'loaded' ? content.items : null;
+  useEffect(() => {
+    if (items) rows.keep(dersNo, items);
+  }, [rows, dersNo, items]);
 
   const [currentIndex, setCurrentIndex] = useState(0);
   const [showNames, setShowNames] = useState(false);
@@ -76,27 +81,18 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
   });
   const { stopPlayAll, playTile } = listening;
 
-  const { reklam } = useBottomBanner(bottomBannerUnit);
-  const { reklamCikis } = useExitBanner('onDependencyChange');
-  const { showInterstitialAd } = useInterstitialAd();
-  const { showRewardedAd: offer, rewardedOfferElement } = useRewardedOffer({
-    lightColor: sand,
-    reklamCikis,
-    openTarget: (target) => {
+  const loaded = items !== null;
+  const openOffered = useCallback(
+    (target: number) => {
       stopPlayAll();
       sound.release();
       link.turnTo(target, 'standard');
     },
-  });
+    [stopPlayAll, sound, link],
+  );
+  const ads = usePageAds(link, loaded, openOffered);
+  const { showInterstitialAd, showRewardedAd } = ads;
 
-  // The offer's dialog is mounted once a turn asks for it, not with every page.
-  const [offerAsked, setOfferAsked] = useState(false);
-  const showRewardedAd = (target: number) => {
-    setOfferAsked(true);
-    offer(target);
-  };
-
-  const loaded = items !== null;
   useEffect(() => {
     if (!loaded) return;
     let live = true;
@@ -109,9 +105,9 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
       () => sound.whenLoaded(),
       ...neighbours.map(
         (n) => () =>
-          track.pageAssets(n).then((assets) => {
-            found.pictures.push(...assets.pictures);
-            found.sounds.push(...assets.sounds);
+          rows.load(n).then((page) => {
+            found.pictures.push(...page.resimler);
+            found.sounds.push(...page.sesler);
           }),
       ),
       () => {
@@ -127,7 +123,7 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
       live = false;
       cancel();
     };
-  }, [loaded, dersNo, track, sound]);
+  }, [loaded, dersNo, track, sound, rows]);
 
   // Once the page has come in and the browser is idle: the page is remembered as opened, and a
   // screen reader hears the page's own title and where it stands in the track.
@@ -199,8 +195,6 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
   useLayoutEffect(() => link.showPlayingAll(listening.playingAll), [link, listening.playingAll]);
   useLayoutEffect(() => link.drop, [link]);
   useLayoutEffect(() => link.showIndex(currentIndex), [link, currentIndex]);
-  const banner = loaded ? reklam() : null;
-  useLayoutEffect(() => link.showBanner(banner));
 
   const play = useCallback(
     (name: string, index: number) => {
@@ -211,7 +205,7 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
 
   const overlays = (
     <>
-      {offerAsked ? rewardedOfferElement : null}
+      {ads.element}
       {toast ? <Portal>{toast}</Portal> : null}
       {notice}
     </>

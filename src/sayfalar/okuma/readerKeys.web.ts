@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 
 import { dialogHoldsKeyboard } from '../../components/dialogKeys';
 import { useWhileFocused } from '../../components/whileFocused';
+import { afterFirstPaint } from './afterPaint';
 import type { ReaderChrome } from './readerChrome';
 
 /** Bar items the arrow keys stand for: previous on the left, next on the right, as on the bar. */
@@ -55,7 +56,9 @@ export function useReaderKeys(
   useEffect(() => {
     if (!turned) return;
     const started = performance.now();
-    let frame = requestAnimationFrame(function land() {
+    // Each look comes just after a frame has been drawn: focusing styles and lays the page out
+    // again, which the new page's first paint need not wait for.
+    let cancel = afterFirstPaint(function land() {
       const element = root.current as unknown as HTMLElement | null;
       const page = element ? shownPage(element) : undefined;
       const tile = page?.querySelector<HTMLElement>('[data-testid="item-tile-1"]');
@@ -64,9 +67,9 @@ export function useReaderKeys(
         if (!page.contains(document.activeElement)) tile.focus({ preventScroll: true });
         return;
       }
-      if (performance.now() - started < longestWaitMs) frame = requestAnimationFrame(land);
+      if (performance.now() - started < longestWaitMs) cancel = afterFirstPaint(land);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => cancel();
   }, [shownKey, turned]);
 
   return root;

@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { PreferenceStore } from '../../platform/preferences/types';
+
 import type { PagingRules } from './paging';
 
 /** The loaded items of one page, parallel lists in the database's row order; item 0 is the header. */
@@ -32,10 +34,14 @@ export interface ReaderTrack {
   readonly testID: string;
   /** Provides the page's content component, loading page `dersNo`. */
   readonly Provider: ComponentType<{ dersNo: number; children: ReactNode }>;
-  /** The picture and sound names of page `dersNo`, for warming the caches before a page turn. */
-  readonly pageAssets: (
-    dersNo: number,
-  ) => Promise<{ readonly pictures: readonly string[]; readonly sounds: readonly string[] }>;
-  /** The provided component's state, read below `Provider`. */
-  readonly usePageContent: () => PageContent;
+  /**
+   * The items of page `dersNo` as its content component would load them (in the stored
+   * language), for opening a neighbour at once and warming its pictures and sounds.
+   */
+  readonly readPage: (dersNo: number, preferences: PreferenceStore) => Promise<PageItems>;
+  /**
+   * The provided component's state, read below `Provider`; `seed`, the page's items read before,
+   * stands for it until it answers.
+   */
+  readonly usePageContent: (seed: PageItems | undefined) => PageContent;
 }

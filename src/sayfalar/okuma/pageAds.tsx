@@ -1,0 +1,94 @@
+import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+import { useBottomBanner, useExitBanner } from '../../advertising/bannerSlots';
+import { useInterstitialAd } from '../../advertising/interstitial';
+import { useRewardedOffer } from '../../advertising/rewardedOffer';
+import { bottomBannerUnit } from '../../advertising/unitSettings';
+import { sand } from '../../theme';
+import { afterFirstPaint } from './afterPaint';
+import type { PageLink } from './readerChrome';
+
+/** What a page asks of its advertising. */
+export interface PageAdsControls {
+  showInterstitialAd(): void;
+  showRewardedAd(target: number): void;
+}
+
+/**
+ * A page's advertising: its bottom banner (handed to the reader's banner outlet once the page has
+ * loaded), the exit banner, the interstitial and the rewarded offer. They come in once the page
+ * has first been drawn, so their creation and their first answers stay out of the page turn;
+ * an offer asked for before that is shown as soon as they are there.
+ */
+export function usePageAds(link: PageLink, loaded: boolean, openTarget: (target: number) => void) {
+  const [on, setOn] = useState(false);
+  useEffect(() => afterFirstPaint(() => setOn(true)), []);
+  const controls = useRef<PageAdsControls | null>(null);
+  const askedEarly = useRef<number | null>(null);
+  const latestOpen = useRef(openTarget);
+  useLayoutEffect(() => {
+    latestOpen.current = openTarget;
+  });
+
+  const showInterstitialAd = () => controls.current?.showInterstitialAd();
+  const showRewardedAd = (target: number) => {
+    if (controls.current) controls.current.showRewardedAd(target);
+    else {
+      askedEarly.current = target;
+      setOn(true);
+    }
+  };
+  const element = on ? (
+    <PageAds
+      link={link}
+      loaded={loaded}
+      controls={controls}
+      askedEarly={askedEarly}
+      openTarget={latestOpen}
+    />
+  ) : null;
+  return { showInterstitialAd, showRewardedAd, element };
+}
+
+const PageAds = memo(function PageAds({
+  link,
+  loaded,
+  controls,
+  askedEarly,
+  openTarget,
+}: {
+  link: PageLink;
+  loaded: boolean;
+  controls: RefObject<PageAdsControls | null>;
+  askedEarly: RefObject<number | null>;
+  openTarget: RefObject<(target: number) => void>;
+}) {
+  const { reklam } = useBottomBanner(bottomBannerUnit);
+  const { reklamCikis } = useExitBanner('onDependencyChange');
+  const { showInterstitialAd } = useInterstitialAd();
+  const { showRewardedAd: offer, rewardedOfferElement } = useRewardedOffer({
+    lightColor: sand,
+    reklamCikis,
+    openTarget: (target) => openTarget.current(target),
+  });
+
+  // The offer's dialog is mounted once a turn asks for it, not with every page.
+  const [offerAsked, setOfferAsked] = useState(false);
+  useLayoutEffect(() => {
+    const showRewardedAd = (target: number) => {
+      setOfferAsked(true);
+      offer(target);
+    };
+    controls.current = { showInterstitialAd, showRewardedAd };
+    const early = askedEarly.current;
+    askedEarly.current = null;
+    if (early !== null) showRewardedAd(early);
+    return () => {
+      controls.current = null;
+    };
+  }, [controls, askedEarly, showInterstitialAd, offer]);
+
+  const banner = loaded ? reklam() : null;
+  useLayoutEffect(() => link.showBanner(banner));
+  return offerAsked ? rewardedOfferElement : null;
+});
