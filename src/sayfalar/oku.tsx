@@ -8,6 +8,7 @@ import { readLanguageCode } from '../localization/locale_constant';
 import type { RootStackParamList } from '../navigation';
 import { useServices } from '../platform/services';
 import { DatabaseHelper } from '../utils/databasehelper';
+import { keptItems } from './okuma/keptItems';
 import { OkumaEkrani } from './okuma/okumaEkrani';
 import { usePageContentFrom } from './okuma/pageRows';
 import type { PageContent, PageItems, ReaderTrack } from './okuma/readerTrack';
@@ -18,7 +19,7 @@ function HerSeyProvider({ dersNo, children }: { dersNo: number; children: ReactN
     <BlocProvider
       type={HerSeyBloc}
       create={() => {
-        const bloc = new HerSeyBloc(DatabaseHelper(), preferences);
+        const bloc = new HerSeyBloc(keptItems(DatabaseHelper()), preferences);
         bloc.add(new HerSeyEvent(String(dersNo)));
         return bloc;
       }}
@@ -55,7 +56,10 @@ export const okuTrack: ReaderTrack = {
   Provider: HerSeyProvider,
   readPage: async (dersNo, preferences) => {
     const dilKodu = await readLanguageCode(preferences);
-    return itemListsIn(await DatabaseHelper().herseyiListesiniGetir(String(dersNo)), dilKodu);
+    return itemListsIn(
+      await keptItems(DatabaseHelper()).herseyiListesiniGetir(String(dersNo)),
+      dilKodu,
+    );
   },
   usePageContent: useHerSey,
 };

@@ -13,6 +13,7 @@ import { readLanguageCode } from '../localization/locale_constant';
 import type { RootStackParamList } from '../navigation';
 import { useServices } from '../platform/services';
 import { DatabaseHelper } from '../utils/databasehelper';
+import { keptItems } from './okuma/keptItems';
 import { OkumaEkrani } from './okuma/okumaEkrani';
 import { usePageContentFrom } from './okuma/pageRows';
 import type { PageContent, PageItems, ReaderTrack } from './okuma/readerTrack';
@@ -23,7 +24,7 @@ function OrnekHerSeyProvider({ dersNo, children }: { dersNo: number; children: R
     <BlocProvider
       type={OrnekHerSeyBloc}
       create={() => {
-        const bloc = new OrnekHerSeyBloc(DatabaseHelper(), preferences);
+        const bloc = new OrnekHerSeyBloc(keptItems(DatabaseHelper()), preferences);
         bloc.add(new OrnekHerSeyEvent(String(dersNo)));
         return bloc;
       }}
@@ -63,7 +64,10 @@ export const ornekOkuTrack: ReaderTrack = {
   Provider: OrnekHerSeyProvider,
   readPage: async (dersNo, preferences) => {
     const dilKodu = await readLanguageCode(preferences);
-    return itemListsIn(await DatabaseHelper().ornekherseyiListesiniGetir(String(dersNo)), dilKodu);
+    return itemListsIn(
+      await keptItems(DatabaseHelper()).ornekherseyiListesiniGetir(String(dersNo)),
+      dilKodu,
+    );
   },
   usePageContent: useOrnekHerSey,
 };
