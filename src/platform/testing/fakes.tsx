@@ -352,6 +352,10 @@ export function createFakeServices(
     links: new FakeLinkService(),
     sounds,
     createSoundPool: sounds.factory,
+    // The course database the test has installed at the time a screen asks for it.
+    get database() {
+      return DatabaseHelper();
+    },
   };
 }
 
