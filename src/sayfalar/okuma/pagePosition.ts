@@ -1,5 +1,5 @@
 import { titleIn } from '../../blocs/languageColumns';
-import { selectedLanguageCodeKey } from '../../localization/locale_constant';
+import { selectedLanguageCodeKey } from '../../localization/localeConstant';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import { DatabaseHelper } from '../../utils/databasehelper';
 
