@@ -1,4 +1,4 @@
-import { readLanguageCode } from '../../localization/locale_constant';
+import { readLanguageCode } from '../../localization/localeConstant';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import type { DatabaseHelper } from '../databasehelper';
 import { titleIn } from '../languageColumns';

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { screenTitle } from '../../components/screenTitle';
 import type { CourseTrack } from '../../course/tracks';
 import { useSystemBack } from '../../components/systemBack';
-import { Languages } from '../../localization/language/languages';
+import { useLanguages } from '../../localization/language/languages';
 import { useWhileEntering, type PageTransition } from '../../navigation';
 import { useSlowPlayback } from '../../progress/listening';
 import { brown, cream, sand } from '../../theme';
@@ -128,7 +128,7 @@ const TitleBar = memo(function TitleBar({
   dersNo: number;
   chrome: ReaderChrome;
 }) {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const scaler = useScaler();
   const insets = useSafeAreaInsets();
   const look = useMemo(

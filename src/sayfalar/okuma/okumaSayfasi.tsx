@@ -13,7 +13,7 @@ import { announce } from '../../components/announce';
 import { prefetchPictures } from '../../components/prefetchPictures';
 import { useToast } from '../../components/toast';
 import { warmSounds } from '../../platform/sound';
-import { Languages } from '../../localization/language/languages';
+import { useLanguages } from '../../localization/language/languages';
 import { useAppNavigation } from '../../navigation';
 import { useServices } from '../../platform/services';
 import { useProgressBook } from '../../progress/progress';
@@ -56,7 +56,7 @@ export const OkumaSayfasi = memo(function OkumaSayfasi({
 
 function PageBody({ track, link }: { track: CourseTrack; link: PageLink }) {
   const { dersNo } = link;
-  const languages = Languages.of();
+  const languages = useLanguages();
   const scaler = useScaler();
   const navigation = useAppNavigation();
   const content = useTrackPage(track);

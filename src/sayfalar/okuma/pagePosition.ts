@@ -1,5 +1,5 @@
 import { titleIn } from '../../course/languageColumns';
-import { selectedLanguageCodeKey } from '../../localization/locale_constant';
+import { selectedLanguageCodeKey } from '../../localization/localeConstant';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import type { DatabaseHelper } from '../../course/databasehelper';
 import type { CourseTrack } from '../../course/tracks';
