@@ -340,8 +340,13 @@ export interface FakeServices extends Services {
   readonly sounds: FakeSoundSystem;
 }
 
+/**
+ * Fresh fakes. The course database is the one `installCourseDatabase` points the process at, as
+ * it stands when a screen asks for it, unless `database` hands in another.
+ */
 export function createFakeServices(
   preferences: Record<string, string | number> = {},
+  { database }: { database?: DatabaseHelper } = {},
 ): FakeServices {
   const sounds = new FakeSoundSystem();
   return {
@@ -352,9 +357,8 @@ export function createFakeServices(
     links: new FakeLinkService(),
     sounds,
     createSoundPool: sounds.factory,
-    // The course database the test has installed at the time a screen asks for it.
     get database() {
-      return DatabaseHelper();
+      return database ?? DatabaseHelper();
     },
   };
 }
