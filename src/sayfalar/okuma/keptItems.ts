@@ -1,5 +1,5 @@
-import type { Ogeler } from '../../models/ogeler';
-import type { DatabaseHelper } from '../../utils/databasehelper';
+import type { DatabaseHelper } from '../../course/databasehelper';
+import type { Ogeler } from '../../course/models/ogeler';
 
 const kept = new WeakMap<DatabaseHelper, DatabaseHelper>();
 

@@ -12,10 +12,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenTitle } from '../../components/screenTitle';
+import type { CourseTrack } from '../../course/tracks';
 import { useSystemBack } from '../../components/systemBack';
-import { Languages } from '../../localization/language/languages';
+import { useLanguages } from '../../localization/language/languages';
 import { useWhileEntering, type PageTransition } from '../../navigation';
-import { useServices } from '../../platform/services';
+import { ServicesProvider, useServices } from '../../platform/services';
 import { useSlowPlayback } from '../../progress/listening';
 import { brown, cream, sand } from '../../theme';
 import { useScaler } from '../../utils/scaler';
@@ -23,10 +24,10 @@ import { ListeningButtons, PagePosition } from './listeningControls';
 import { OkumaBar } from './okumaBar';
 import { OkumaSayfasi } from './okumaSayfasi';
 import { PageLayer } from './pageLayer';
-import { PageRows } from './pageRows';
+import { keptItems } from './keptItems';
+import { PageRows, readPageItems } from './pageRows';
 import { ReaderChrome } from './readerChrome';
 import { useReaderKeys } from './readerKeys';
-import type { ReaderTrack } from './readerTrack';
 
 /** One page the reader holds: the shown one, or the one leaving under it. */
 interface HeldPage {
@@ -48,11 +49,21 @@ interface Pages {
  * body (`OkumaSayfasi`, keyed by its number) over the old one, which slides away under it and
  * is let go once the new one has come in. Everything that belongs to a page lives in its body.
  */
-export function OkumaEkrani({ track, dersNo }: { track: ReaderTrack; dersNo: number }) {
+export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: number }) {
   const insets = useSafeAreaInsets();
   const [chrome] = useState(() => new ReaderChrome());
-  const { preferences } = useServices();
-  const [rows] = useState(() => new PageRows((n) => track.readPage(n, preferences)));
+  const services = useServices();
+  // Every page of the reader reads the course through one keeper of the items it has read.
+  const [readerServices] = useState(() => ({
+    ...services,
+    database: keptItems(services.database),
+  }));
+  const [rows] = useState(
+    () =>
+      new PageRows((n) =>
+        readPageItems(track, readerServices.database, readerServices.preferences, n),
+      ),
+  );
   const page = useCallback(
     (n: number, enter: PageTransition | null): HeldPage => {
       const link = chrome.link(n);
@@ -98,19 +109,25 @@ export function OkumaEkrani({ track, dersNo }: { track: ReaderTrack; dersNo: num
 
   const layers = pages.leaving ? [pages.leaving, pages.shown] : [pages.shown];
   return (
-    <View ref={keys} style={[styles.root, { paddingBottom: insets.bottom }]} testID={track.testID}>
+    <View
+      ref={keys}
+      style={[styles.root, { paddingBottom: insets.bottom }]}
+      testID={track.reader.testID}
+    >
       <TitleBar track={track} dersNo={pages.shown.dersNo} chrome={chrome} />
       <View style={styles.pages}>
-        {layers.map((page) => (
-          <PageLayer
-            key={page.key}
-            enter={page.enter}
-            leaving={page !== pages.shown}
-            onEntered={() => entered(page.key)}
-          >
-            {page.element}
-          </PageLayer>
-        ))}
+        <ServicesProvider services={readerServices}>
+          {layers.map((page) => (
+            <PageLayer
+              key={page.key}
+              enter={page.enter}
+              leaving={page !== pages.shown}
+              onEntered={() => entered(page.key)}
+            >
+              {page.element}
+            </PageLayer>
+          ))}
+        </ServicesProvider>
       </View>
       <ReaderBar chrome={chrome} />
       <BannerOutlet chrome={chrome} />
@@ -124,11 +141,11 @@ const TitleBar = memo(function TitleBar({
   dersNo,
   chrome,
 }: {
-  track: ReaderTrack;
+  track: CourseTrack;
   dersNo: number;
   chrome: ReaderChrome;
 }) {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const scaler = useScaler();
   const insets = useSafeAreaInsets();
   const look = useMemo(
@@ -161,14 +178,14 @@ const TitleBar = memo(function TitleBar({
         <MaterialIcons aria-hidden name="arrow-back" size={look.icon} color={cream} />
       </Pressable>
       <View style={[styles.position, { left: 16 + look.icon }]}>
-        <PagePosition page={dersNo} pages={track.paging.last} fontSize={look.positionFont} />
+        <PagePosition page={dersNo} pages={track.pages} fontSize={look.positionFont} />
       </View>
       <Text style={look.title} {...screenTitle} numberOfLines={1}>
         {`${dersNo}. ${languages[track.titleKey]}`}
       </Text>
       <View style={look.listening}>
         <ListeningButtons
-          readAlong={track.route === 'OrnekOku'}
+          readAlong={track.reader.readAlong}
           playingAll={playingAll}
           onPlayAll={togglePlayAll}
           slow={slow}

@@ -3,14 +3,16 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Portal } from 'react-native-paper';
 
 import { harfler as harfResimleri } from '../../assetIndex/harfler';
+import { TrackPageProvider } from '../../course/trackContent';
+import type { CourseTrack, PageItems } from '../../course/tracks';
 import { announce } from '../../components/announce';
 import { prefetchPictures } from '../../components/prefetchPictures';
 import { useToast } from '../../components/toast';
 import { warmSounds } from '../../platform/sound';
-import { Languages } from '../../localization/language/languages';
+import { useLanguages } from '../../localization/language/languages';
 import { useAppNavigation } from '../../navigation';
 import { useServices } from '../../platform/services';
-import { progressTrackOf, useProgressBook } from '../../progress/progress';
+import { useProgressBook } from '../../progress/progress';
 import { brown, sand } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { whenIdle } from './afterPaint';
@@ -21,9 +23,8 @@ import { PageBackground } from './pageBackground';
 import { formatPosition, pageOwnTitle } from './pagePosition';
 import { pageTurn } from './paging';
 import { useQuietNotice } from './quietNotice';
-import type { PageRows } from './pageRows';
+import { useSeededTrackPage, type PageRows } from './pageRows';
 import type { PageLink } from './readerChrome';
-import type { PageItems, ReaderTrack } from './readerTrack';
 import { useRevealTile } from './revealTile';
 import type { TileHighlights } from './tileHighlights';
 import { useListening } from './useListening';
@@ -42,25 +43,26 @@ export const OkumaSayfasi = memo(function OkumaSayfasi({
   link,
   rows,
 }: {
-  track: ReaderTrack;
+  track: CourseTrack;
   link: PageLink;
   rows: PageRows;
 }) {
   return (
-    <track.Provider dersNo={link.dersNo}>
+    <TrackPageProvider track={track} dersNo={link.dersNo}>
       <PageBody track={track} link={link} rows={rows} />
-    </track.Provider>
+    </TrackPageProvider>
   );
 });
 
-function PageBody({ track, link, rows }: { track: ReaderTrack; link: PageLink; rows: PageRows }) {
+function PageBody({ track, link, rows }: { track: CourseTrack; link: PageLink; rows: PageRows }) {
   const { dersNo } = link;
-  const languages = Languages.of();
+  const languages = useLanguages();
   const scaler = useScaler();
   const navigation = useAppNavigation();
   // A page read before (shown earlier, or looked up as a neighbour) is drawn loaded at once.
   const [seed] = useState(() => rows.get(dersNo));
-  const content = track.usePageContent(seed);
+  const content = useSeededTrackPage(track, seed);
+  const { preferences, database } = useServices();
   const items = content.kind === 'loaded' ? content.items : null;
   useEffect(() => {
     if (items) rows.keep(dersNo, items);
@@ -71,7 +73,7 @@ function PageBody({ track, link, rows }: { track: ReaderTrack; link: PageLink; r
   const sound = useSoundPool(items?.sesler);
   const { showToast, toast } = useToast();
   const { notify, notice } = useQuietNotice();
-  const progressTrack = progressTrackOf(track.route);
+  const progressTrack = track.name;
   const book = useProgressBook();
   const listening = useListening({
     sound,
@@ -96,7 +98,7 @@ function PageBody({ track, link, rows }: { track: ReaderTrack; link: PageLink; r
   useEffect(() => {
     if (!loaded) return;
     let live = true;
-    const { first, last } = track.paging;
+    const { first, last } = track.reader.paging;
     const neighbours = [dersNo - 1, dersNo + 1].filter((n) => n >= first && n <= last);
     // Once the page's own sounds are in, one small step per idle moment of the browser, so that
     // a tap on the page never waits behind a long piece of it.
@@ -127,14 +129,13 @@ function PageBody({ track, link, rows }: { track: ReaderTrack; link: PageLink; r
 
   // Once the page has come in and the browser is idle: the page is remembered as opened, and a
   // screen reader hears the page's own title and where it stands in the track.
-  const { preferences } = useServices();
-  const position = formatPosition(languages.sayfaKonum, dersNo, track.paging.last);
+  const position = formatPosition(languages.sayfaKonum, dersNo, track.pages);
   useEffect(() => {
     if (!loaded) return;
     let live = true;
     const cancel = whenIdle(() => {
       void book.opened(progressTrack, dersNo);
-      void pageOwnTitle(track.route, dersNo, preferences).then((title) => {
+      void pageOwnTitle(track, dersNo, preferences, database).then((title) => {
         if (live && title !== null) announce(`${title}. ${position}`);
       });
     });
@@ -142,7 +143,7 @@ function PageBody({ track, link, rows }: { track: ReaderTrack; link: PageLink; r
       live = false;
       cancel();
     };
-  }, [loaded, book, progressTrack, dersNo, track.route, preferences, position]);
+  }, [loaded, book, progressTrack, dersNo, track, preferences, database, position]);
 
   const back = useCallback(() => {
     stopPlayAll();
@@ -154,7 +155,7 @@ function PageBody({ track, link, rows }: { track: ReaderTrack; link: PageLink; r
   const changeIndex = (index: number) => {
     const turn =
       index === 0 || index === 3
-        ? pageTurn(track.paging, dersNo, index === 0 ? 'previous' : 'next')
+        ? pageTurn(track.reader.paging, dersNo, index === 0 ? 'previous' : 'next')
         : null;
     // A page that turns away at once is not drawn again to light the item that turned it.
     if (turn?.kind !== 'plain' && turn?.kind !== 'interstitial') setCurrentIndex(index);
@@ -176,7 +177,7 @@ function PageBody({ track, link, rows }: { track: ReaderTrack; link: PageLink; r
         showToast(languages.aciklamaSonSayfa, scaler.w(28));
         return;
       case 'rewarded':
-        if (track.releaseBeforePaging) sound.reload();
+        if (track.reader.releaseBeforePaging) sound.reload();
         showRewardedAd(turn.target);
         return;
       case 'interstitial':
@@ -213,7 +214,7 @@ function PageBody({ track, link, rows }: { track: ReaderTrack; link: PageLink; r
 
   if (content.kind === 'loading') {
     return (
-      <View style={styles.loading} testID={`${track.testID}-loading`}>
+      <View style={styles.loading} testID={`${track.reader.testID}-loading`}>
         <View style={styles.loadingBox}>
           <ActivityIndicator color={brown} />
         </View>
@@ -223,8 +224,8 @@ function PageBody({ track, link, rows }: { track: ReaderTrack; link: PageLink; r
   }
   return (
     <PageBackground
-      insetLeft={scaler.h(track.inset.left)}
-      insetRight={scaler.h(track.inset.right)}
+      insetLeft={scaler.h(track.reader.inset.left)}
+      insetRight={scaler.h(track.reader.inset.right)}
       testID="reader-page"
     >
       {items ? (

@@ -1,6 +1,12 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import type { PageContent, PageItems } from './readerTrack';
+import { useBloc } from '../../course/blocs/blocProvider';
+import type { DatabaseHelper } from '../../course/databasehelper';
+import { itemListsIn } from '../../course/languageColumns';
+import type { PageContent } from '../../course/trackContent';
+import type { CourseTrack, PageItems } from '../../course/tracks';
+import { readLanguageCode } from '../../localization/localeConstant';
+import type { PreferenceStore } from '../../platform/preferences/types';
 
 /**
  * The pages of one track that the mounted reader has read, by number. The course does not change
@@ -47,6 +53,17 @@ export class PageRows {
   }
 }
 
+/** The items of page `dersNo` as its content component loads them, in the stored language. */
+export async function readPageItems(
+  track: CourseTrack,
+  database: DatabaseHelper,
+  preferences: PreferenceStore,
+  dersNo: number,
+): Promise<PageItems> {
+  const dilKodu = await readLanguageCode(preferences);
+  return itemListsIn(await track.reader.content.Bloc.query(database, String(dersNo)), dilKodu);
+}
+
 function sameList(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((value, i) => value === b[i]);
 }
@@ -60,29 +77,27 @@ export function sameItems(a: PageItems, b: PageItems): boolean {
   );
 }
 
-/** What a page's content component offers: its state now, and a way to hear of the next. */
-export interface ContentSource<State> {
-  readonly state: State;
-  subscribe(listener: () => void): () => void;
-}
-
 /**
- * The page's content from its component's states, starting from `seed` (the page's items read
- * before) when there is one: the component's loading states and an answer equal to the seed then
- * leave the page as it is, so a page opened from what was read before is drawn once.
+ * The state of the page component provided above, as the reader shows it, starting from `seed`
+ * (the page's items read before) when there is one: the component's loading states and an answer
+ * equal to the seed then leave the page as it is, so a page opened from what was read before is
+ * drawn once.
  */
-export function usePageContentFrom<State>(
-  source: ContentSource<State>,
-  contentOf: (state: State) => PageContent,
-  seed: PageItems | undefined,
-): PageContent {
-  const last = useRef<{ state: State; content: PageContent } | null>(null);
+export function useSeededTrackPage(track: CourseTrack, seed: PageItems | undefined): PageContent {
+  const { Bloc, Loading, Loaded } = track.reader.content;
+  const bloc = useBloc(Bloc);
+  const last = useRef<{ state: object; content: PageContent } | null>(null);
   const seeded = useRef<PageContent | null>(null);
   if (seed && seeded.current === null) seeded.current = { kind: 'loaded', items: seed };
   const snapshot = () => {
-    const state = source.state;
+    const state = bloc.state;
     if (last.current && last.current.state === state) return last.current.content;
-    let content = contentOf(state);
+    let content: PageContent =
+      state instanceof Loading
+        ? { kind: 'loading' }
+        : state instanceof Loaded
+          ? { kind: 'loaded', items: state }
+          : { kind: 'other' };
     const start = seeded.current;
     if (start?.kind === 'loaded') {
       if (content.kind === 'loading') content = start;
@@ -91,6 +106,6 @@ export function usePageContentFrom<State>(
     last.current = { state, content };
     return content;
   };
-  const subscribe = useCallback((onChange: () => void) => source.subscribe(onChange), [source]);
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
   return useSyncExternalStore(subscribe, snapshot);
 }
