@@ -42,9 +42,9 @@ export function usePageAds(link: PageLink, loaded: boolean, openTarget: (target:
     <PageAds
       link={link}
       loaded={loaded}
-      controls={controls}
-      askedEarly={askedEarly}
-      openTarget={latestOpen}
+      controlsRef={controls}
+      askedEarlyRef={askedEarly}
+      openTargetRef={latestOpen}
     />
   ) : null;
   return { showInterstitialAd, showRewardedAd, element };
@@ -53,15 +53,15 @@ export function usePageAds(link: PageLink, loaded: boolean, openTarget: (target:
 const PageAds = memo(function PageAds({
   link,
   loaded,
-  controls,
-  askedEarly,
-  openTarget,
+  controlsRef,
+  askedEarlyRef,
+  openTargetRef,
 }: {
   link: PageLink;
   loaded: boolean;
-  controls: RefObject<PageAdsControls | null>;
-  askedEarly: RefObject<number | null>;
-  openTarget: RefObject<(target: number) => void>;
+  controlsRef: RefObject<PageAdsControls | null>;
+  askedEarlyRef: RefObject<number | null>;
+  openTargetRef: RefObject<(target: number) => void>;
 }) {
   const { reklam } = useBottomBanner(bottomBannerUnit);
   const { reklamCikis } = useExitBanner('onDependencyChange');
@@ -69,7 +69,7 @@ const PageAds = memo(function PageAds({
   const { showRewardedAd: offer, rewardedOfferElement } = useRewardedOffer({
     lightColor: sand,
     reklamCikis,
-    openTarget: (target) => openTarget.current(target),
+    openTarget: (target) => openTargetRef.current(target),
   });
 
   // The offer's dialog is mounted once a turn asks for it, not with every page.
@@ -79,14 +79,14 @@ const PageAds = memo(function PageAds({
       setOfferAsked(true);
       offer(target);
     };
-    controls.current = { showInterstitialAd, showRewardedAd };
-    const early = askedEarly.current;
-    askedEarly.current = null;
+    controlsRef.current = { showInterstitialAd, showRewardedAd };
+    const early = askedEarlyRef.current;
+    askedEarlyRef.current = null;
     if (early !== null) showRewardedAd(early);
     return () => {
-      controls.current = null;
+      controlsRef.current = null;
     };
-  }, [controls, askedEarly, showInterstitialAd, offer]);
+  }, [controlsRef, askedEarlyRef, showInterstitialAd, offer]);
 
   const banner = loaded ? reklam() : null;
   useLayoutEffect(() => link.showBanner(banner));

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useBloc } from '../../course/blocs/blocProvider';
 import type { DatabaseHelper } from '../../course/databasehelper';
@@ -87,8 +87,9 @@ export function useSeededTrackPage(track: CourseTrack, seed: PageItems | undefin
   const { Bloc, Loading, Loaded } = track.reader.content;
   const bloc = useBloc(Bloc);
   const last = useRef<{ state: object; content: PageContent } | null>(null);
-  const seeded = useRef<PageContent | null>(null);
-  if (seed && seeded.current === null) seeded.current = { kind: 'loaded', items: seed };
+  const [start] = useState<PageContent | null>(() =>
+    seed ? { kind: 'loaded', items: seed } : null,
+  );
   const snapshot = () => {
     const state = bloc.state;
     if (last.current && last.current.state === state) return last.current.content;
@@ -98,7 +99,6 @@ export function useSeededTrackPage(track: CourseTrack, seed: PageItems | undefin
         : state instanceof Loaded
           ? { kind: 'loaded', items: state }
           : { kind: 'other' };
-    const start = seeded.current;
     if (start?.kind === 'loaded') {
       if (content.kind === 'loading') content = start;
       else if (content.kind === 'loaded' && sameItems(content.items, start.items)) content = start;

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DatabaseHelper } from '../../course/databasehelper';
+import type { Ogeler } from '../../course/models/ogeler';
+import {
+  createFakeServices,
+  fixtureItemRow,
+  fixtureMenuRow,
+  installCourseDatabase,
+  installFakeBackHandler,
+  writeCourseFixture,
+  type FixtureRow,
+} from '../../platform/testing/fakes';
+import { renderApp } from '../../test-utils';
+import { keptItems } from './keptItems';
+
+/** Every page with a header and three item tiles; page n's tiles read "harf n1" to "harf n3". */
+function course() {
+  const items = (count: number) => {
+    const rows: FixtureRow[] = [];
+    for (let n = 1; n <= count; n++) {
+      for (let k = 0; k < 4; k++) rows.push(fixtureItemRow(n * 10 + k, n));
+    }
+    return rows;
+  };
+  return {
+    menu: Array.from({ length: 23 }, (_, i) => fixtureMenuRow(i + 1)),
+    omenu: Array.from({ length: 9 }, (_, i) => fixtureMenuRow(i + 1)),
+    acikla: items(23),
+    oacikla: items(9),
+  };
+}
+
+let asset: string;
+beforeAll(async () => {
+  asset = await writeCourseFixture(course());
+});
+beforeEach(() => {
+  installCourseDatabase(asset);
+  installFakeBackHandler();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** The course database, counting the item queries per lesson number. */
+function countingDatabase() {
+  const asked = new Map<string, number>();
+  const count = (dersNo: string) => asked.set(dersNo, (asked.get(dersNo) ?? 0) + 1);
+  const database: DatabaseHelper = {
+    DersListesiniGetir: () => DatabaseHelper().DersListesiniGetir(),
+    ornekDersListesiniGetir: () => DatabaseHelper().ornekDersListesiniGetir(),
+    herseyiListesiniGetir: (dersNo) => {
+      count(dersNo);
+      return DatabaseHelper().herseyiListesiniGetir(dersNo);
+    },
+    ornekherseyiListesiniGetir: (dersNo) => DatabaseHelper().ornekherseyiListesiniGetir(dersNo),
+  };
+  return { database, asked: (dersNo: number) => asked.get(String(dersNo)) ?? 0 };
+}
+
+async function openLesson(dersNo: number, services: ReturnType<typeof createFakeServices>) {
+  renderApp({ initialRoute: { name: 'Oku', params: { dersNo } }, services });
+  await screen.findByRole('button', { name: `harf ${dersNo}1` });
+}
+
+async function pressBar(index: number) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`bar-item-${index}`));
+  });
+}
+
+describe('pages read before', () => {
+  test('a neighbour looked up ahead opens with its items at once, before its component answers', async () => {
+    const { database, asked } = countingDatabase();
+    const services = createFakeServices({ dil: 1 }, { database });
+    await openLesson(2, services);
+    await waitFor(() => expect(asked(3)).toBe(1));
+    // From here on no stored value answers: the new page's component cannot load.
+    services.preferences.readGate = new Promise(() => {});
+    await pressBar(3);
+    expect(screen.getByText('3. Dersler')).toBeTruthy();
+    expect(screen.queryByTestId('oku-screen-loading')).toBeNull();
+    expect(screen.getByRole('button', { name: 'harf 31' })).toBeTruthy();
+  });
+
+  test('an answer that differs from what was read before replaces it', async () => {
+    const { database, asked } = countingDatabase();
+    const services = createFakeServices({ dil: 1 }, { database });
+    await openLesson(2, services);
+    await waitFor(() => expect(asked(3)).toBe(1));
+    await services.preferences.setString('SelectedLanguageCode', 'en');
+    await pressBar(3);
+    expect(await screen.findByRole('button', { name: 'ing_harf 31' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'harf 31' })).toBeNull();
+  });
+
+  test('paging back and forth asks the database once per page', async () => {
+    const { database, asked } = countingDatabase();
+    const services = createFakeServices({ dil: 1 }, { database });
+    await openLesson(1, services);
+    for (const [bar, dersNo] of [
+      [3, 2],
+      [3, 3],
+      [0, 2],
+      [0, 1],
+    ]) {
+      await pressBar(bar);
+      await screen.findByRole('button', { name: `harf ${dersNo}1` });
+    }
+    await waitFor(() => expect(asked(4)).toBe(1));
+    expect([1, 2, 3, 4].map(asked)).toEqual([1, 1, 1, 1]);
+  });
+});
+
+describe('keptItems', () => {
+  test('a failed query is not kept: the next ask reads again', async () => {
+    const rows = [{ id: 1 }] as unknown as Ogeler[];
+    const read = jest
+      .fn<Promise<Ogeler[]>, [string]>()
+      .mockRejectedValueOnce(new Error('busy'))
+      .mockResolvedValue(rows);
+    const kept = keptItems({
+      DersListesiniGetir: async () => [],
+      ornekDersListesiniGetir: async () => [],
+      herseyiListesiniGetir: read,
+      ornekherseyiListesiniGetir: read,
+    });
+    await expect(kept.herseyiListesiniGetir('5')).rejects.toThrow('busy');
+    await expect(kept.herseyiListesiniGetir('5')).resolves.toEqual(rows);
+    await expect(kept.herseyiListesiniGetir('5')).resolves.toEqual(rows);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+});
