@@ -9,3 +9,9 @@ export function whenIdle(work: () => void): () => void {
   work();
   return () => {};
 }
+
+/** Runs `work` once the page has been drawn and nothing more urgent waits; here at once. */
+export function afterPaintWhenIdle(work: () => void): () => void {
+  work();
+  return () => {};
+}

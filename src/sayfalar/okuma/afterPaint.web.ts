@@ -30,3 +30,18 @@ export function whenIdle(work: () => void, timeoutMs = 1000): () => void {
   const handle = requestIdleCallback(work, { timeout: timeoutMs });
   return () => cancelIdleCallback(handle);
 }
+
+/**
+ * Runs `work` once the frame being built has been drawn and the browser then has a moment with
+ * nothing more urgent: later than the frames that finish showing a new page. Returns a canceller.
+ */
+export function afterPaintWhenIdle(work: () => void): () => void {
+  let cancelIdle = () => {};
+  const cancelPaint = afterFirstPaint(() => {
+    cancelIdle = whenIdle(work);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle();
+  };
+}

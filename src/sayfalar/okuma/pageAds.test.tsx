@@ -9,11 +9,8 @@ import { renderApp } from '../../test-utils';
 
 // The page is never reported drawn: its advertising waits to be asked for.
 jest.mock('./afterPaint', () => ({
-  afterFirstPaint: () => () => {},
-  whenIdle: (work: () => void) => {
-    work();
-    return () => {};
-  },
+  ...jest.requireActual('./afterPaint'),
+  afterPaintWhenIdle: () => () => {},
 }));
 
 beforeEach(() => {

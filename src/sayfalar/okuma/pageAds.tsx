@@ -5,7 +5,7 @@ import { useInterstitialAd } from '../../advertising/interstitial';
 import { useRewardedOffer } from '../../advertising/rewardedOffer';
 import { bottomBannerUnit } from '../../advertising/unitSettings';
 import { sand } from '../../theme';
-import { afterFirstPaint } from './afterPaint';
+import { afterPaintWhenIdle } from './afterPaint';
 import type { PageLink } from './readerChrome';
 
 /** What a page asks of its advertising. */
@@ -17,12 +17,12 @@ export interface PageAdsControls {
 /**
  * A page's advertising: its bottom banner (handed to the reader's banner outlet once the page has
  * loaded), the exit banner, the interstitial and the rewarded offer. They come in once the page
- * has first been drawn, so their creation and their first answers stay out of the page turn;
- * an offer asked for before that is shown as soon as they are there.
+ * has been drawn and the browser has a quiet moment, so their creation and their first answers
+ * stay out of the page turn; an offer asked for before that brings them in at once.
  */
 export function usePageAds(link: PageLink, loaded: boolean, openTarget: (target: number) => void) {
   const [on, setOn] = useState(false);
-  useEffect(() => afterFirstPaint(() => setOn(true)), []);
+  useEffect(() => afterPaintWhenIdle(() => setOn(true)), []);
   const controls = useRef<PageAdsControls | null>(null);
   const askedEarly = useRef<number | null>(null);
   const latestOpen = useRef(openTarget);

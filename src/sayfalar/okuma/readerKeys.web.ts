@@ -3,7 +3,7 @@ import type { View } from 'react-native';
 
 import { dialogHoldsKeyboard } from '../../components/dialogKeys';
 import { useWhileFocused } from '../../components/whileFocused';
-import { afterFirstPaint } from './afterPaint';
+import { afterPaintWhenIdle } from './afterPaint';
 import type { ReaderChrome } from './readerChrome';
 
 /** Bar items the arrow keys stand for: previous on the left, next on the right, as on the bar. */
@@ -56,9 +56,9 @@ export function useReaderKeys(
   useEffect(() => {
     if (!turned) return;
     const started = performance.now();
-    // Each look comes just after a frame has been drawn: focusing styles and lays the page out
-    // again, which the new page's first paint need not wait for.
-    let cancel = afterFirstPaint(function land() {
+    // Each look comes after a frame has been drawn, in a quiet moment: focusing styles and lays
+    // the page out again, which the frames that show the new page need not wait for.
+    let cancel = afterPaintWhenIdle(function land() {
       const element = root.current as unknown as HTMLElement | null;
       const page = element ? shownPage(element) : undefined;
       const tile = page?.querySelector<HTMLElement>('[data-testid="item-tile-1"]');
@@ -67,7 +67,7 @@ export function useReaderKeys(
         if (!page.contains(document.activeElement)) tile.focus({ preventScroll: true });
         return;
       }
-      if (performance.now() - started < longestWaitMs) cancel = afterFirstPaint(land);
+      if (performance.now() - started < longestWaitMs) cancel = afterPaintWhenIdle(land);
     });
     return () => cancel();
   }, [shownKey, turned]);
