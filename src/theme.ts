@@ -38,6 +38,26 @@ export const navigationTheme: Theme = {
 
 // (reader)
 
+/** The header tile of a reading page: slate blue framed in brown, its text white. */
+export const readerHeaderColor = '#38445D';
+export const readerHeaderTextColor = 'white';
+/** The reader's bottom bar: the item tapped last in amber, the others white. */
+export const readerBarSelectedColor = '#FF8F00';
+export const readerBarItemColor = 'white';
+/** The bar's two top corners, in design units (scaled by the smaller factor). */
+export const readerBarRadius = 30;
+export const readerBarShadow = '0px 0px 10px rgba(0, 0, 0, 0.38)';
+/** The press feedback of a tile: the ripple on Android, the tap highlight on the web. */
+export const readerTilePressedColor = 'rgba(0, 0, 0, 0.2)';
+/** The ring and wash of a tile whose sound is playing: the bar's amber, kept light. */
+export const readerPlayingTileRing = '#FF8F00';
+export const readerPlayingTileColor = 'rgba(255, 143, 0, 0.16)';
+/** The title bar's listening controls while on: a cream disc behind the brown icon. */
+export const readerControlOnColor = cream;
+/** The small note above the bar. */
+export const readerNoticeRadius = 16;
+export const readerNoticeOpacity = 0.92;
+
 // --- shared components and advertising ---
 
 // (shared)

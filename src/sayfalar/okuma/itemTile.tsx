@@ -5,7 +5,11 @@ import type { ItemTileProps } from './itemTileProps';
 import { NamePlate } from './namePlate';
 import { pictureInset } from './tileLayout';
 import { TilePicture } from './tilePicture';
-import { playingTileColor, playingTileRing } from './tileLight';
+import {
+  readerPlayingTileColor as playingTileColor,
+  readerPlayingTileRing as playingTileRing,
+  readerTilePressedColor,
+} from '../../theme';
 import { useTileLight } from './tileHighlights';
 
 /**
@@ -36,7 +40,7 @@ export const ItemTile = memo(function ItemTile({
     <Pressable
       ref={tile}
       onPress={() => play(sound, index)}
-      android_ripple={{ color: 'rgba(0,0,0,0.2)' }}
+      android_ripple={ripple}
       style={[styles.tile, { height }]}
       accessibilityRole="button"
       accessibilityLabel={light.playing && playingLabel ? `${text}, ${playingLabel}` : text}
@@ -58,6 +62,9 @@ export const ItemTile = memo(function ItemTile({
     </Pressable>
   );
 });
+
+/** One object for every tile: the ripple's look never changes. */
+const ripple = { color: readerTilePressedColor };
 
 const styles = StyleSheet.create({
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -3,10 +3,14 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { type LanguageKey, useLanguages } from '../../localization/language/languages';
-import { brown } from '../../theme';
+import {
+  brown,
+  readerBarItemColor,
+  readerBarRadius,
+  readerBarSelectedColor,
+  readerBarShadow,
+} from '../../theme';
 import { useScaler } from '../../utils/scaler';
-
-const amber = '#FF8F00';
 
 const items: readonly {
   readonly icon: ComponentProps<typeof MaterialIcons>['name'];
@@ -29,7 +33,7 @@ export function OkumaBar({
 }) {
   const languages = useLanguages();
   const scaler = useScaler();
-  const radius = scaler.r(30);
+  const radius = scaler.r(readerBarRadius);
   return (
     <View
       style={[styles.bar, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
@@ -38,7 +42,7 @@ export function OkumaBar({
     >
       {items.map((item, index) => {
         const selected = index === currentIndex;
-        const color = selected ? amber : 'white';
+        const color = selected ? readerBarSelectedColor : readerBarItemColor;
         return (
           <Pressable
             key={item.icon}
@@ -67,7 +71,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: brown,
     paddingVertical: 6,
-    boxShadow: '0px 0px 10px rgba(0, 0, 0, 0.38)',
+    boxShadow: readerBarShadow,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

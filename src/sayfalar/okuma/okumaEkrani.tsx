@@ -1,33 +1,27 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   memo,
   useCallback,
   useLayoutEffect,
-  useMemo,
   useState,
   useSyncExternalStore,
   type ReactElement,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { screenTitle } from '../../components/screenTitle';
-import type { CourseTrack } from '../../course/tracks';
 import { useSystemBack } from '../../components/systemBack';
-import { useLanguages } from '../../localization/language/languages';
+import type { CourseTrack } from '../../course/tracks';
 import { useWhileEntering, type PageTransition } from '../../navigation';
 import { ServicesProvider, useServices } from '../../platform/services';
-import { useSlowPlayback } from '../../progress/listening';
-import { brown, cream, sand } from '../../theme';
-import { useScaler } from '../../utils/scaler';
-import { ListeningButtons, PagePosition } from './listeningControls';
+import { sand } from '../../theme';
+import { keptItems } from './keptItems';
 import { OkumaBar } from './okumaBar';
 import { OkumaSayfasi } from './okumaSayfasi';
 import { PageLayer } from './pageLayer';
-import { keptItems } from './keptItems';
 import { PageRows, readPageItems } from './pageRows';
 import { ReaderChrome } from './readerChrome';
 import { useReaderKeys } from './readerKeys';
+import { TitleBar } from './titleBar';
 
 /** One page the reader holds: the shown one, or the one leaving under it. */
 interface HeldPage {
@@ -135,68 +129,6 @@ export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: num
   );
 }
 
-/** The top bar: back to the list, and the shown page's title. Re-renders only when that changes. */
-const TitleBar = memo(function TitleBar({
-  track,
-  dersNo,
-  chrome,
-}: {
-  track: CourseTrack;
-  dersNo: number;
-  chrome: ReaderChrome;
-}) {
-  const languages = useLanguages();
-  const scaler = useScaler();
-  const insets = useSafeAreaInsets();
-  const look = useMemo(
-    () => ({
-      bar: [styles.topBar, { height: scaler.w(80) + insets.top, paddingTop: insets.top }],
-      // The title keeps room for the position and the listening controls at its sides; all three
-      // scale with the screen, so a narrow column keeps the phone's proportions.
-      title: [styles.title, { fontSize: scaler.sp(50), marginHorizontal: scaler.w(177) }],
-      icon: scaler.h(40),
-      positionFont: scaler.sp(25),
-      button: scaler.w(65),
-      listening: [styles.listening, { right: scaler.w(15) }],
-    }),
-    [scaler, insets.top],
-  );
-  const back = useCallback(() => chrome.back(), [chrome]);
-  const playingAll = useSyncExternalStore(chrome.subscribe, chrome.playingAll);
-  const togglePlayAll = useCallback(() => chrome.togglePlayAll(), [chrome]);
-  const [slow, setSlow] = useSlowPlayback();
-  return (
-    <View style={look.bar}>
-      <Pressable
-        onPress={back}
-        accessibilityRole="button"
-        accessibilityLabel={languages.geri}
-        hitSlop={8}
-        style={styles.backButton}
-        testID="reader-back"
-      >
-        <MaterialIcons aria-hidden name="arrow-back" size={look.icon} color={cream} />
-      </Pressable>
-      <View style={[styles.position, { left: 16 + look.icon }]}>
-        <PagePosition page={dersNo} pages={track.pages} fontSize={look.positionFont} />
-      </View>
-      <Text style={look.title} {...screenTitle} numberOfLines={1}>
-        {`${dersNo}. ${languages[track.titleKey]}`}
-      </Text>
-      <View style={look.listening}>
-        <ListeningButtons
-          readAlong={track.reader.readAlong}
-          playingAll={playingAll}
-          onPlayAll={togglePlayAll}
-          slow={slow}
-          onSlow={setSlow}
-          size={look.button}
-        />
-      </View>
-    </View>
-  );
-});
-
 /** The bottom bar, lit at the shown page's index; its taps go to the shown page. */
 const ReaderBar = memo(function ReaderBar({ chrome }: { chrome: ReaderChrome }) {
   const currentIndex = useSyncExternalStore(chrome.subscribe, chrome.index);
@@ -214,16 +146,5 @@ function BannerOutlet({ chrome }: { chrome: ReaderChrome }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: sand },
-  topBar: {
-    backgroundColor: brown,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  backButton: { position: 'absolute', left: 12, bottom: 0, top: 0, justifyContent: 'center' },
-  title: { color: cream, textAlign: 'center' },
-  position: { position: 'absolute', bottom: 0, top: 0, justifyContent: 'center' },
-  listening: { position: 'absolute', bottom: 0, top: 0, justifyContent: 'center' },
   pages: { flex: 1, overflow: 'hidden' },
 });

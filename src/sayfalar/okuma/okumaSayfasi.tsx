@@ -1,36 +1,24 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { harfler as harfResimleri } from '../../assetIndex/harfler';
-import { TrackPageProvider } from '../../course/trackContent';
-import type { CourseTrack, PageItems } from '../../course/tracks';
-import { announce } from '../../components/announce';
-import { prefetchPictures } from '../../components/prefetchPictures';
 import { useToast } from '../../components/toast';
-import { warmSounds } from '../../platform/sound';
+import { TrackPageProvider } from '../../course/trackContent';
+import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
-import { useAppNavigation } from '../../navigation';
-import { useServices } from '../../platform/services';
 import { useProgressBook } from '../../progress/progress';
 import { brown, sand } from '../../theme';
 import { useScaler } from '../../utils/scaler';
-import { whenIdle } from './afterPaint';
-import { inIdleSteps } from './idleSteps';
-import { ItemTile } from './itemTile';
 import { usePageAds } from './pageAds';
 import { PageBackground } from './pageBackground';
-import { formatPosition, pageOwnTitle } from './pagePosition';
-import { pageTurn } from './paging';
-import { useQuietNotice } from './quietNotice';
+import { usePageBar } from './pageBar';
+import { useNeighbourWarmUp, usePageOpened } from './pageIdleWork';
 import { useSeededTrackPage, type PageRows } from './pageRows';
+import { useQuietNotice } from './quietNotice';
 import type { PageLink } from './readerChrome';
-import { useRevealTile } from './revealTile';
-import type { TileHighlights } from './tileHighlights';
+import { ReaderGrid } from './readerGrid';
 import { useListening } from './useListening';
 import { useSoundPool } from './useSoundPool';
-
-const slateBlue = '#38445D';
 
 /**
  * One page of the reader: one lesson or example with everything that belongs to it alone (its
@@ -58,11 +46,9 @@ function PageBody({ track, link, rows }: { track: CourseTrack; link: PageLink; r
   const { dersNo } = link;
   const languages = useLanguages();
   const scaler = useScaler();
-  const navigation = useAppNavigation();
   // A page read before (shown earlier, or looked up as a neighbour) is drawn loaded at once.
   const [seed] = useState(() => rows.get(dersNo));
   const content = useSeededTrackPage(track, seed);
-  const { preferences, database } = useServices();
   const items = content.kind === 'loaded' ? content.items : null;
   useEffect(() => {
     if (items) rows.keep(dersNo, items);
@@ -73,12 +59,11 @@ function PageBody({ track, link, rows }: { track: CourseTrack; link: PageLink; r
   const sound = useSoundPool(items?.sesler);
   const { showToast, toast } = useToast();
   const { notify, notice } = useQuietNotice();
-  const progressTrack = track.name;
   const book = useProgressBook();
   const listening = useListening({
     sound,
     sesler: items?.sesler,
-    onFinished: () => void book.finished(progressTrack, dersNo),
+    onFinished: () => void book.finished(track.name, dersNo),
     onSilentTile: () => notify(languages.sesYuklenemedi),
   });
   const { stopPlayAll, playTile } = listening;
@@ -95,99 +80,20 @@ function PageBody({ track, link, rows }: { track: CourseTrack; link: PageLink; r
   const ads = usePageAds(link, loaded, openOffered);
   const { showInterstitialAd, showRewardedAd } = ads;
 
-  useEffect(() => {
-    if (!loaded) return;
-    let live = true;
-    const { first, last } = track.reader.paging;
-    const neighbours = [dersNo - 1, dersNo + 1].filter((n) => n >= first && n <= last);
-    // Once the page's own sounds are in, one small step per idle moment of the browser, so that
-    // a tap on the page never waits behind a long piece of it.
-    const found: { pictures: string[]; sounds: string[] } = { pictures: [], sounds: [] };
-    const cancel = inIdleSteps([
-      () => sound.whenLoaded(),
-      ...neighbours.map(
-        (n) => () =>
-          rows.load(n).then((page) => {
-            found.pictures.push(...page.resimler);
-            found.sounds.push(...page.sesler);
-          }),
-      ),
-      () => {
-        if (!live) return;
-        const sources = found.pictures.map((name) => harfResimleri[name]);
-        prefetchPictures(sources.filter((source) => source !== undefined));
-      },
-      () => {
-        if (live) warmSounds(found.sounds);
-      },
-    ]);
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, [loaded, dersNo, track, sound, rows]);
+  useNeighbourWarmUp(loaded, track, dersNo, sound, rows);
+  usePageOpened(loaded, track, dersNo, book);
 
-  // Once the page has come in and the browser is idle: the page is remembered as opened, and a
-  // screen reader hears the page's own title and where it stands in the track.
-  const position = formatPosition(languages.sayfaKonum, dersNo, track.pages);
-  useEffect(() => {
-    if (!loaded) return;
-    let live = true;
-    const cancel = whenIdle(() => {
-      void book.opened(progressTrack, dersNo);
-      void pageOwnTitle(track, dersNo, preferences, database).then((title) => {
-        if (live && title !== null) announce(`${title}. ${position}`);
-      });
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, [loaded, book, progressTrack, dersNo, track, preferences, database, position]);
-
-  const back = useCallback(() => {
-    stopPlayAll();
-    sound.release();
-    link.leaveScreen();
-    navigation.replace(track.listRoute, { transition: 'slide' });
-  }, [link, navigation, sound, stopPlayAll, track.listRoute]);
-
-  const changeIndex = (index: number) => {
-    const turn =
-      index === 0 || index === 3
-        ? pageTurn(track.reader.paging, dersNo, index === 0 ? 'previous' : 'next')
-        : null;
-    // A page that turns away at once is not drawn again to light the item that turned it.
-    if (turn?.kind !== 'plain' && turn?.kind !== 'interstitial') setCurrentIndex(index);
-    if (index === 1) {
-      setShowNames((shown) => !shown);
-      return;
-    }
-    if (index === 2) {
-      back();
-      return;
-    }
-    if (!turn) return;
-    stopPlayAll();
-    switch (turn.kind) {
-      case 'firstPage':
-        showToast(languages.aciklamaIlkSayfa, scaler.h(28));
-        return;
-      case 'lastPage':
-        showToast(languages.aciklamaSonSayfa, scaler.w(28));
-        return;
-      case 'rewarded':
-        if (track.reader.releaseBeforePaging) sound.reload();
-        showRewardedAd(turn.target);
-        return;
-      case 'interstitial':
-      case 'plain':
-        if (turn.kind === 'interstitial') showInterstitialAd();
-        // The advertisement, if one has loaded, covers the new page: no waiting for it.
-        sound.release();
-        link.turnTo(turn.target, 'slide');
-    }
-  };
+  const { changeIndex, back } = usePageBar({
+    track,
+    link,
+    sound,
+    stopPlayAll,
+    setCurrentIndex,
+    setShowNames,
+    showToast,
+    showInterstitialAd,
+    showRewardedAd,
+  });
 
   // The still parts of the reader answer for this page while it is the shown one.
   useLayoutEffect(() => {
@@ -213,14 +119,7 @@ function PageBody({ track, link, rows }: { track: CourseTrack; link: PageLink; r
   );
 
   if (content.kind === 'loading') {
-    return (
-      <View style={styles.loading} testID={`${track.reader.testID}-loading`}>
-        <View style={styles.loadingBox}>
-          <ActivityIndicator color={brown} />
-        </View>
-        {overlays}
-      </View>
-    );
+    return <PageLoading testID={`${track.reader.testID}-loading`}>{overlays}</PageLoading>;
   }
   return (
     <PageBackground
@@ -229,7 +128,7 @@ function PageBody({ track, link, rows }: { track: CourseTrack; link: PageLink; r
       testID="reader-page"
     >
       {items ? (
-        <Grid
+        <ReaderGrid
           items={items}
           showNames={showNames}
           play={play}
@@ -242,105 +141,19 @@ function PageBody({ track, link, rows }: { track: CourseTrack; link: PageLink; r
   );
 }
 
-const columns = 4;
-
-/**
- * Memoised: a bar tap re-renders the page to remember its index; the grid stays as it was unless
- * the names are toggled.
- */
-const Grid = memo(function Grid({
-  items,
-  showNames,
-  play,
-  highlights,
-  playingLabel,
-}: {
-  items: PageItems;
-  showNames: boolean;
-  play: (name: string, index: number) => void;
-  highlights: TileHighlights;
-  playingLabel: string;
-}) {
-  const scaler = useScaler();
-  const gridRef = useRef<ScrollView>(null);
-  const onGridScroll = useRevealTile(highlights, gridRef);
-  const rows = useMemo(() => {
-    const indices = items.harfler.map((_, i) => i).slice(1);
-    const result: number[][] = [];
-    for (let at = 0; at < indices.length; at += columns)
-      result.push(indices.slice(at, at + columns));
-    return result;
-  }, [items]);
-  const sizes = useMemo(
-    () => ({
-      header: [styles.header, { borderWidth: scaler.w(4) }],
-      headerText: [styles.headerText, { fontSize: scaler.sp(28) }],
-      boxWidth: scaler.w(160),
-      boxHeight: scaler.h(150),
-      plateHeight: scaler.h(65),
-      nameSize: scaler.sp(24),
-    }),
-    [scaler],
-  );
-
-  if (items.harfler.length === 0) return <ScrollView alwaysBounceVertical />;
-
-  const tileHeight = scaler.h(showNames ? 215 : 150);
+/** A page whose items have not come in yet: the progress indicator, 50 pixels high. */
+function PageLoading({ testID, children }: { testID: string; children: ReactNode }) {
   return (
-    <ScrollView
-      ref={gridRef}
-      onScroll={onGridScroll}
-      scrollEventThrottle={64}
-      alwaysBounceVertical
-      overScrollMode="always"
-      contentContainerStyle={styles.grid}
-    >
-      <View style={sizes.header} testID="header-tile" accessibilityRole="header">
-        <Text style={sizes.headerText}>{items.harfler[0]}</Text>
+    <View style={styles.loading} testID={testID}>
+      <View style={styles.loadingBox}>
+        <ActivityIndicator color={brown} />
       </View>
-      {rows.map((row, r) => (
-        <View key={row[0]} style={styles.row} testID={`grid-row-${r}`}>
-          {row.map((i) => (
-            <ItemTile
-              key={i}
-              index={i}
-              text={items.harfler[i]}
-              picture={harfResimleri[items.resimler[i]]}
-              sound={items.sesler[i]}
-              showNames={showNames}
-              play={play}
-              height={tileHeight}
-              boxWidth={sizes.boxWidth}
-              boxHeight={sizes.boxHeight}
-              plateHeight={sizes.plateHeight}
-              nameSize={sizes.nameSize}
-              highlights={highlights}
-              playingLabel={playingLabel}
-            />
-          ))}
-          {Array.from({ length: columns - row.length }, (_, k) => (
-            <View key={`gap-${k}`} style={styles.gap} />
-          ))}
-        </View>
-      ))}
-    </ScrollView>
+      {children}
+    </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: sand, justifyContent: 'center' },
   loadingBox: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  // Rows run right to left: an item row's first tile stands at the right edge.
-  grid: { gap: 1, flexGrow: 1 },
-  row: { flexDirection: 'row-reverse', gap: 1 },
-  header: {
-    backgroundColor: slateBlue,
-    borderColor: brown,
-    margin: 2,
-    paddingHorizontal: 4,
-    paddingVertical: 1,
-    alignItems: 'center',
-  },
-  headerText: { color: 'white', textAlign: 'center', writingDirection: 'ltr' },
-  gap: { flex: 1 },
 });

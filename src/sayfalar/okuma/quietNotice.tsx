@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brown, cream } from '../../theme';
+import { brown, cream, readerNoticeOpacity, readerNoticeRadius } from '../../theme';
 
 /** How long the quiet notice stays. */
 export const quietNoticeMs = 3000;
@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
   },
   box: {
     backgroundColor: brown,
-    opacity: 0.92,
-    borderRadius: 16,
+    opacity: readerNoticeOpacity,
+    borderRadius: readerNoticeRadius,
     paddingHorizontal: 14,
     paddingVertical: 6,
     maxWidth: '85%',

@@ -3,14 +3,18 @@
  * and inline styles would have the browser parse and set every property of each, every time.
  * Only the sizes stay inline.
  */
-import { playingTileColor, playingTileRing } from './tileLight';
+import {
+  readerPlayingTileColor as playingTileColor,
+  readerPlayingTileRing as playingTileRing,
+  readerTilePressedColor,
+} from '../../theme';
 
 const rules = `
 .vemora-tile {
   display: flex; flex-direction: column; align-items: center; justify-content: center;
   flex: 1 1 0%; min-width: 0; overflow: hidden; position: relative; box-sizing: border-box;
   cursor: pointer; user-select: none; -webkit-user-select: none;
-  -webkit-tap-highlight-color: rgba(0, 0, 0, 0.2);
+  -webkit-tap-highlight-color: ${readerTilePressedColor};
 }
 .vemora-tile[data-playing] {
   background-color: ${playingTileColor}; box-shadow: inset 0 0 0 3px ${playingTileRing};

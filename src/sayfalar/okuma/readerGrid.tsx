@@ -1,0 +1,112 @@
+import { memo, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { harfler as harfResimleri } from '../../assetIndex/harfler';
+import type { PageItems } from '../../course/tracks';
+import { brown, readerHeaderColor, readerHeaderTextColor } from '../../theme';
+import { useScaler } from '../../utils/scaler';
+import { ItemTile } from './itemTile';
+import { useRevealTile } from './revealTile';
+import type { TileHighlights } from './tileHighlights';
+
+const columns = 4;
+
+/**
+ * The page's items as a grid of four columns under the full-width header, each row running right
+ * to left. Memoised: a bar tap re-renders the page to remember its index; the grid stays as it was unless
+ * the names are toggled.
+ */
+export const ReaderGrid = memo(function ReaderGrid({
+  items,
+  showNames,
+  play,
+  highlights,
+  playingLabel,
+}: {
+  items: PageItems;
+  showNames: boolean;
+  play: (name: string, index: number) => void;
+  highlights: TileHighlights;
+  playingLabel: string;
+}) {
+  const scaler = useScaler();
+  const gridRef = useRef<ScrollView>(null);
+  const onGridScroll = useRevealTile(highlights, gridRef);
+  const rows = useMemo(() => {
+    const indices = items.harfler.map((_, i) => i).slice(1);
+    const result: number[][] = [];
+    for (let at = 0; at < indices.length; at += columns)
+      result.push(indices.slice(at, at + columns));
+    return result;
+  }, [items]);
+  const sizes = useMemo(
+    () => ({
+      header: [styles.header, { borderWidth: scaler.w(4) }],
+      headerText: [styles.headerText, { fontSize: scaler.sp(28) }],
+      boxWidth: scaler.w(160),
+      boxHeight: scaler.h(150),
+      plateHeight: scaler.h(65),
+      nameSize: scaler.sp(24),
+    }),
+    [scaler],
+  );
+
+  if (items.harfler.length === 0) return <ScrollView alwaysBounceVertical />;
+
+  const tileHeight = scaler.h(showNames ? 215 : 150);
+  return (
+    <ScrollView
+      ref={gridRef}
+      onScroll={onGridScroll}
+      scrollEventThrottle={64}
+      alwaysBounceVertical
+      overScrollMode="always"
+      contentContainerStyle={styles.grid}
+    >
+      <View style={sizes.header} testID="header-tile" accessibilityRole="header">
+        <Text style={sizes.headerText}>{items.harfler[0]}</Text>
+      </View>
+      {rows.map((row, r) => (
+        <View key={row[0]} style={styles.row} testID={`grid-row-${r}`}>
+          {row.map((i) => (
+            <ItemTile
+              key={i}
+              index={i}
+              text={items.harfler[i]}
+              picture={harfResimleri[items.resimler[i]]}
+              sound={items.sesler[i]}
+              showNames={showNames}
+              play={play}
+              height={tileHeight}
+              boxWidth={sizes.boxWidth}
+              boxHeight={sizes.boxHeight}
+              plateHeight={sizes.plateHeight}
+              nameSize={sizes.nameSize}
+              highlights={highlights}
+              playingLabel={playingLabel}
+            />
+          ))}
+          {Array.from({ length: columns - row.length }, (_, k) => (
+            <View key={`gap-${k}`} style={styles.gap} />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Rows run right to left: an item row's first tile stands at the right edge.
+  grid: { gap: 1, flexGrow: 1 },
+  row: { flexDirection: 'row-reverse', gap: 1 },
+  header: {
+    backgroundColor: readerHeaderColor,
+    borderColor: brown,
+    margin: 2,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    alignItems: 'center',
+  },
+  headerText: { color: readerHeaderTextColor, textAlign: 'center', writingDirection: 'ltr' },
+  gap: { flex: 1 },
+});
