@@ -9,7 +9,7 @@ import { useDialogKeys } from '../components/dialogKeys';
 import { TitleBar } from '../components/titleBar';
 import { useLanguages } from '../localization/language/languages';
 import { changeLanguage, dilKey } from '../localization/localeConstant';
-import { LanguageData } from '../course/models/languageData';
+import { LanguageData } from '../localization/languageData';
 import { useLocaleContext } from '../myAppContext';
 import { useAppNavigation } from '../navigation';
 import type { PreferenceStore } from '../platform/preferences/types';
