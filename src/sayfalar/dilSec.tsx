@@ -20,7 +20,7 @@ import { useScaler } from '../utils/scaler';
 const darkRed = '#901D1D';
 
 /** The one writer of the first-run marker: starts the write and does not wait for it. */
-export async function _kaydet(preferences: PreferenceStore, count: number): Promise<string> {
+async function _kaydet(preferences: PreferenceStore, count: number): Promise<string> {
   preferences.setInt(dilKey, count).catch((error: unknown) => console.error(error));
   return 'Tamam';
 }
