@@ -11,7 +11,7 @@ export function whenIdle(work: () => void): () => void {
 }
 
 /** Runs `work` once the page has been drawn and nothing more urgent waits; here at once. */
-export function afterPaintWhenIdle(work: () => void): () => void {
+export function afterPaintWhenIdle(work: () => void, _timeoutMs?: number): () => void {
   work();
   return () => {};
 }

@@ -33,12 +33,13 @@ export function whenIdle(work: () => void, timeoutMs = 1000): () => void {
 
 /**
  * Runs `work` once the frame being built has been drawn and the browser then has a moment with
- * nothing more urgent: later than the frames that finish showing a new page. Returns a canceller.
+ * nothing more urgent (at the latest `timeoutMs` later): later than the frames that finish
+ * showing a new page. Returns a canceller.
  */
-export function afterPaintWhenIdle(work: () => void): () => void {
+export function afterPaintWhenIdle(work: () => void, timeoutMs = 1000): () => void {
   let cancelIdle = () => {};
   const cancelPaint = afterFirstPaint(() => {
-    cancelIdle = whenIdle(work);
+    cancelIdle = whenIdle(work, timeoutMs);
   });
   return () => {
     cancelPaint();

@@ -12,6 +12,9 @@ const arrowItems: Readonly<Record<string, number>> = { ArrowLeft: 0, ArrowRight:
 /** How long a turned-to page may take to load before its first tile is no longer waited for. */
 const longestWaitMs = 5000;
 
+/** The longest a landing waits for a quiet moment after a frame. */
+const landingWaitMs = 200;
+
 function typesText(target: EventTarget | null): boolean {
   return (
     target instanceof HTMLElement &&
@@ -56,6 +59,9 @@ export function useReaderKeys(
   useEffect(() => {
     if (!turned) return;
     const started = performance.now();
+    // Focus that has moved on since the turn (a key, a tap) is the learner's: it stays. A dialog
+    // that holds the keyboard keeps it anyway, and gives it to the tile when it closes.
+    const before = document.activeElement;
     // Each look comes after a frame has been drawn, in a quiet moment: focusing styles and lays
     // the page out again, which the frames that show the new page need not wait for.
     let cancel = afterPaintWhenIdle(function land() {
@@ -63,12 +69,16 @@ export function useReaderKeys(
       const page = element ? shownPage(element) : undefined;
       const tile = page?.querySelector<HTMLElement>('[data-testid="item-tile-1"]');
       if (tile && page) {
+        const active = document.activeElement;
+        const moved = active !== before && active !== null && active !== document.body;
         // Never scroll: the page may still be sliding in, and it would drag its frame along.
-        if (!page.contains(document.activeElement)) tile.focus({ preventScroll: true });
+        if (dialogHoldsKeyboard() || (!moved && !page.contains(active)))
+          tile.focus({ preventScroll: true });
         return;
       }
-      if (performance.now() - started < longestWaitMs) cancel = afterPaintWhenIdle(land);
-    });
+      if (performance.now() - started < longestWaitMs)
+        cancel = afterPaintWhenIdle(land, landingWaitMs);
+    }, landingWaitMs);
     return () => cancel();
   }, [shownKey, turned]);
 
