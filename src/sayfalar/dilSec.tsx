@@ -14,13 +14,11 @@ import { useLocaleContext } from '../myAppContext';
 import { useAppNavigation } from '../navigation';
 import type { PreferenceStore } from '../platform/preferences/types';
 import { useServices } from '../platform/services';
-import { brown } from '../theme';
+import { brown, listColors, listPressed, listRadii, listShadows } from '../theme';
 import { useScaler } from '../utils/scaler';
 
-const darkRed = '#901D1D';
-
 /** The one writer of the first-run marker: starts the write and does not wait for it. */
-export async function _kaydet(preferences: PreferenceStore, count: number): Promise<string> {
+export async function kaydet(preferences: PreferenceStore, count: number): Promise<string> {
   preferences.setInt(dilKey, count).catch((error: unknown) => console.error(error));
   return 'Tamam';
 }
@@ -38,7 +36,7 @@ export function DilSec() {
 
   const save = () => {
     saveCount.current += 1;
-    void _kaydet(preferences, saveCount.current);
+    void kaydet(preferences, saveCount.current);
     navigation.replace('Ana', { transition: 'standard' });
   };
 
@@ -103,7 +101,11 @@ function LanguageDropDown({ prompt, onPick }: { prompt: string; onPick: (code: s
           style={styles.dropDown}
         >
           <Text style={[styles.prompt, { fontSize: s.sp(30) }]}>{prompt}</Text>
-          <MaterialCommunityIcons name="menu-down" size={s.h(60)} color="#616161" />
+          <MaterialCommunityIcons
+            name="menu-down"
+            size={s.h(60)}
+            color={listColors.dropDownArrow}
+          />
         </Pressable>
       </View>
       <Modal
@@ -152,9 +154,8 @@ function LanguageDropDown({ prompt, onPick }: { prompt: string; onPick: (code: s
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { margin: 30, alignItems: 'center', flexGrow: 1 },
-  welcome: { color: 'black', fontWeight: '700', textAlign: 'center' },
-  // Grey that stays readable on sand.
-  info: { color: '#595959', textAlign: 'center' },
+  welcome: { color: listColors.ink, fontWeight: '700', textAlign: 'center' },
+  info: { color: listColors.muted, textAlign: 'center' },
   dropDown: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -162,14 +163,13 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     minHeight: 48,
   },
-  prompt: { color: 'black' },
+  prompt: { color: listColors.ink },
   backdrop: { flex: 1, alignItems: 'center' },
   menu: {
     flexGrow: 0,
     backgroundColor: brown,
-    borderRadius: 4,
-    elevation: 8,
-    boxShadow: '0 4px 12px rgba(0,0,0,0.35)',
+    borderRadius: listRadii.card,
+    ...listShadows.menu,
   },
   row: {
     flexDirection: 'row',
@@ -179,17 +179,16 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 12,
   },
-  name: { color: 'white', flexShrink: 1 },
+  name: { color: listColors.onDark, flexShrink: 1 },
   confirm: {
-    backgroundColor: darkRed,
-    borderRadius: 4,
+    backgroundColor: listColors.confirm,
+    borderRadius: listRadii.card,
     paddingHorizontal: 16,
     paddingVertical: 8,
     minHeight: 44,
     justifyContent: 'center',
-    elevation: 2,
-    boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+    ...listShadows.raised,
   },
-  confirmText: { color: 'white', textTransform: 'none' },
-  pressed: { opacity: 0.8 },
+  confirmText: { color: listColors.onDark, textTransform: 'none' },
+  pressed: listPressed.standard,
 });
