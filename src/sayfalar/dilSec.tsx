@@ -1,6 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useBottomBanner } from '../advertising/bannerSlots';
 import { useConsentRequest } from '../advertising/consentAndTracking';
@@ -16,6 +24,7 @@ import type { PreferenceStore } from '../platform/preferences/types';
 import { useServices } from '../platform/services';
 import { brown, listColors, listPressed, listRadii, listShadows } from '../theme';
 import { useScaler } from '../utils/scaler';
+import { menuPlacement } from './dilSecMenuPlacement';
 
 /** The one writer of the first-run marker: starts the write and does not wait for it. */
 export async function kaydet(preferences: PreferenceStore, count: number): Promise<string> {
@@ -78,6 +87,7 @@ function LanguageDropDown({ prompt, onPick }: { prompt: string; onPick: (code: s
   const s = useScaler();
   const [open, setOpen] = useState(false);
   const [top, setTop] = useState<number | null>(null);
+  const window = useWindowDimensions();
   const anchor = useRef<View>(null);
   const rows = LanguageData.languageList();
   const close = useCallback(() => setOpen(false), []);
@@ -122,7 +132,15 @@ function LanguageDropDown({ prompt, onPick }: { prompt: string; onPick: (code: s
           testID="dilSec-menu-backdrop"
         >
           <ScrollView
-            style={[styles.menu, { marginTop: top ?? s.h(200), maxHeight: s.h(1000) }]}
+            style={[
+              styles.menu,
+              menuPlacement({
+                anchorBottom: top ?? s.h(200),
+                height: s.h(1000),
+                window,
+                frameWidth: s.screen.width,
+              }),
+            ]}
             accessibilityRole="menu"
             testID="dilSec-menu"
           >
@@ -175,7 +193,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    minWidth: 240,
     minHeight: 48,
     paddingHorizontal: 12,
   },
