@@ -15,8 +15,8 @@ import { useConsentRequest } from '../advertising/consentAndTracking';
 import { bottomBannerUnit } from '../advertising/unitSettings';
 import { useDialogKeys } from '../components/dialogKeys';
 import { TitleBar } from '../components/titleBar';
-import { Languages } from '../localization/language/languages';
-import { changeLanguage, dilKey } from '../localization/locale_constant';
+import { useLanguages } from '../localization/language/languages';
+import { changeLanguage, dilKey } from '../localization/localeConstant';
 import { LanguageData } from '../course/models/languageData';
 import { useLocaleContext } from '../myAppContext';
 import { useAppNavigation } from '../navigation';
@@ -34,7 +34,7 @@ export async function kaydet(preferences: PreferenceStore, count: number): Promi
 
 /** The first-start screen: pick the interface language, then confirm it. */
 export function DilSec() {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const s = useScaler();
   const navigation = useAppNavigation();
   const { preferences } = useServices();
@@ -87,7 +87,7 @@ function LanguageDropDown({ prompt, onPick }: { prompt: string; onPick: (code: s
   const s = useScaler();
   const [open, setOpen] = useState(false);
   const [top, setTop] = useState<number | null>(null);
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const anchor = useRef<View>(null);
   const rows = LanguageData.languageList();
   const close = useCallback(() => setOpen(false), []);
@@ -137,7 +137,7 @@ function LanguageDropDown({ prompt, onPick }: { prompt: string; onPick: (code: s
               menuPlacement({
                 anchorBottom: top ?? s.h(200),
                 height: s.h(1000),
-                window,
+                window: windowSize,
                 frameWidth: s.screen.width,
               }),
             ]}

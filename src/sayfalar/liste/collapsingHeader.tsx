@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Hero } from '../../components/hero';
 import { screenTitle } from '../../components/screenTitle';
-import { Languages } from '../../localization/language/languages';
+import type { CourseTrack } from '../../course/tracks';
+import { useLanguages } from '../../localization/language/languages';
 import { brown, cream, faintPicture, listRadii } from '../../theme';
 import { useScaler } from '../../utils/scaler';
-import type { ListTrack } from './listeEkrani';
 
 /** Pinned height of the collapsed title bar, in logical pixels. */
 const toolbarHeight = 56;
@@ -62,11 +62,11 @@ export function CollapsingHeader({
   motion,
   onBack,
 }: {
-  track: ListTrack;
+  track: CourseTrack;
   motion: HeaderMotion;
   onBack: () => void;
 }) {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const scaler = useScaler();
   const insets = useSafeAreaInsets();
   return (
@@ -78,15 +78,15 @@ export function CollapsingHeader({
         ]}
       >
         <Image
-          source={track.picture}
+          source={track.list.picture}
           resizeMode="cover"
           style={[StyleSheet.absoluteFill, styles.faint]}
           accessibilityIgnoresInvertColors
         />
         <Animated.View style={[styles.titleRow, { transform: [{ scale: motion.titleScale }] }]}>
-          <Hero tag={track.heroTag}>
+          <Hero tag={track.list.heroTag}>
             <Image
-              source={track.picture}
+              source={track.list.picture}
               resizeMode="contain"
               style={styles.titlePicture}
               accessibilityIgnoresInvertColors
@@ -102,7 +102,7 @@ export function CollapsingHeader({
         </Animated.View>
       </Animated.View>
       <View style={[styles.toolbar, { top: insets.top }]} pointerEvents="box-none">
-        <BackControl round={track.ownBackControl} label={languages.geri} onPress={onBack} />
+        <BackControl round={track.list.ownBackControl} label={languages.geri} onPress={onBack} />
       </View>
     </>
   );

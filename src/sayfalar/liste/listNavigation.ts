@@ -3,16 +3,16 @@ import { useCallback, useRef } from 'react';
 import { useBottomBanner, useExitBanner } from '../../advertising/bannerSlots';
 import { useRewardedOffer } from '../../advertising/rewardedOffer';
 import { bottomBannerUnit } from '../../advertising/unitSettings';
+import type { CourseTrack } from '../../course/tracks';
 import { useAppNavigation, useWhileEntering } from '../../navigation';
 import { cream } from '../../theme';
 import { lineNumber } from './lineNumber';
-import type { ListTrack } from './listeEkrani';
 
 /**
  * The ways out of a list, with the advertising they pass: a row opens its reader (a locked one
  * through the rewarded offer), the back control closes the list.
  */
-export function useListNavigation(track: ListTrack) {
+export function useListNavigation(track: CourseTrack) {
   const navigation = useAppNavigation();
 
   // A list that slides in passes under a finger still tapping the screen it replaces, and a list
@@ -33,7 +33,7 @@ export function useListNavigation(track: ListTrack) {
     reklamCikis,
     openTarget: (target) => {
       leave();
-      navigation.replace(track.readerRoute, { dersNo: target, transition: 'standard' });
+      navigation.replace(track.route, { dersNo: target, transition: 'standard' });
     },
   });
 
@@ -41,12 +41,12 @@ export function useListNavigation(track: ListTrack) {
     (line: string) => {
       if (!takesTaps()) return;
       const number = lineNumber(line);
-      if (track.locked.includes(number)) {
+      if (track.list.locked.includes(number)) {
         showRewardedAd(number);
         return;
       }
       leave();
-      navigation.replace(track.readerRoute, { dersNo: number, transition: track.openTransition });
+      navigation.replace(track.route, { dersNo: number, transition: track.list.openTransition });
     },
     [navigation, showRewardedAd, track],
   );

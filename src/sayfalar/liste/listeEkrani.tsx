@@ -1,19 +1,13 @@
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadFailure } from '../../components/loadFailure';
 import { useSystemBack } from '../../components/systemBack';
-import { Languages } from '../../localization/language/languages';
-import type { PageTransition } from '../../navigation';
-import { progressTrackOf, useTrackProgress } from '../../progress/progress';
+import { useTrackList } from '../../course/trackContent';
+import type { CourseTrack } from '../../course/tracks';
+import { useLanguages } from '../../localization/language/languages';
+import { useTrackProgress } from '../../progress/progress';
 import { brown } from '../../theme';
 import { CollapsingHeader, useCollapsingHeader } from './collapsingHeader';
 import { lineNumber } from './lineNumber';
@@ -22,44 +16,15 @@ import { useListNavigation } from './listNavigation';
 import { Satir } from './satir';
 import { useScrollToLastOpened } from './scrollToLastOpened';
 
-export type ListContent =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly lines: readonly string[] }
-  /** The load failed; `retry` starts it over with a new content component. */
-  | { readonly kind: 'failed'; readonly retry: () => void }
-  | { readonly kind: 'other' };
-
-/** What sets the lessons list apart from the examples list. */
-export interface ListTrack {
-  readonly titleKey: 'isim' | 'setting';
-  /** The title bar's picture, also its faint background. */
-  readonly picture: ImageSourcePropType;
-  /** The shared-element tag the main menu's button carries with the same picture. */
-  readonly heroTag: 'ders' | 'ornek';
-  /** Numbers that open through the rewarded offer. */
-  readonly locked: readonly number[];
-  readonly readerRoute: 'Oku' | 'OrnekOku';
-  /** How a row tap opens the reader. */
-  readonly openTransition: PageTransition;
-  /**
-   * A round back control of the list's own in the bar, instead of the standard arrow; the screen
-   * then handles the system back action itself (only to allow it).
-   */
-  readonly ownBackControl: boolean;
-  readonly testID: string;
-  /** The state of the content component that the track's entry view provides. */
-  readonly useListContent: () => ListContent;
-}
-
 /** A course list: collapsing title bar over a white sheet of rows; a row opens its reader. */
-export function ListeEkrani({ track }: { track: ListTrack }) {
-  const languages = Languages.of();
+export function ListeEkrani({ track }: { track: CourseTrack }) {
+  const languages = useLanguages();
   const insets = useSafeAreaInsets();
-  const content = track.useListContent();
+  const content = useTrackList(track);
   const { reklam, open, close, rewardedOfferElement } = useListNavigation(track);
   const motion = useCollapsingHeader();
 
-  const progress = useTrackProgress(progressTrackOf(track.readerRoute));
+  const progress = useTrackProgress(track.name);
   const lines = content.kind === 'loaded' ? content.lines : null;
   const { listRef, onScrollToIndexFailed } = useScrollToLastOpened(lines, progress);
 
@@ -83,19 +48,19 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
 
   if (content.kind === 'loading') {
     return (
-      <View style={styles.loading} testID={`${track.testID}-loading`}>
+      <View style={styles.loading} testID={`${track.list.testID}-loading`}>
         <ActivityIndicator color={brown} size="large" />
       </View>
     );
   }
   if (content.kind === 'failed') {
-    return <LoadFailure onRetry={content.retry} testID={`${track.testID}-failed`} />;
+    return <LoadFailure onRetry={content.retry} testID={`${track.list.testID}-failed`} />;
   }
-  if (content.kind !== 'loaded') return <View testID={track.testID} />;
+  if (content.kind !== 'loaded') return <View testID={track.list.testID} />;
 
   return (
-    <View style={styles.root} testID={track.testID}>
-      {track.ownBackControl ? <AllowSystemBack /> : null}
+    <View style={styles.root} testID={track.list.testID}>
+      {track.list.ownBackControl ? <AllowSystemBack /> : null}
       <View style={styles.scrollArea}>
         <Animated.FlatList
           ref={listRef}
@@ -117,7 +82,7 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
           }
           ListFooterComponent={<View style={sheet.bottom} />}
           ListFooterComponentStyle={sheet.fill}
-          testID={`${track.testID}-list`}
+          testID={`${track.list.testID}-list`}
         />
         <CollapsingHeader track={track} motion={motion} onBack={close} />
       </View>
