@@ -1,14 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBottomBanner } from '../advertising/bannerSlots';
 import { useConsentRequest } from '../advertising/consentAndTracking';
@@ -24,7 +16,7 @@ import type { PreferenceStore } from '../platform/preferences/types';
 import { useServices } from '../platform/services';
 import { brown, listColors, listPressed, listRadii, listShadows } from '../theme';
 import { useScaler } from '../utils/scaler';
-import { menuPlacement } from './dilSecMenuPlacement';
+import { menuWidth } from './dilSecMenuWidth';
 
 /** The one writer of the first-run marker: starts the write and does not wait for it. */
 export async function kaydet(preferences: PreferenceStore, count: number): Promise<string> {
@@ -87,7 +79,6 @@ function LanguageDropDown({ prompt, onPick }: { prompt: string; onPick: (code: s
   const s = useScaler();
   const [open, setOpen] = useState(false);
   const [top, setTop] = useState<number | null>(null);
-  const windowSize = useWindowDimensions();
   const anchor = useRef<View>(null);
   const rows = LanguageData.languageList();
   const close = useCallback(() => setOpen(false), []);
@@ -134,12 +125,8 @@ function LanguageDropDown({ prompt, onPick }: { prompt: string; onPick: (code: s
           <ScrollView
             style={[
               styles.menu,
-              menuPlacement({
-                anchorBottom: top ?? s.h(200),
-                height: s.h(1000),
-                window: windowSize,
-                frameWidth: s.screen.width,
-              }),
+              { marginTop: top ?? s.h(200), maxHeight: s.h(1000) },
+              menuWidth(s.screen.width),
             ]}
             accessibilityRole="menu"
             testID="dilSec-menu"
