@@ -88,6 +88,9 @@ export const listPressed = {
 /** A header picture drawn faintly over the whole of its brown header. */
 export const faintPicture = { opacity: 0.1 } as const;
 
+/** A list row's progress marks, a little softer than the brown of the bar. */
+export const progressMarks = { opacity: 0.8 } as const;
+
 // --- the reader ---
 
 // (reader)

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brown, cream, listColors, listRadii, listShadows } from '../../theme';
+import { brown, cream, listColors, listRadii, listShadows, progressMarks } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { sheet } from './listSheet';
 import { lineNumber } from './lineNumber';
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     ...listShadows.row,
   },
   rowTexts: { flex: 1 },
-  marks: { flexDirection: 'row', gap: 4, opacity: 0.8 },
+  marks: { flexDirection: 'row', gap: 4, ...progressMarks },
   rowTitle: { color: listColors.ink, fontWeight: '700' },
   rowSubtitle: { color: listColors.ink },
 });
