@@ -9,7 +9,7 @@ import { useDialogKeys } from '../components/dialogKeys';
 import { TitleBar } from '../components/titleBar';
 import { useLanguages } from '../localization/language/languages';
 import { changeLanguage, dilKey } from '../localization/localeConstant';
-import { LanguageData } from '../course/models/languageData';
+import { LanguageData } from '../localization/languageData';
 import { useLocaleContext } from '../myAppContext';
 import { useAppNavigation } from '../navigation';
 import type { PreferenceStore } from '../platform/preferences/types';
@@ -19,7 +19,7 @@ import { useScaler } from '../utils/scaler';
 import { menuWidth } from './dilSecMenuWidth';
 
 /** The one writer of the first-run marker: starts the write and does not wait for it. */
-export async function kaydet(preferences: PreferenceStore, count: number): Promise<string> {
+async function _kaydet(preferences: PreferenceStore, count: number): Promise<string> {
   preferences.setInt(dilKey, count).catch((error: unknown) => console.error(error));
   return 'Tamam';
 }
@@ -37,7 +37,7 @@ export function DilSec() {
 
   const save = () => {
     saveCount.current += 1;
-    void kaydet(preferences, saveCount.current);
+    void _kaydet(preferences, saveCount.current);
     navigation.replace('Ana', { transition: 'standard' });
   };
 

@@ -25,11 +25,11 @@ async function launch(links: LinkService, url: string): Promise<void> {
 }
 
 /** Opens the maker's web site. */
-export const launchURL = (links: LinkService) => launch(links, linkSettings.webSiteUrl);
+const _launchURL = (links: LinkService) => launch(links, linkSettings.webSiteUrl);
 /** Opens the maker's Instagram page. */
-export const launchURLins = (links: LinkService) => launch(links, linkSettings.instagramUrl);
+const _launchURLins = (links: LinkService) => launch(links, linkSettings.instagramUrl);
 /** Opens the maker's developer page in the Android store. */
-export const launchURLgog = (links: LinkService) => launch(links, linkSettings.storeDeveloperUrl);
+const _launchURLgog = (links: LinkService) => launch(links, linkSettings.storeDeveloperUrl);
 
 interface Card {
   readonly id: string;
@@ -45,21 +45,21 @@ const cards: readonly Card[] = [
     picture: require('../../assets/web.png'),
     label: 'Web',
     name: linkSettings.webSiteName,
-    open: launchURL,
+    open: _launchURL,
   },
   {
     id: 'google-play',
     picture: require('../../assets/gogpl.png'),
     label: 'Google Play',
     name: linkSettings.developerName,
-    open: launchURLgog,
+    open: _launchURLgog,
   },
   {
     id: 'instagram',
     picture: require('../../assets/insta.png'),
     label: 'instagram',
     name: linkSettings.brandName,
-    open: launchURLins,
+    open: _launchURLins,
   },
   // There is no video channel of its own: the card leads to the web site.
   {
@@ -67,7 +67,7 @@ const cards: readonly Card[] = [
     picture: require('../../assets/yout.png'),
     label: 'Youtube',
     name: linkSettings.brandName,
-    open: launchURL,
+    open: _launchURL,
   },
 ];
 
