@@ -169,6 +169,13 @@ function rowsOf(raw) {
     figure('page turn, page seen before', 'ms', 100, (w) => w.turnAgain, 20);
     figure('tap to sound (pointerdown → voice at the output)', 'ms', undefined, (w) => w.tap, 5);
     figure('tap to sound (pointerdown → voice started)', 'ms', 20, (w) => w.tapHandler, 5);
+    figure(
+      '  the same, mouse moved onto the tile and pressed at once',
+      'ms',
+      undefined,
+      (w) => w.tapAtOnce ?? [],
+      5,
+    );
     figure('sound readiness (page shown → all decoded)', 'ms', 300, (w) => w.readiness, 20);
   }
   const memory = (metric, unit, pick, floor) =>

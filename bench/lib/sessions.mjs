@@ -91,15 +91,41 @@ async function soundReadiness(page, shownAt, names, timeoutMs = 15000) {
   }
 }
 
-/** Pointerdown on a tile to its voice reaching the output, per tile tapped. */
-async function tapToSound(page, n, tiles) {
+/**
+ * A mouse tap on a tile, as a person's mouse makes it: the pointer comes onto the tile, the page
+ * handles that move (hit test, the hover's over/out/move events and their listeners), and then the
+ * button goes down and up. With `atOnce`, the move, the press and the release are sent together,
+ * so the press waits for the move's handling. Both press through the raw mouse: a locator's click
+ * also runs playwright's own hit-target check in a pointerdown listener of the page, which sits
+ * ahead of the listeners an app adds after playwright first looked at the page (the baseline's
+ * inline script listens before it, the app's tiles after).
+ */
+export async function pressTile(page, tile, atOnce = false) {
+  if (atOnce) {
+    // Waits for the tile to stand still where it will be pressed, without moving the mouse.
+    await tile.hover({ trial: true });
+    const box = await tile.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    return;
+  }
+  await tile.hover();
+  await sleep(100);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/**
+ * Pointerdown on a tile to its voice's `start()` and to the voice reaching the output, per tile
+ * tapped (null for a tap that played nothing).
+ */
+async function tapToSound(page, n, tiles, atOnce = false) {
   const figures = [];
   for (const index of tiles) {
     // The last: a page still leaving under the new one comes first in the document.
     const tile = screen(page, n).getByTestId(`item-tile-${index}`).last();
     await tile.scrollIntoViewIfNeeded();
     const before = await page.evaluate(() => window.__bench.starts.length);
-    await tile.click();
+    await pressTile(page, tile, atOnce);
     let figure = null;
     for (let k = 0; k < 50 && figure === null; k++) {
       figure = await page.evaluate((count) => {
@@ -169,6 +195,7 @@ export async function walkSession(browser, url, targetName, cpuRate, lessons, ta
       readiness: [],
       tap: [],
       tapHandler: [],
+      tapAtOnce: [],
       missedTaps: 0,
     };
     const seen = new Set([1]);
@@ -184,6 +211,14 @@ export async function walkSession(browser, url, targetName, cpuRate, lessons, ta
           figures.tap.push(figure.toOutput);
           figures.tapHandler.push(figure.toStartCall);
         }
+      }
+      // A few more, with the move onto the tile sent together with the press: what a press costs
+      // when the page handles the hover in the same moment.
+      const more = Math.min(Math.ceil(tapsPerPage / 2), count - tiles.length);
+      const others = Array.from({ length: more }, (_, k) => 1 + tiles.length + k);
+      for (const figure of await tapToSound(page, n, others, true)) {
+        if (figure === null) figures.missedTaps++;
+        else figures.tapAtOnce.push(figure.toStartCall);
       }
     };
     // The first page came from the list, not from a page turn: only its taps count.
