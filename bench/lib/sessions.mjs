@@ -2,6 +2,8 @@
 // tap to sound on a walk through lessons 1–4, or the long walk for memory.
 import { readFileSync } from 'node:fs';
 
+import { summarizeSnapshot, takeSnapshot } from './heapSnapshot.mjs';
+
 const probe = readFileSync(new URL('./probe.js', import.meta.url), 'utf8');
 
 export const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
@@ -242,6 +244,12 @@ export async function walkSession(browser, url, targetName, cpuRate, lessons, ta
   }
 }
 
+/** Bytes of compiled code (bytecode, machine code, feedback) in a heap snapshot of the page. */
+async function codeBytes(cdp) {
+  const { byKind } = summarizeSnapshot(await takeSnapshot(cdp));
+  return byKind.get('code')?.size ?? 0;
+}
+
 async function memoryNow(page, cdp) {
   // Two collections with a pause between: finalizers of the first run in a later task.
   await cdp.send('HeapProfiler.collectGarbage');
@@ -257,11 +265,16 @@ async function memoryNow(page, cdp) {
     listeners: metric('JSEventListeners'),
     liveBuffers: buffers.created - buffers.finalized,
     decodes: buffers.created,
+    // After the heap figure: a snapshot collects again and allocates.
+    code: await codeBytes(cdp),
   };
 }
 
-/** Pages back and forth over lessons 1–4; memory after the first turn and after the last. */
-export async function memorySession(browser, url, targetName, cpuRate, turns) {
+/**
+ * Pages back and forth over lessons 1–4; memory after the first turn, after `turns` and, when
+ * `longTurns` is larger, after that many, to show how the growth goes on.
+ */
+export async function memorySession(browser, url, targetName, cpuRate, turns, longTurns = turns) {
   const target = targets[targetName];
   const { context, page, cdp, errors } = await newSession(browser, url, target, cpuRate);
   try {
@@ -273,20 +286,26 @@ export async function memorySession(browser, url, targetName, cpuRate, turns) {
     let at = 0;
     let step = 1;
     let after1 = null;
-    for (let k = 1; k <= turns; k++) {
+    let afterAll = null;
+    let afterLong = null;
+    for (let k = 1; k <= Math.max(turns, longTurns); k++) {
       if (at + step < 0 || at + step >= walkLessons.length) step = -step;
       const shown = await turn(page, walkLessons[at], walkLessons[at + step]);
       at += step;
-      turnMs.push(shown.turnMs);
+      if (k <= turns) turnMs.push(shown.turnMs);
       if (k === 1) {
         // Let the first page's sounds finish loading, so both readings hold a settled page.
         await sleep(1000);
         after1 = await memoryNow(page, cdp);
       }
+      if (k === turns || k === longTurns) {
+        await sleep(1000);
+        const now = await memoryNow(page, cdp);
+        if (k === turns) afterAll = now;
+        if (k === longTurns && longTurns > turns) afterLong = now;
+      }
     }
-    await sleep(1000);
-    const afterAll = await memoryNow(page, cdp);
-    return { after1, afterAll, turns, turnMs, errors };
+    return { after1, afterAll, afterLong, turns, longTurns, turnMs, errors };
   } finally {
     await context.close();
   }
