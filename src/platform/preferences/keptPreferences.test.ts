@@ -1,12 +1,12 @@
-import { DersBloc, DersEvent, LoadedDers } from '../../blocs/dersBloc';
+import { DersBloc, DersEvent, LoadedDers } from '../../course/blocs/dersBloc';
 import { makeLocale } from '../../localization/locale';
 import {
   changeLanguage,
   dilKey,
   getLocale,
   selectedLanguageCodeKey,
-} from '../../localization/locale_constant';
-import { DatabaseHelper } from '../../utils/databasehelper';
+} from '../../localization/localeConstant';
+import { DatabaseHelper } from '../../course/databasehelper';
 import { fixtureMenuRow, installCourseDatabase, writeCourseFixture } from '../testing/fakes';
 import { keptPreferences, type RawPreferenceStorage } from './keptPreferences';
 

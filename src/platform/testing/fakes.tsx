@@ -14,9 +14,9 @@ import type {
   LoadCallbacks,
   RewardedAdHandle,
 } from '../ads/types';
-import { dersOgelerFields } from '../../models/dersogeler';
-import { ogelerFields } from '../../models/ogeler';
-import { DatabaseHelper } from '../../utils/databasehelper';
+import { dersOgelerFields } from '../../course/models/dersogeler';
+import { ogelerFields } from '../../course/models/ogeler';
+import { DatabaseHelper } from '../../course/databasehelper';
 import type { ConsentService } from '../consent/types';
 import { createNodeDatabaseFiles, nodeSqlJs } from '../database/node';
 import {
@@ -340,8 +340,13 @@ export interface FakeServices extends Services {
   readonly sounds: FakeSoundSystem;
 }
 
+/**
+ * Fresh fakes. The course database is the one `installCourseDatabase` points the process at, as
+ * it stands when a screen asks for it, unless `database` hands in another.
+ */
 export function createFakeServices(
   preferences: Record<string, string | number> = {},
+  { database }: { database?: DatabaseHelper } = {},
 ): FakeServices {
   const sounds = new FakeSoundSystem();
   return {
@@ -352,6 +357,9 @@ export function createFakeServices(
     links: new FakeLinkService(),
     sounds,
     createSoundPool: sounds.factory,
+    get database() {
+      return database ?? DatabaseHelper();
+    },
   };
 }
 
