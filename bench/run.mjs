@@ -210,7 +210,7 @@ function rowsOf(raw) {
     1 << 20,
   );
   memory(
-    "  the rest: the script's own objects",
+    '  the rest (heap growth less compiled code)',
     'bytes',
     (m) => m && m.afterAll.heap - m.after1.heap - (m.afterAll.code - m.after1.code),
     1 << 20,
