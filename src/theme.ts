@@ -109,8 +109,6 @@ export const readerTilePressedColor = 'rgba(0, 0, 0, 0.2)';
 /** The ring and wash of a tile whose sound is playing: the bar's amber, kept light. */
 export const readerPlayingTileRing = '#FF8F00';
 export const readerPlayingTileColor = 'rgba(255, 143, 0, 0.16)';
-/** The title bar's listening controls while on: a cream disc behind the brown icon. */
-export const readerControlOnColor = cream;
 /** The small note above the bar. */
 export const readerNoticeRadius = 16;
 export const readerNoticeOpacity = 0.92;

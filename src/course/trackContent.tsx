@@ -8,7 +8,6 @@ import {
   useBlocRestart,
   useBlocState,
 } from './blocs/blocProvider';
-import type { DatabaseHelper } from './databasehelper';
 import type { CourseTrack, PageItems } from './tracks';
 
 export type ListContent =
@@ -83,23 +82,4 @@ export function TrackPageProvider({
       {children}
     </BlocProvider>
   );
-}
-
-/** The state of the page component provided above, as the reader shows it. */
-export function useTrackPage(track: CourseTrack): PageContent {
-  const { Bloc, Loading, Loaded } = track.reader.content;
-  const state = useBlocState(useBloc(Bloc));
-  if (state instanceof Loading) return { kind: 'loading' };
-  if (state instanceof Loaded) return { kind: 'loaded', items: state };
-  return { kind: 'other' };
-}
-
-/** The picture and sound names of page `dersNo`, for warming the caches before a page turn. */
-export async function pageAssets(
-  track: CourseTrack,
-  database: DatabaseHelper,
-  dersNo: number,
-): Promise<{ readonly pictures: readonly string[]; readonly sounds: readonly string[] }> {
-  const items = await track.reader.content.Bloc.query(database, String(dersNo));
-  return { pictures: items.map((item) => item.resim), sounds: items.map((item) => item.ses) };
 }

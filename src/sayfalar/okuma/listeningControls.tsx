@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguages } from '../../localization/language/languages';
-import { brown, cream, readerControlOnColor } from '../../theme';
+import { brown, cream } from '../../theme';
 import { formatPosition } from './pagePosition';
 
 /** Where the learner is in the track, "3 / 23", read out as the catalogue's full sentence. */
@@ -103,5 +103,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonOn: { backgroundColor: readerControlOnColor },
+  // While on: a cream disc behind the brown icon.
+  buttonOn: { backgroundColor: cream },
 });
