@@ -59,9 +59,13 @@ export function useReaderKeys(
   useEffect(() => {
     if (!turned) return;
     const started = performance.now();
-    // Focus that has moved on since the turn (a key, a tap) is the learner's: it stays. A dialog
-    // that holds the keyboard keeps it anyway, and gives it to the tile when it closes.
-    const before = document.activeElement;
+    // Focus the learner moves after the turn (a key, a tap) is theirs: it stays. A dialog that
+    // holds the keyboard keeps it anyway, and gives it to the tile when it closes.
+    let moved = false;
+    const onFocus = () => {
+      moved = true;
+    };
+    document.addEventListener('focusin', onFocus, true);
     // Each look comes after a frame has been drawn, in a quiet moment: focusing styles and lays
     // the page out again, which the frames that show the new page need not wait for.
     let cancel = afterPaintWhenIdle(function land() {
@@ -69,17 +73,19 @@ export function useReaderKeys(
       const page = element ? shownPage(element) : undefined;
       const tile = page?.querySelector<HTMLElement>('[data-testid="item-tile-1"]');
       if (tile && page) {
-        const active = document.activeElement;
-        const moved = active !== before && active !== null && active !== document.body;
+        document.removeEventListener('focusin', onFocus, true);
         // Never scroll: the page may still be sliding in, and it would drag its frame along.
-        if (dialogHoldsKeyboard() || (!moved && !page.contains(active)))
+        if (dialogHoldsKeyboard() || (!moved && !page.contains(document.activeElement)))
           tile.focus({ preventScroll: true });
         return;
       }
       if (performance.now() - started < longestWaitMs)
         cancel = afterPaintWhenIdle(land, landingWaitMs);
     }, landingWaitMs);
-    return () => cancel();
+    return () => {
+      document.removeEventListener('focusin', onFocus, true);
+      cancel();
+    };
   }, [shownKey, turned]);
 
   return root;
