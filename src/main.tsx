@@ -19,7 +19,12 @@ import { localesEqual, localeTag, makeLocale, type Locale } from './localization
 import { getLocale } from './localization/locale_constant';
 import { AppLocalizationsDelegate, supportedCodes } from './localization/localizations_delegate';
 import { MyAppContext, type MyAppState } from './myAppContext';
-import { transitionOptions, type RootStackParamList, type ScreenName } from './navigation';
+import {
+  transitionOptions,
+  type RouteTransition,
+  type RootStackParamList,
+  type ScreenName,
+} from './navigation';
 import { defaultServices, ServicesProvider, type Services } from './platform/services';
 import { Ana } from './sayfalar/ana';
 import { Ayarlar } from './sayfalar/ayarlar';
@@ -156,7 +161,7 @@ export function MyApp({
                           headerShown: false,
                           cardStyle: { flex: 1 },
                           ...transitionOptions(
-                            (route.params as { transition?: 'standard' | 'slide' } | undefined)
+                            (route.params as { transition?: RouteTransition } | undefined)
                               ?.transition,
                           ),
                         })}

@@ -44,7 +44,7 @@ export function SplashScreen() {
     const timer = setTimeout(() => {
       globalThis.performance?.mark?.(splashEndMark);
       navigation.replace((dilValue.current ?? 0) === 0 ? 'DilSec' : 'Ana', {
-        transition: 'standard',
+        transition: 'afterSplash',
       });
     }, splashDurationMs);
 
