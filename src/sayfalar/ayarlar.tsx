@@ -9,7 +9,7 @@ import { RoundBackButton } from '../components/roundBackButton';
 import { Languages } from '../localization/language/languages';
 import { normalizeLanguageCode } from '../localization/locale';
 import { changeLanguage } from '../localization/locale_constant';
-import { LanguageData } from '../models/language_data';
+import { LanguageData } from '../course/models/languageData';
 import { useAppLocale, useLocaleContext } from '../myAppContext';
 import { useAppNavigation } from '../navigation';
 import { brown, cream } from '../theme';

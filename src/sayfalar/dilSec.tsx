@@ -9,7 +9,7 @@ import { useDialogKeys } from '../components/dialogKeys';
 import { TitleBar } from '../components/titleBar';
 import { Languages } from '../localization/language/languages';
 import { changeLanguage, dilKey } from '../localization/locale_constant';
-import { LanguageData } from '../models/language_data';
+import { LanguageData } from '../course/models/languageData';
 import { useLocaleContext } from '../myAppContext';
 import { useAppNavigation } from '../navigation';
 import type { PreferenceStore } from '../platform/preferences/types';

@@ -1,4 +1,4 @@
-import { DersBloc, DersEvent, LoadedDers } from '../../blocs/dersBloc';
+import { DersBloc, DersEvent, LoadedDers } from '../../course/blocs/dersBloc';
 import { makeLocale } from '../../localization/locale';
 import {
   changeLanguage,
@@ -6,7 +6,7 @@ import {
   getLocale,
   selectedLanguageCodeKey,
 } from '../../localization/locale_constant';
-import { DatabaseHelper } from '../../utils/databasehelper';
+import { DatabaseHelper } from '../../course/databasehelper';
 import { fixtureMenuRow, installCourseDatabase, writeCourseFixture } from '../testing/fakes';
 import { keptPreferences, type RawPreferenceStorage } from './keptPreferences';
 

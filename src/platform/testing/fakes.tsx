@@ -14,9 +14,9 @@ import type {
   LoadCallbacks,
   RewardedAdHandle,
 } from '../ads/types';
-import { dersOgelerFields } from '../../models/dersogeler';
-import { ogelerFields } from '../../models/ogeler';
-import { DatabaseHelper } from '../../utils/databasehelper';
+import { dersOgelerFields } from '../../course/models/dersogeler';
+import { ogelerFields } from '../../course/models/ogeler';
+import { DatabaseHelper } from '../../course/databasehelper';
 import type { ConsentService } from '../consent/types';
 import { createNodeDatabaseFiles, nodeSqlJs } from '../database/node';
 import {
