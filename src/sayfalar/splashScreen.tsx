@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBottomBanner } from '../advertising/bannerSlots';
 import { splashBannerUnit } from '../advertising/unitSettings';
@@ -8,6 +8,9 @@ import { dilKey } from '../localization/locale_constant';
 import { useAppNavigation } from '../navigation';
 import { useServices } from '../platform/services';
 import { anaPictures } from './anaPictures';
+import { MenuPicture } from './menuPicture';
+
+const splashPicture = require('../../assets/gecis.png') as number;
 
 export const splashDurationMs = 3200;
 
@@ -56,12 +59,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.root} testID="splash-screen">
-      <Image
-        source={require('../../assets/gecis.png')}
-        style={styles.picture}
-        resizeMode="stretch"
-        accessibilityIgnoresInvertColors
-      />
+      <MenuPicture source={splashPicture} fit="stretch" cover />
       <View style={styles.banner}>{reklam()}</View>
     </View>
   );
@@ -69,7 +67,5 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // Explicit size: on the web a picture without one keeps the file's own size.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });
