@@ -16,7 +16,7 @@ export function Ana() {
   const [exitDialog, setExitDialog] = useState(false);
   // The dialog is built the first time it is asked for and kept from then on, so that it can
   // close with its own fade; the menu's first frame does not wait for it.
-  const [dialogBuilt, setDialogBuilt] = useState(true);
+  const [dialogBuilt, setDialogBuilt] = useState(false);
   const { reklamCikis } = useExitBanner('onCreation');
   const { trackingDialog } = useTrackingPermission();
   const closeExitDialog = useCallback(() => setExitDialog(false), []);

@@ -8,6 +8,7 @@ import { dilKey } from '../localization/locale_constant';
 import { useAppNavigation } from '../navigation';
 import { useServices } from '../platform/services';
 import { anaPictures } from './anaPictures';
+import { FontWarmup } from './fontWarmup';
 import { MenuPicture } from './menuPicture';
 
 const splashPicture = require('../../assets/gecis.png') as number;
@@ -60,6 +61,7 @@ export function SplashScreen() {
   return (
     <View style={styles.root} testID="splash-screen">
       <MenuPicture source={splashPicture} fit="stretch" cover />
+      <FontWarmup />
       <View style={styles.banner}>{reklam()}</View>
     </View>
   );
