@@ -106,6 +106,32 @@ function initialParamsFor<Name extends ScreenName>(
     : undefined;
 }
 
+/** The navigation stack: every page, each coming in by the transition its route asks for. */
+function AppStack({ initialRoute }: { initialRoute?: InitialRoute }) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRoute?.name ?? 'SplashScreen'}
+      screenLayout={ScreenLayout}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        cardStyle: { flex: 1 },
+        ...transitionOptions(
+          (route.params as { transition?: RouteTransition } | undefined)?.transition,
+        ),
+      })}
+    >
+      {screenNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] as ComponentType}
+          initialParams={initialParamsFor(initialRoute, name)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
 /** The application root: owns the locale, the theme, the catalogue and the navigation stack. */
 export function MyApp({
   services = defaultServices(),
@@ -154,27 +180,7 @@ export function MyApp({
                       theme={navigationTheme}
                       documentTitle={{ formatter: () => appTitle }}
                     >
-                      <Stack.Navigator
-                        initialRouteName={initialRoute?.name ?? 'SplashScreen'}
-                        screenLayout={ScreenLayout}
-                        screenOptions={({ route }) => ({
-                          headerShown: false,
-                          cardStyle: { flex: 1 },
-                          ...transitionOptions(
-                            (route.params as { transition?: RouteTransition } | undefined)
-                              ?.transition,
-                          ),
-                        })}
-                      >
-                        {screenNames.map((name) => (
-                          <Stack.Screen
-                            key={name}
-                            name={name}
-                            component={screens[name] as ComponentType}
-                            initialParams={initialParamsFor(initialRoute, name)}
-                          />
-                        ))}
-                      </Stack.Navigator>
+                      <AppStack initialRoute={initialRoute} />
                     </NavigationContainer>
                   </HeroProvider>
                 </PaperProvider>
