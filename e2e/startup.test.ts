@@ -69,3 +69,38 @@ test('the menu’s pictures are fetched while the splash is shown, not after it'
   for (const startTime of firstFetch.values()) expect(startTime).toBeLessThan(shownAt);
   await context.close();
 });
+
+test('the menu shows whole, pictures drawn, in the first frame after the splash', async () => {
+  const { page, context, pageErrors } = await openApp(browser, { preferences: { dil: 1 } });
+  await page.getByTestId('splash-screen').waitFor();
+  // At the first frame that holds the menu: how opaque it is, and whether each picture is there.
+  await page.evaluate(`
+    new MutationObserver((_, observer) => {
+      const menu = document.querySelector('[data-testid="ana-screen"]');
+      if (!menu) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        let opacity = 1;
+        for (let node = menu; node instanceof Element; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        const pictures = [...menu.querySelectorAll('img')].map((img) => ({
+          src: img.src.split('/').at(-1).split('.')[0],
+          drawn: img.complete && img.naturalWidth > 0,
+        }));
+        window.__firstMenuFrame = { opacity, pictures };
+      });
+    }).observe(document, { subtree: true, childList: true });
+  `);
+  await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => '__firstMenuFrame' in window);
+  const frame = await page.evaluate(
+    () => (window as unknown as { __firstMenuFrame: unknown }).__firstMenuFrame,
+  );
+  expect(frame).toEqual({
+    opacity: 1,
+    pictures: ['ust', 'cuzler', 'ders', 'diger', 'dikkat'].map((src) => ({ src, drawn: true })),
+  });
+  expect(pageErrors).toEqual([]);
+  await context.close();
+});
