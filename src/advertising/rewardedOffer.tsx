@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 
 import { useDialogKeys } from '../components/dialogKeys';
-import { Languages } from '../localization/language/languages';
+import { useLanguages } from '../localization/language/languages';
 import type { AdsService, RewardedAdHandle } from '../platform/ads/types';
 import { useServices } from '../platform/services';
 import { brown } from '../theme';
@@ -96,7 +96,7 @@ export function useRewardedOffer({ lightColor, reklamCikis, openTarget }: Reward
   rewardedOfferElement: ReactElement | null;
 } {
   const { ads } = useServices();
-  const languages = Languages.of();
+  const languages = useLanguages();
   const s = useScaler();
   const slot = useRef<RewardedSlot | null>(null);
   const [target, setTarget] = useState<number | null>(null);

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenTitle } from '../components/screenTitle';
-import { Languages } from '../localization/language/languages';
+import { useLanguages } from '../localization/language/languages';
 import { useAppNavigation } from '../navigation';
 import { brown, cream, menuPressed, menuTitleShadow } from '../theme';
 import { useScaler } from '../utils/scaler';
@@ -11,7 +11,7 @@ import { MenuPicture } from './menuPicture';
 
 /** The menu's header: its picture, the app's name, and the contact and settings buttons. */
 export function AnaHeader() {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const s = useScaler();
   const navigation = useAppNavigation();
   return (

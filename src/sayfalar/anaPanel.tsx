@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Languages } from '../localization/language/languages';
+import { useLanguages } from '../localization/language/languages';
 import {
   brown,
   cream,
@@ -17,7 +17,7 @@ import { MenuPicture } from './menuPicture';
 
 /** The menu's lower panel: the three large cards, and the card of the paid edition. */
 export function AnaPanel({ onPaidEdition }: { onPaidEdition: () => void }) {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const s = useScaler();
   return (
     <View style={[styles.frame, { height: s.h(590) }]}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useDialogKeys } from '../components/dialogKeys';
-import { Languages } from '../localization/language/languages';
+import { useLanguages } from '../localization/language/languages';
 import {
   brown,
   cream,
@@ -38,7 +38,7 @@ export function ExitDialog({
   /** The exit banner as it stands when the dialog is built, or an empty box. */
   banner: ReactNode;
 }) {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const s = useScaler();
   const border = s.w(5);
   const bodyRef = useDialogKeys(visible, onClose);

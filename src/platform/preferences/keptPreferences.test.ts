@@ -5,7 +5,7 @@ import {
   dilKey,
   getLocale,
   selectedLanguageCodeKey,
-} from '../../localization/locale_constant';
+} from '../../localization/localeConstant';
 import { DatabaseHelper } from '../../course/databasehelper';
 import { fixtureMenuRow, installCourseDatabase, writeCourseFixture } from '../testing/fakes';
 import { keptPreferences, type RawPreferenceStorage } from './keptPreferences';
