@@ -73,24 +73,26 @@ test('the menu’s pictures are fetched while the splash is shown, not after it'
 test('the menu shows whole, pictures drawn, in the first frame after the splash', async () => {
   const { page, context, pageErrors } = await openApp(browser, { preferences: { dil: 1 } });
   await page.getByTestId('splash-screen').waitFor();
-  // At the first frame that holds the menu: how opaque it is, and whether each picture is there.
+  // At the first frame that shows the menu: how opaque it is, and whether each picture is there.
   await page.evaluate(`
-    new MutationObserver((_, observer) => {
+    const frame = () => {
       const menu = document.querySelector('[data-testid="ana-screen"]');
-      if (!menu) return;
-      observer.disconnect();
-      requestAnimationFrame(() => {
-        let opacity = 1;
-        for (let node = menu; node instanceof Element; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        const pictures = [...menu.querySelectorAll('img')].map((img) => ({
-          src: img.src.split('/').at(-1).split('.')[0],
-          drawn: img.complete && img.naturalWidth > 0,
-        }));
-        window.__firstMenuFrame = { opacity, pictures };
-      });
-    }).observe(document, { subtree: true, childList: true });
+      if (!menu || !menu.checkVisibility({ visibilityProperty: true })) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      let opacity = 1;
+      for (let node = menu; node instanceof Element; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      const pictures = [...menu.querySelectorAll('img')].map((img) => ({
+        src: img.src.split('/').at(-1).split('.')[0],
+        drawn: img.complete && img.naturalWidth > 0,
+      }));
+      const splash = document.querySelector('[data-testid="splash-screen"]');
+      window.__firstMenuFrame = { opacity, pictures, splashShown: !!splash?.checkVisibility() };
+    };
+    requestAnimationFrame(frame);
   `);
   await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
   await page.waitForFunction(() => '__firstMenuFrame' in window);
@@ -100,6 +102,7 @@ test('the menu shows whole, pictures drawn, in the first frame after the splash'
   expect(frame).toEqual({
     opacity: 1,
     pictures: ['ust', 'cuzler', 'ders', 'diger', 'dikkat'].map((src) => ({ src, drawn: true })),
+    splashShown: false,
   });
   expect(pageErrors).toEqual([]);
   await context.close();

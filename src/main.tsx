@@ -97,8 +97,11 @@ function AppStack({ initialRoute }: { initialRoute?: InitialRoute }) {
       screenOptions={({ route }) => ({
         headerShown: false,
         cardStyle: { flex: 1 },
+        // The splash's own card leaves as the page that replaces it comes in.
         ...transitionOptions(
-          (route.params as { transition?: RouteTransition } | undefined)?.transition,
+          route.name === 'SplashScreen'
+            ? 'afterSplash'
+            : (route.params as { transition?: RouteTransition } | undefined)?.transition,
         ),
       })}
     >

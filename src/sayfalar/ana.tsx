@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useExitBanner } from '../advertising/bannerSlots';
 import { useTrackingPermission } from '../advertising/consentAndTracking';
 import { useSystemBack } from '../components/systemBack';
+import { useWhileFocused } from '../components/whileFocused';
 import { useServices } from '../platform/services';
 import { linkSettings, storeLanguageParam } from '../settings/links';
 import { AnaHeader } from './anaHeader';
@@ -18,7 +19,14 @@ export function Ana() {
   // close with its own fade; the menu's first frame does not wait for it.
   const [dialogBuilt, setDialogBuilt] = useState(false);
   const { reklamCikis } = useExitBanner('onCreation');
-  const { trackingDialog } = useTrackingPermission();
+  // The menu may be built unseen before it is shown: the tracking sequence waits for it to show.
+  const [shownOnce, setShownOnce] = useState(false);
+  useWhileFocused(
+    useCallback(() => {
+      setShownOnce(true);
+      return () => {};
+    }, []),
+  );
   const closeExitDialog = useCallback(() => setExitDialog(false), []);
 
   // Back never pops the menu: it opens the dialog, or closes it when it is open.
@@ -56,9 +64,14 @@ export function Ana() {
           banner={reklamCikis()}
         />
       ) : null}
-      {trackingDialog}
+      {shownOnce ? <TrackingPermission /> : null}
     </View>
   );
+}
+
+/** The tracking-permission sequence, run once the menu has been drawn, and its dialog. */
+function TrackingPermission() {
+  return useTrackingPermission().trackingDialog;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useBottomBanner } from '../advertising/bannerSlots';
 import { splashBannerUnit } from '../advertising/unitSettings';
@@ -14,6 +14,12 @@ import { MenuPicture } from './menuPicture';
 const splashPicture = require('../../assets/gecis.png') as number;
 
 export const splashDurationMs = 3200;
+
+/**
+ * How long before the splash ends the browser builds the menu, unseen: the switch is then a
+ * reveal of a page already laid out, not a new page built in the frame that shows it.
+ */
+const menuAheadMs = Platform.OS === 'web' ? 1200 : null;
 
 /** The performance mark set as the splash gives way; the benchmark measures the menu from it. */
 export const splashEndMark = 'splash-end';
@@ -44,6 +50,17 @@ export function SplashScreen() {
       (error: unknown) => console.error(error),
     );
 
+    // The menu is the page when the marker is known and set by then; otherwise it is decided as
+    // the splash ends.
+    const ahead =
+      menuAheadMs === null
+        ? null
+        : setTimeout(() => {
+            if ((dilValue.current ?? 0) !== 0) {
+              navigation.preload('Ana', { transition: 'afterSplash' });
+            }
+          }, splashDurationMs - menuAheadMs);
+
     // Counted from creation, not from the end of the read.
     const timer = setTimeout(() => {
       globalThis.performance?.mark?.(splashEndMark);
@@ -54,6 +71,7 @@ export function SplashScreen() {
 
     return () => {
       shown = false;
+      if (ahead) clearTimeout(ahead);
       clearTimeout(timer);
     };
   }, [navigation, preferences]);
