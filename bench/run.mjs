@@ -9,15 +9,16 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { chromium } from 'playwright-core';
 
+import { chromiumArgs } from '../scripts/browser-setup.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
 import { offlineFigures, offlineRows } from './lib/offline.mjs';
 import { markdownTable, summarize } from './lib/report.mjs';
 import { memorySession, walkLessons, walkSession } from './lib/sessions.mjs';
-import { chromiumArgs } from '../scripts/browser-setup.mjs';
 import { buildBaseline, exportWeb, findChromium, readLessons } from './lib/setup.mjs';
 import { filesUnder, sizeOf } from './lib/size.mjs';
-import { serveStatic } from '../scripts/serve-static.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(process.env.BENCH_ROOT ?? join(here, '..'));

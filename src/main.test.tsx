@@ -10,7 +10,7 @@ import { AppLocalizationsDelegate } from './localization/localizations_delegate'
 import { resolveLocale } from './main';
 import { useLocaleContext } from './myAppContext';
 import { createFakeServices } from './platform/testing/fakes';
-import { renderApp } from './test-utils';
+import { renderApp } from './testUtils';
 
 let mockDeviceLocales: { languageCode: string | null; regionCode: string | null }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockDeviceLocales }));

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brown } from '../theme';
-import { screenTitle } from './screenTitle';
 import { useScaler } from '../utils/scaler';
+import { screenTitle } from './screenTitle';
 
 /** The brown title bar of the language and contact screens: a plain globe icon and a title. */
 export function TitleBar({ title, fontSize }: { title: string; fontSize: number }) {

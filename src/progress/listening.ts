@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useServices } from '../platform/services';
 import type { PreferenceStore } from '../platform/preferences/types';
+import { useServices } from '../platform/services';
 
 /** Integer preference: 1 while slow playback is on. */
 export const slowPlaybackKey = 'listening.slow';

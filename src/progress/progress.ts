@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useServices } from '../platform/services';
 import type { PreferenceStore } from '../platform/preferences/types';
+import { useServices } from '../platform/services';
 
 /** The two tracks whose places are remembered. */
 export type ProgressTrack = 'lessons' | 'examples';

@@ -4,7 +4,7 @@ import { makeLocale } from '../localization/locale';
 import { AppLocalizationsDelegate } from '../localization/localizations_delegate';
 import { installCourseDatabase, installFakeBackHandler } from '../platform/testing/fakes';
 import { linkSettings } from '../settings/links';
-import { renderApp } from '../test-utils';
+import { renderApp } from '../testUtils';
 import { capitals } from './ana';
 
 const catalogue = (code: string) => AppLocalizationsDelegate._load(makeLocale(code));

@@ -1,9 +1,13 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { View } from 'react-native';
 import type { BindParams } from 'sql.js';
 
+import { dersOgelerFields } from '../../models/dersogeler';
+import { ogelerFields } from '../../models/ogeler';
+import { DatabaseHelper } from '../../utils/databasehelper';
 import type {
   AdSize,
   AdsService,
@@ -14,9 +18,6 @@ import type {
   LoadCallbacks,
   RewardedAdHandle,
 } from '../ads/types';
-import { dersOgelerFields } from '../../models/dersogeler';
-import { ogelerFields } from '../../models/ogeler';
-import { DatabaseHelper } from '../../utils/databasehelper';
 import type { ConsentService } from '../consent/types';
 import { createNodeDatabaseFiles, nodeSqlJs } from '../database/node';
 import {
