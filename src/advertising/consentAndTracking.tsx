@@ -6,7 +6,7 @@ import { Languages } from '../localization/language/languages';
 import type { ConsentService } from '../platform/consent/types';
 import { useServices } from '../platform/services';
 import type { TrackingService } from '../platform/tracking/types';
-import { brown, cream } from '../theme';
+import { brown, cream, white } from '../theme';
 import { useScaler } from '../utils/scaler';
 
 export const trackingDialogTitle = 'Dear User';
@@ -123,7 +123,7 @@ export function useTrackingPermission(): { trackingDialog: ReactElement | null }
           <Button
             mode="elevated"
             buttonColor={brown}
-            textColor="#FFFFFF"
+            textColor={white}
             onPress={() => close(true)}
             testID="tracking-dialog-continue"
           >
