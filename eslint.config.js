@@ -39,6 +39,14 @@ module.exports = defineConfig([
     },
   },
 
+  // The app's diagnostics go through src/logger.ts (silent under Jest); console is written
+  // directly only for the fixed lines that are looked for, each marked where it is written.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-console': 'error' },
+  },
+
   // File names: camelCase in the app and the browser tests, with the platform and test suffixes
   // (`herSeyBloc.ts`, `appFrame.web.tsx`, `progress.test.ts`). The Node tools run as commands
   // (`.mjs`) are kebab-case like their npm scripts (`serve-static.mjs`), a lesson's file starts
@@ -94,6 +102,7 @@ module.exports = defineConfig([
       'simple-import-sort/imports': 'off',
       'simple-import-sort/exports': 'off',
       'max-lines-per-function': 'off',
+      'no-console': 'off',
       'check-file/filename-naming-convention': 'off',
       'testing-library/no-unnecessary-act': 'off',
       'testing-library/render-result-naming-convention': 'off',

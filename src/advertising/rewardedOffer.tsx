@@ -41,6 +41,7 @@ export class RewardedSlot {
       },
       onAdFailedToLoad: (error) => {
         if (this.closed) return;
+        // eslint-disable-next-line no-console -- a fixed console line, worded as it is looked for
         console.log(rewardedLoadFailurePrefix + error.message);
       },
     });

@@ -30,6 +30,11 @@ export function LoadFailure({ onRetry, testID }: { onRetry: () => void; testID: 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
   message: { color: black, textAlign: 'center', maxWidth: 480 },
-  button: { backgroundColor: brown, borderRadius: buttonRadius, paddingHorizontal: 24, paddingVertical: 12 },
+  button: {
+    backgroundColor: brown,
+    borderRadius: buttonRadius,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   buttonText: { color: cream, fontWeight: '700' },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '../logger';
 import type { PreferenceStore } from '../platform/preferences/types';
 import { useServices } from '../platform/services';
 
@@ -145,7 +146,7 @@ export class ProgressBook {
         await this.store.setString(keys.finished, formatFinished(progress.finished));
       });
       this.writes = write.catch((error: unknown) =>
-        console.log(`Unable to store progress: ${String(error)}`),
+        logger.info(`Unable to store progress: ${String(error)}`),
       );
       return this.writes;
     });

@@ -6,6 +6,7 @@ import {
   getLocale,
   selectedLanguageCodeKey,
 } from '../../localization/locale_constant';
+import { loggedLines } from '../../logger';
 import { DatabaseHelper } from '../../utils/databasehelper';
 import { fixtureMenuRow, installCourseDatabase, writeCourseFixture } from '../testing/fakes';
 import { keptPreferences, type RawPreferenceStorage } from './keptPreferences';
@@ -124,9 +125,7 @@ describe('preference storage that is missing or throws', () => {
       await expect(store.getInt(dilKey)).resolves.toBe(1);
       expect(await lessonLines(store)).toEqual(['1 ru_isim 1']);
 
-      const reported = log.mock.calls
-        .map((call) => String(call[0]))
-        .filter((l) => l.startsWith('Pref'));
+      const reported = loggedLines().filter((l) => l.startsWith('Pref'));
       expect(reported).toHaveLength(lines.length);
       lines.forEach((line, i) => expect(reported[i]).toMatch(line));
     },
