@@ -24,11 +24,11 @@ if (!existsSync(asset)) {
 const build = join(root, 'node_modules/.cache/db-bench');
 rmSync(build, { recursive: true, force: true });
 for (const file of [
-  'utils/databasehelper.ts',
+  'course/databasehelper.ts',
   'utils/describeError.ts',
-  'models/dersogeler.ts',
-  'models/ogeler.ts',
-  'models/rowValues.ts',
+  'course/models/dersogeler.ts',
+  'course/models/ogeler.ts',
+  'course/models/rowValues.ts',
   'platform/database/node.ts',
   'platform/database/sqlJsDatabase.ts',
   'platform/database/types.ts',
@@ -46,7 +46,7 @@ writeFileSync(
   "exports.createDatabaseFiles = () => { throw new Error('not in the benchmark'); };\n",
 );
 
-const { DatabaseHelper } = require(join(build, 'utils/databasehelper.js'));
+const { DatabaseHelper } = require(join(build, 'course/databasehelper.js'));
 const { createNodeDatabaseFiles } = require(join(build, 'platform/database/node.js'));
 
 const quiet = async (run) => {

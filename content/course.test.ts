@@ -6,8 +6,8 @@ import initSqlJs, { type Database } from 'sql.js';
 
 import { bos, harfler } from '../src/assetIndex/harfler';
 import { sesler } from '../src/assetIndex/sesler';
-import { dersOgelerFields } from '../src/models/dersogeler';
-import { ogelerFields } from '../src/models/ogeler';
+import { dersOgelerFields } from '../src/course/models/dersogeler';
+import { ogelerFields } from '../src/course/models/ogeler';
 
 const ROOT = join(__dirname, '..');
 const ASSETS = join(ROOT, 'assets');

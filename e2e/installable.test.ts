@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { LanguageTr } from '../src/localization/language/language_tr';
+import { LanguageTr } from '../src/localization/language/languageTr';
 import { baseUrl, launchBrowser, openApp } from './harness';
 
 let browser: Browser;

@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
-import { LanguageDe } from '../src/localization/language/language_de';
-import { LanguageTr } from '../src/localization/language/language_tr';
+import { LanguageDe } from '../src/localization/language/languageDe';
+import { LanguageTr } from '../src/localization/language/languageTr';
 import { launchBrowser, openApp } from './harness';
 
 let browser: Browser;

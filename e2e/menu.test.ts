@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { LanguageRu } from '../src/localization/language/language_ru';
-import { LanguageTr } from '../src/localization/language/language_tr';
+import { LanguageRu } from '../src/localization/language/languageRu';
+import { LanguageTr } from '../src/localization/language/languageTr';
 import { launchBrowser, openApp, accessibilityFindings, visibleText } from './harness';
 
 const tr = new LanguageTr();

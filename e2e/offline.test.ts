@@ -15,7 +15,7 @@ import { join, relative, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { LanguageRu } from '../src/localization/language/language_ru';
+import { LanguageRu } from '../src/localization/language/languageRu';
 import { launchBrowser, openApp } from './harness';
 
 const root = resolve(__dirname, '..');

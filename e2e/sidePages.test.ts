@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { LanguageRu } from '../src/localization/language/language_ru';
+import { LanguageRu } from '../src/localization/language/languageRu';
 import type { Languages } from '../src/localization/language/languages';
-import { LanguageTr } from '../src/localization/language/language_tr';
+import { LanguageTr } from '../src/localization/language/languageTr';
 import { defaultLinkSettings } from '../src/settings/linkDefaults';
 import { launchBrowser, openApp, accessibilityFindings } from './harness';
 

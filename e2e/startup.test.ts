@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
-import { LanguageDe } from '../src/localization/language/language_de';
+import { LanguageDe } from '../src/localization/language/languageDe';
 import type { Languages } from '../src/localization/language/languages';
-import { LanguageTr } from '../src/localization/language/language_tr';
+import { LanguageTr } from '../src/localization/language/languageTr';
 import { launchBrowser, openApp, visibleText, type OpenAppOptions } from './harness';
 
 let browser: Browser;

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { LanguageDe } from './localization/language/language_de';
-import { LanguageTr } from './localization/language/language_tr';
-import { Languages } from './localization/language/languages';
-import { makeLocale, type Locale } from './localization/locale';
-import { _locale, changeLanguage } from './localization/locale_constant';
-import { AppLocalizationsDelegate } from './localization/localizations_delegate';
-import { resolveLocale } from './main';
+import { LanguageDe } from './localization/language/languageDe';
+import { LanguageTr } from './localization/language/languageTr';
+import { Languages, useLanguages } from './localization/language/languages';
+import { makeLocale, resolveLocale, type Locale } from './localization/locale';
+import { changeLanguage, localeOf } from './localization/localeConstant';
+import { AppLocalizationsDelegate } from './localization/localizationsDelegate';
 import { useLocaleContext } from './myAppContext';
 import { createFakeServices } from './platform/testing/fakes';
 import { renderApp } from './testUtils';
@@ -19,7 +18,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => mockDeviceLocales }));
 // languages the way the language selection screen does.
 const mockSeen: Languages[] = [];
 function MockProbe() {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const context = useLocaleContext();
   mockSeen.push(languages);
   return (
@@ -63,8 +62,8 @@ describe('resolveLocale', () => {
     ['', 'tr', 'tr'],
     ['pt', 'pt', 'tr'],
   ])('a stored %j makes the locale %j, shown as %j', (code, language, shown) => {
-    expect(_locale(code)).toEqual(makeLocale(language));
-    expect(resolveLocale(_locale(code))).toEqual(makeLocale(shown));
+    expect(localeOf(code)).toEqual(makeLocale(language));
+    expect(resolveLocale(localeOf(code))).toEqual(makeLocale(shown));
   });
 });
 

@@ -15,9 +15,9 @@ import { loadIconFonts } from './components/iconFonts';
 import { removeInlineSplash } from './components/inlineSplash';
 import { useSystemBackBridge } from './components/systemBack';
 import { LanguagesContext } from './localization/languagesContext';
-import { localesEqual, localeTag, makeLocale, type Locale } from './localization/locale';
-import { getLocale } from './localization/locale_constant';
-import { AppLocalizationsDelegate, supportedCodes } from './localization/localizations_delegate';
+import { localeTag, makeLocale, resolveLocale, type Locale } from './localization/locale';
+import { getLocale } from './localization/localeConstant';
+import { AppLocalizationsDelegate } from './localization/localizationsDelegate';
 import { MyAppContext, type MyAppState } from './myAppContext';
 import { transitionOptions, type RootStackParamList, type ScreenName } from './navigation';
 import { defaultServices, ServicesProvider, type Services } from './platform/services';
@@ -34,24 +34,6 @@ import { SplashScreen } from './sayfalar/splashScreen';
 import { navigationTheme, paperTheme } from './theme';
 
 export const appTitle = 'vemora Oku';
-
-/** The ten interface languages in order; the first, Turkish, is the fallback everywhere. */
-export const supportedLocales: readonly Locale[] = supportedCodes.map((code) => makeLocale(code));
-
-/**
- * The first supported locale equal to the candidate (language and country, deprecated codes as
- * their replacements), else Turkish. A device locale with a region therefore resolves to Turkish.
- */
-export function resolveLocale(
-  candidate: Locale | null | undefined,
-  supported: readonly Locale[] = supportedLocales,
-): Locale {
-  if (candidate) {
-    const match = supported.find((locale) => localesEqual(locale, candidate));
-    if (match) return match;
-  }
-  return supported[0];
-}
 
 /** The device's first preferred locale, or null when it gives none. */
 export function deviceLocale(): Locale | null {

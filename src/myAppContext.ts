@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo } from 'react';
 
 import type { Locale } from './localization/locale';
-import type { LocaleContext } from './localization/locale_constant';
+import type { LocaleContext } from './localization/localeConstant';
 import { useServices } from './platform/services';
 
 /** What the root offers the screens below it. */

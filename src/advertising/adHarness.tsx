@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { LanguagesContext } from '../localization/languagesContext';
 import { makeLocale } from '../localization/locale';
-import { AppLocalizationsDelegate } from '../localization/localizations_delegate';
+import { AppLocalizationsDelegate } from '../localization/localizationsDelegate';
 import { MyAppContext, type MyAppState } from '../myAppContext';
 import { ServicesProvider } from '../platform/services';
 import { createFakeServices, type FakeServices } from '../platform/testing/fakes';

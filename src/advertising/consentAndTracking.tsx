@@ -2,7 +2,7 @@ import { type ReactElement, useEffect, useReducer, useRef, useState } from 'reac
 import { Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { Languages } from '../localization/language/languages';
+import { useLanguages } from '../localization/language/languages';
 import { logger } from '../logger';
 import type { ConsentService } from '../platform/consent/types';
 import { useServices } from '../platform/services';
@@ -82,7 +82,7 @@ export async function initPlugin(
  */
 export function useTrackingPermission(): { trackingDialog: ReactElement | null } {
   const { tracking } = useServices();
-  const languages = Languages.of();
+  const languages = useLanguages();
   const s = useScaler();
   const [open, setOpen] = useState(false);
   const answer = useRef<((value: boolean) => void) | null>(null);

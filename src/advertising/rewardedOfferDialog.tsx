@@ -2,7 +2,7 @@ import type { ReactElement, RefObject } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 
-import { Languages } from '../localization/language/languages';
+import { useLanguages } from '../localization/language/languages';
 import { brown, dialogRadius } from '../theme';
 import { useScaler } from '../utils/scaler';
 
@@ -29,7 +29,7 @@ export function RewardedOfferDialog({
   notLoaded: boolean;
   onNotLoadedDismiss: () => void;
 }) {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const s = useScaler();
   const buttonLabel = { fontSize: s.sp(28), lineHeight: s.sp(34), color: lightColor };
   return (

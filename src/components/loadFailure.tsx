@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Languages } from '../localization/language/languages';
+import { useLanguages } from '../localization/language/languages';
 import { black, brown, buttonRadius, cream } from '../theme';
 import { useScaler } from '../utils/scaler';
 
 /** Stands where a list would be when its content could not be loaded, with a way to try again. */
 export function LoadFailure({ onRetry, testID }: { onRetry: () => void; testID: string }) {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const scaler = useScaler();
   return (
     <View style={styles.root} testID={testID}>

@@ -1,17 +1,22 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LanguageDe } from './language/language_de';
-import { LanguageEn } from './language/language_en';
-import { LanguageEs } from './language/language_es';
-import { LanguageFr } from './language/language_fr';
-import { LanguageHi } from './language/language_hi';
-import { LanguageId } from './language/language_id';
-import { LanguageIt } from './language/language_it';
-import { LanguageNl } from './language/language_nl';
-import { LanguageRu } from './language/language_ru';
-import { LanguageTr } from './language/language_tr';
-import { languageKeys, Languages, type LanguageKey } from './language/languages';
+import { LanguageDe } from './language/languageDe';
+import { LanguageEn } from './language/languageEn';
+import { LanguageEs } from './language/languageEs';
+import { LanguageFr } from './language/languageFr';
+import { LanguageHi } from './language/languageHi';
+import { LanguageId } from './language/languageId';
+import { LanguageIt } from './language/languageIt';
+import { LanguageNl } from './language/languageNl';
+import { LanguageRu } from './language/languageRu';
+import { languageKeys, LanguageTr, turkishTexts } from './language/languageTr';
+import {
+  Languages,
+  useLanguages,
+  type LanguageKey,
+  type LanguageTexts,
+} from './language/languages';
 import { LanguagesContext } from './languagesContext';
 
 const catalogues = {
@@ -283,9 +288,12 @@ describe('exact texts', () => {
   );
 });
 
-describe('Languages.of', () => {
+describe.each([
+  ['Languages.of', () => Languages.of()],
+  ['useLanguages', () => useLanguages()],
+])('%s', (_name, read) => {
   function Probe() {
-    return <Text>{Languages.of().appName}</Text>;
+    return <Text>{read().appName}</Text>;
   }
 
   test('gives the catalogue of the scope above', () => {
@@ -303,5 +311,19 @@ describe('Languages.of', () => {
       'Languages.of was called outside the localization scope',
     );
     errors.mockRestore();
+  });
+});
+
+// The type check is the test here: each line below must fail to compile.
+describe('the catalogue type', () => {
+  test('refuses a language that lacks a key or has one the Turkish texts do not', () => {
+    const { appName: _dropped, ...withoutAppName } = turkishTexts;
+    // @ts-expect-error a missing key
+    const missing: LanguageTexts = withoutAppName;
+    // @ts-expect-error a key that is not one of the catalogue's
+    const extra = { ...turkishTexts, appNme: 'Vemora' } satisfies LanguageTexts;
+    // @ts-expect-error a text that is not a text
+    const wrong = { ...turkishTexts, appName: 1 } satisfies LanguageTexts;
+    expect([missing, extra, wrong]).toHaveLength(3);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeLocale } from '../localization/locale';
-import { AppLocalizationsDelegate } from '../localization/localizations_delegate';
+import { AppLocalizationsDelegate } from '../localization/localizationsDelegate';
 import { installCourseDatabase, installFakeBackHandler } from '../platform/testing/fakes';
 import { linkSettings } from '../settings/links';
 import { renderApp } from '../testUtils';

@@ -9,7 +9,7 @@ import { AnaButon } from '../butonlar/anaButon';
 import { useDialogKeys } from '../components/dialogKeys';
 import { screenTitle } from '../components/screenTitle';
 import { useSystemBack } from '../components/systemBack';
-import { Languages } from '../localization/language/languages';
+import { useLanguages } from '../localization/language/languages';
 import { useAppNavigation } from '../navigation';
 import { useServices } from '../platform/services';
 import { anaPictures } from './anaPictures';
@@ -28,7 +28,7 @@ export function capitals(text: string, languageCode: string): string {
 
 /** The main menu: the bottom of the stack, whose back action asks before the app is left. */
 export function Ana() {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const s = useScaler();
   const dialogBorder = s.w(5);
   const navigation = useAppNavigation();

@@ -6,10 +6,10 @@ import { useBottomBanner } from '../advertising/bannerSlots';
 import { bottomBannerUnit } from '../advertising/unitSettings';
 import { screenTitle } from '../components/screenTitle';
 import { RoundBackButton } from '../components/roundBackButton';
-import { Languages } from '../localization/language/languages';
+import { useLanguages } from '../localization/language/languages';
 import { normalizeLanguageCode } from '../localization/locale';
-import { changeLanguage } from '../localization/locale_constant';
-import { LanguageData } from '../models/language_data';
+import { changeLanguage } from '../localization/localeConstant';
+import { LanguageData } from '../course/models/languageData';
 import { useAppLocale, useLocaleContext } from '../myAppContext';
 import { useAppNavigation } from '../navigation';
 import { brown, cream } from '../theme';
@@ -17,7 +17,7 @@ import { useScaler } from '../utils/scaler';
 
 /** Settings: which language the interface speaks; a tap switches everything at once. */
 export function Ayarlar() {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const s = useScaler();
   const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();

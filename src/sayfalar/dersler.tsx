@@ -6,10 +6,10 @@ import {
   useBlocFailed,
   useBlocRestart,
   useBlocState,
-} from '../blocs/blocProvider';
-import { DersBloc, DersEvent, LoadedDers, LoadingDers } from '../blocs/dersBloc';
+} from '../course/blocs/blocProvider';
+import { DersBloc, DersEvent, LoadedDers, LoadingDers } from '../course/blocs/dersBloc';
 import { useServices } from '../platform/services';
-import { DatabaseHelper } from '../utils/databasehelper';
+import { DatabaseHelper } from '../course/databasehelper';
 import { ListeEkrani, type ListContent, type ListTrack } from './liste/listeEkrani';
 
 function DersProvider({ children }: { children: ReactNode }) {

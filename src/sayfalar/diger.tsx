@@ -7,7 +7,7 @@ import { DigerButon } from '../butonlar/digerButon';
 import { Hero } from '../components/hero';
 import { screenTitle } from '../components/screenTitle';
 import { RoundBackButton } from '../components/roundBackButton';
-import { Languages, type LanguageKey } from '../localization/language/languages';
+import { type LanguageKey, useLanguages } from '../localization/language/languages';
 import { useAppNavigation } from '../navigation';
 import { linkSettings, storeLanguageParam } from '../settings/links';
 import { brown, cream } from '../theme';
@@ -38,7 +38,7 @@ const picture = require('../../assets/diger.png');
 
 /** The maker's other applications, each opening its store listing. */
 export function Diger() {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const s = useScaler();
   const navigation = useAppNavigation();
   const { top } = useSafeAreaInsets();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppLocalizationsDelegate } from '../localization/localizations_delegate';
+import { AppLocalizationsDelegate } from '../localization/localizationsDelegate';
 import { makeLocale } from '../localization/locale';
 import { renderApp } from '../testUtils';
 

@@ -7,9 +7,9 @@ import { useConsentRequest } from '../advertising/consentAndTracking';
 import { bottomBannerUnit } from '../advertising/unitSettings';
 import { useDialogKeys } from '../components/dialogKeys';
 import { TitleBar } from '../components/titleBar';
-import { Languages } from '../localization/language/languages';
-import { changeLanguage, dilKey } from '../localization/locale_constant';
-import { LanguageData } from '../models/language_data';
+import { useLanguages } from '../localization/language/languages';
+import { changeLanguage, dilKey } from '../localization/localeConstant';
+import { LanguageData } from '../course/models/languageData';
 import { useLocaleContext } from '../myAppContext';
 import { useAppNavigation } from '../navigation';
 import type { PreferenceStore } from '../platform/preferences/types';
@@ -27,7 +27,7 @@ export async function _kaydet(preferences: PreferenceStore, count: number): Prom
 
 /** The first-start screen: pick the interface language, then confirm it. */
 export function DilSec() {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const s = useScaler();
   const navigation = useAppNavigation();
   const { preferences } = useServices();

@@ -11,7 +11,7 @@ import {
 import { useBottomBanner } from '../advertising/bannerSlots';
 import { bottomBannerUnit } from '../advertising/unitSettings';
 import { TitleBar } from '../components/titleBar';
-import { Languages } from '../localization/language/languages';
+import { useLanguages } from '../localization/language/languages';
 import { useAppNavigation } from '../navigation';
 import type { LinkService } from '../platform/links/types';
 import { useServices } from '../platform/services';
@@ -73,7 +73,7 @@ const cards: readonly Card[] = [
 
 /** How to reach the maker: web site, store page and social network. */
 export function Iletisim() {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const s = useScaler();
   const navigation = useAppNavigation();
   const { links } = useServices();

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
-import { BlocProvider, useBloc, useBlocState } from '../blocs/blocProvider';
-import { HerSeyBloc, HerSeyEvent, LoadedHerSey, LoadingHerSey } from '../blocs/HerSeyBloc';
+import { BlocProvider, useBloc, useBlocState } from '../course/blocs/blocProvider';
+import { HerSeyBloc, HerSeyEvent, LoadedHerSey, LoadingHerSey } from '../course/blocs/herSeyBloc';
 import type { RootStackParamList } from '../navigation';
 import { useServices } from '../platform/services';
-import { DatabaseHelper } from '../utils/databasehelper';
+import { DatabaseHelper } from '../course/databasehelper';
 import { OkumaEkrani } from './okuma/okumaEkrani';
 import type { PageContent, ReaderTrack } from './okuma/readerTrack';
 

@@ -1,16 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
-import { BlocProvider, useBloc, useBlocState } from '../blocs/blocProvider';
+import { BlocProvider, useBloc, useBlocState } from '../course/blocs/blocProvider';
 import {
   LoadedOrnekHerSey,
   LoadingOrnekHerSey,
   OrnekHerSeyBloc,
   OrnekHerSeyEvent,
-} from '../blocs/ornekHerSeyBloc';
+} from '../course/blocs/ornekHerSeyBloc';
 import type { RootStackParamList } from '../navigation';
 import { useServices } from '../platform/services';
-import { DatabaseHelper } from '../utils/databasehelper';
+import { DatabaseHelper } from '../course/databasehelper';
 import { OkumaEkrani } from './okuma/okumaEkrani';
 import type { PageContent, ReaderTrack } from './okuma/readerTrack';
 

@@ -6,10 +6,10 @@ import {
   useBlocFailed,
   useBlocRestart,
   useBlocState,
-} from '../blocs/blocProvider';
-import { DersEvent, LoadedDers, LoadingDers, OrnekDersBloc } from '../blocs/OrnekDersBloc';
+} from '../course/blocs/blocProvider';
+import { DersEvent, LoadedDers, LoadingDers, OrnekDersBloc } from '../course/blocs/ornekDersBloc';
 import { useServices } from '../platform/services';
-import { DatabaseHelper } from '../utils/databasehelper';
+import { DatabaseHelper } from '../course/databasehelper';
 import { ListeEkrani, type ListContent, type ListTrack } from './liste/listeEkrani';
 
 function OrnekDersProvider({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeLocale } from '../localization/locale';
-import { AppLocalizationsDelegate } from '../localization/localizations_delegate';
+import { AppLocalizationsDelegate } from '../localization/localizationsDelegate';
 import { installFakeBackHandler } from '../platform/testing/fakes';
 import { linkSettings } from '../settings/links';
 import { renderApp } from '../testUtils';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useBottomBanner } from '../advertising/bannerSlots';
 import { splashBannerUnit } from '../advertising/unitSettings';
 import { prefetchPictures } from '../components/prefetchPictures';
-import { dilKey } from '../localization/locale_constant';
+import { dilKey } from '../localization/localeConstant';
 import { useAppNavigation } from '../navigation';
 import { useServices } from '../platform/services';
 import { anaPictures } from './anaPictures';

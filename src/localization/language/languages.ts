@@ -1,151 +1,43 @@
 import { useContext } from 'react';
 
 import { LanguagesContext } from '../languagesContext';
+import type { turkishTexts } from './languageTr';
 
-/** The string catalogue: every text the interface shows, one implementation per language. */
-export abstract class Languages {
-  /** The catalogue of the current locale; a screen outside the localization scope is a bug. */
-  static of(): Languages {
-    // eslint-disable-next-line react-hooks/rules-of-hooks
-    const languages = useContext(LanguagesContext);
-    if (!languages) throw new Error('Languages.of was called outside the localization scope');
-    return languages;
-  }
-
-  abstract readonly languageCode: string;
-
-  abstract readonly appName: string;
-  abstract readonly isim: string;
-  abstract readonly setting: string;
-  abstract readonly other: string;
-  abstract readonly pro: string;
-
-  abstract readonly labelWelcome: string;
-  abstract readonly labelInfo: string;
-  abstract readonly labelSelectLanguage: string;
-  abstract readonly aciklamaTamam: string;
-  abstract readonly ayarDil: string;
-
-  abstract readonly cikisBaslik: string;
-  abstract readonly cikisAciklama: string;
-  abstract readonly cikisEvet: string;
-  abstract readonly cikisHayir: string;
-
-  abstract readonly cuzTikla: string;
-  abstract readonly dersler: string;
-  abstract readonly goster: string;
-  abstract readonly geri: string;
-  abstract readonly ileri: string;
-  abstract readonly aciklamaIlkSayfa: string;
-  abstract readonly aciklamaSonSayfa: string;
-
-  abstract readonly egzersizReklam: string;
-  abstract readonly egzersizReklamAciklama: string;
-  abstract readonly tamam: string;
-  abstract readonly iptal: string;
-
-  abstract readonly izin: string;
-  abstract readonly izintamam: string;
-
-  abstract readonly digerUstBaslik: string;
-  abstract readonly digerBaslik: string;
-  abstract readonly digerbir: string;
-  abstract readonly digeriki: string;
-  abstract readonly digeruc: string;
-  abstract readonly digerdort: string;
-  abstract readonly digerbes: string;
-  abstract readonly digeralti: string;
-  abstract readonly digeryedi: string;
-  abstract readonly digersekiz: string;
-  abstract readonly digerdokuz: string;
-  abstract readonly digeron: string;
-  abstract readonly digeronbir: string;
-  abstract readonly digeroniki: string;
-  abstract readonly digeronuc: string;
-  abstract readonly digerondort: string;
-  abstract readonly digeronbes: string;
-  abstract readonly digeronalti: string;
-  abstract readonly digeronyedi: string;
-
-  /** The lists: what they say when the course could not be loaded, and the button to try again. */
-  abstract readonly yuklenemedi: string;
-  abstract readonly yenidenDene: string;
-
-  // Progress and listening; sayfaKonum holds {n} (the page) and {m} (the pages of the track).
-  abstract readonly ilerlemeBitti: string;
-  abstract readonly ilerlemeSon: string;
-  abstract readonly sayfaKonum: string;
-  abstract readonly caliyor: string;
-  abstract readonly yavasOynat: string;
-  abstract readonly hepsiniDinle: string;
-  abstract readonly birlikteOku: string;
-  abstract readonly durdur: string;
-  abstract readonly sesYuklenemedi: string;
-}
+/**
+ * Every text of one language by key. The keys are the Turkish catalogue's: each other language
+ * is written `satisfies LanguageTexts`, so a key it lacks or a key the Turkish texts do not have
+ * fails the type check.
+ */
+export type LanguageTexts = { readonly [Key in keyof typeof turkishTexts]: string };
 
 /** The keys of the catalogue, for checks that walk every text. */
-export type LanguageKey = Exclude<keyof Languages, 'languageCode'>;
+export type LanguageKey = keyof LanguageTexts;
 
-// A record over the key type, so the compiler refuses a key missing here or one that is not a key.
-const keyTable: Record<LanguageKey, true> = {
-  appName: true,
-  isim: true,
-  setting: true,
-  other: true,
-  pro: true,
-  labelWelcome: true,
-  labelInfo: true,
-  labelSelectLanguage: true,
-  aciklamaTamam: true,
-  ayarDil: true,
-  cikisBaslik: true,
-  cikisAciklama: true,
-  cikisEvet: true,
-  cikisHayir: true,
-  cuzTikla: true,
-  dersler: true,
-  goster: true,
-  geri: true,
-  ileri: true,
-  aciklamaIlkSayfa: true,
-  aciklamaSonSayfa: true,
-  egzersizReklam: true,
-  egzersizReklamAciklama: true,
-  tamam: true,
-  iptal: true,
-  izin: true,
-  izintamam: true,
-  digerUstBaslik: true,
-  digerBaslik: true,
-  digerbir: true,
-  digeriki: true,
-  digeruc: true,
-  digerdort: true,
-  digerbes: true,
-  digeralti: true,
-  digeryedi: true,
-  digersekiz: true,
-  digerdokuz: true,
-  digeron: true,
-  digeronbir: true,
-  digeroniki: true,
-  digeronuc: true,
-  digerondort: true,
-  digeronbes: true,
-  digeronalti: true,
-  digeronyedi: true,
-  yuklenemedi: true,
-  yenidenDene: true,
-  ilerlemeBitti: true,
-  ilerlemeSon: true,
-  sayfaKonum: true,
-  caliyor: true,
-  yavasOynat: true,
-  hepsiniDinle: true,
-  birlikteOku: true,
-  durdur: true,
-  sesYuklenemedi: true,
-};
+/**
+ * The catalogue of the current locale; a screen outside the localization scope is a bug. Named as
+ * a hook so that the rules of hooks check every call.
+ */
+export function useLanguages(): Languages {
+  const languages = useContext(LanguagesContext);
+  if (!languages) throw new Error('Languages.of was called outside the localization scope');
+  return languages;
+}
 
-/** Every key of the catalogue, in declaration order. */
-export const languageKeys = Object.keys(keyTable) as readonly LanguageKey[];
+// The class carries the texts its subclass hands in; the interface gives them their types.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface Languages extends LanguageTexts {}
+
+/** The string catalogue: every text the interface shows, one subclass per language. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class Languages {
+  /** The catalogue of the current locale (`useLanguages`, under the catalogue's own name). */
+  static readonly of = useLanguages;
+
+  readonly languageCode: string;
+
+  protected constructor(languageCode: string, texts: LanguageTexts) {
+    this.languageCode = languageCode;
+    // Own properties: each language answers every key itself, nothing comes from another.
+    Object.assign(this, texts);
+  }
+}

@@ -1,13 +1,13 @@
-import { DersBloc, DersEvent, LoadedDers } from '../../blocs/dersBloc';
+import { DersBloc, DersEvent, LoadedDers } from '../../course/blocs/dersBloc';
+import { DatabaseHelper } from '../../course/databasehelper';
 import { makeLocale } from '../../localization/locale';
 import {
   changeLanguage,
   dilKey,
   getLocale,
   selectedLanguageCodeKey,
-} from '../../localization/locale_constant';
+} from '../../localization/localeConstant';
 import { loggedLines } from '../../logger';
-import { DatabaseHelper } from '../../utils/databasehelper';
 import { fixtureMenuRow, installCourseDatabase, writeCourseFixture } from '../testing/fakes';
 import { keptPreferences, type RawPreferenceStorage } from './keptPreferences';
 

@@ -5,9 +5,9 @@ import { join } from 'node:path';
 import { View } from 'react-native';
 import type { BindParams } from 'sql.js';
 
-import { dersOgelerFields } from '../../models/dersogeler';
-import { ogelerFields } from '../../models/ogeler';
-import { DatabaseHelper } from '../../utils/databasehelper';
+import { DatabaseHelper } from '../../course/databasehelper';
+import { dersOgelerFields } from '../../course/models/dersogeler';
+import { ogelerFields } from '../../course/models/ogeler';
 import type {
   AdSize,
   AdsService,

@@ -21,7 +21,7 @@ import { Hero } from '../../components/hero';
 import { LoadFailure } from '../../components/loadFailure';
 import { screenTitle } from '../../components/screenTitle';
 import { useSystemBack } from '../../components/systemBack';
-import { Languages } from '../../localization/language/languages';
+import { useLanguages } from '../../localization/language/languages';
 import { useAppNavigation, useWhileEntering, type PageTransition } from '../../navigation';
 import { progressTrackOf, useTrackProgress, type TrackProgress } from '../../progress/progress';
 import { brown, cream } from '../../theme';
@@ -66,7 +66,7 @@ const toolbarHeight = 56;
 
 /** A course list: collapsing title bar over a white sheet of rows; a row opens its reader. */
 export function ListeEkrani({ track }: { track: ListTrack }) {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const scaler = useScaler();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();

@@ -10,7 +10,7 @@ import {
   writeCourseFixture,
 } from '../../platform/testing/fakes';
 import { renderApp } from '../../testUtils';
-import { DatabaseHelper } from '../../utils/databasehelper';
+import { DatabaseHelper } from '../../course/databasehelper';
 
 beforeEach(() => {
   installFakeBackHandler();

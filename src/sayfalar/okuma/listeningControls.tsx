@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Languages } from '../../localization/language/languages';
+import { useLanguages } from '../../localization/language/languages';
 import { brown, cream } from '../../theme';
 import { formatPosition } from './pagePosition';
 
@@ -16,7 +16,7 @@ export function PagePosition({
   pages: number;
   fontSize: number;
 }) {
-  const languages = Languages.of();
+  const languages = useLanguages();
   return (
     <Text
       style={[styles.position, { fontSize }]}
@@ -49,7 +49,7 @@ export const ListeningButtons = memo(function ListeningButtons({
   slow: boolean;
   onSlow(slow: boolean): void;
 }) {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const playAllLabel = readAlong ? languages.birlikteOku : languages.hepsiniDinle;
   const look = useMemo(
     () => ({

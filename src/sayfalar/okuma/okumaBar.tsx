@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import { Languages, type LanguageKey } from '../../localization/language/languages';
+import { type LanguageKey, useLanguages } from '../../localization/language/languages';
 import { brown } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 
@@ -27,7 +27,7 @@ export function OkumaBar({
   /** `byKeyboard`: Enter or Space on the focused item rather than a tap. */
   onTap: (index: number, byKeyboard: boolean) => void;
 }) {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const scaler = useScaler();
   const radius = scaler.r(30);
   return (

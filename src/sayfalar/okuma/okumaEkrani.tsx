@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenTitle } from '../../components/screenTitle';
 import { useSystemBack } from '../../components/systemBack';
-import { Languages } from '../../localization/language/languages';
+import { useLanguages } from '../../localization/language/languages';
 import { useWhileEntering, type PageTransition } from '../../navigation';
 import { useSlowPlayback } from '../../progress/listening';
 import { brown, cream, sand } from '../../theme';
@@ -124,7 +124,7 @@ const TitleBar = memo(function TitleBar({
   dersNo: number;
   chrome: ReaderChrome;
 }) {
-  const languages = Languages.of();
+  const languages = useLanguages();
   const scaler = useScaler();
   const insets = useSafeAreaInsets();
   const look = useMemo(

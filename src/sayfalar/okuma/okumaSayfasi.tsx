@@ -11,7 +11,7 @@ import { announce } from '../../components/announce';
 import { prefetchPictures } from '../../components/prefetchPictures';
 import { useToast } from '../../components/toast';
 import { warmSounds } from '../../platform/sound';
-import { Languages } from '../../localization/language/languages';
+import { useLanguages } from '../../localization/language/languages';
 import { useAppNavigation } from '../../navigation';
 import { useServices } from '../../platform/services';
 import { progressTrackOf, useProgressBook } from '../../progress/progress';
@@ -55,7 +55,7 @@ export const OkumaSayfasi = memo(function OkumaSayfasi({
 
 function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
   const { dersNo } = link;
-  const languages = Languages.of();
+  const languages = useLanguages();
   const scaler = useScaler();
   const navigation = useAppNavigation();
   const content = track.usePageContent();

@@ -1,7 +1,7 @@
-import { titleIn } from '../../blocs/languageColumns';
-import { selectedLanguageCodeKey } from '../../localization/locale_constant';
+import { titleIn } from '../../course/languageColumns';
+import { selectedLanguageCodeKey } from '../../localization/localeConstant';
 import type { PreferenceStore } from '../../platform/preferences/types';
-import { DatabaseHelper } from '../../utils/databasehelper';
+import { DatabaseHelper } from '../../course/databasehelper';
 
 /** The position text of the catalogue with its page and page count put in. */
 export function formatPosition(template: string, page: number, pages: number): string {

@@ -1,5 +1,5 @@
-import type { DersOgeler } from '../models/dersogeler';
-import type { Ogeler } from '../models/ogeler';
+import type { DersOgeler } from './models/dersogeler';
+import type { Ogeler } from './models/ogeler';
 
 type TitleColumn = Exclude<keyof DersOgeler, 'id' | 'toString'>;
 type ItemTextColumn = Exclude<keyof Ogeler, 'id' | 'ders_no' | 'resim' | 'ses' | 'toString'>;

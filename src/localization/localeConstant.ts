@@ -1,5 +1,6 @@
 import type { PreferenceStore } from '../platform/preferences/types';
-import { makeLocale, type Locale } from './locale';
+import type { LanguageTableRow } from './languageTable';
+import { makeLocale, resolveLanguage, type Locale } from './locale';
 
 export const selectedLanguageCodeKey = 'SelectedLanguageCode';
 export const dilKey = 'dil';
@@ -13,7 +14,7 @@ export interface LocaleContext {
 /** Stores the code, waits for the write, and completes with its locale. */
 export async function setLocale(store: PreferenceStore, languageCode: string): Promise<Locale> {
   await store.setString(selectedLanguageCodeKey, languageCode);
-  return _locale(languageCode);
+  return localeOf(languageCode);
 }
 
 /**
@@ -32,11 +33,11 @@ export async function readLanguageCode(store: PreferenceStore): Promise<string |
 /** The stored locale; Turkish when nothing is stored or the stored value cannot be read. */
 export async function getLocale(store: PreferenceStore): Promise<Locale> {
   const languageCode = (await readLanguageCode(store)) ?? 'tr';
-  return _locale(languageCode);
+  return localeOf(languageCode);
 }
 
 /** The locale of a code with the empty country code; the empty code means Turkish. */
-export function _locale(languageCode: string): Locale {
+export function localeOf(languageCode: string): Locale {
   return languageCode === '' ? makeLocale('tr') : makeLocale(languageCode);
 }
 
@@ -44,4 +45,13 @@ export function _locale(languageCode: string): Locale {
 export async function changeLanguage(context: LocaleContext, languageCode: string): Promise<void> {
   const locale = await setLocale(context.preferences, languageCode);
   context.setAppLocale?.(locale);
+}
+
+/**
+ * The language a stored code shows: the locale made from it, resolved as the root resolves it.
+ * None stored, the empty code, a code with a region or one not offered give Turkish; a deprecated
+ * code gives its current language ("in" is Indonesian).
+ */
+export function languageOfStoredCode(code: string | null | undefined): LanguageTableRow {
+  return resolveLanguage(localeOf(code ?? 'tr'));
 }

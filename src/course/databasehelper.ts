@@ -1,5 +1,5 @@
-import { DersOgeler, dersOgelerFields } from '../models/dersogeler';
-import { Ogeler, ogelerFields } from '../models/ogeler';
+import { DersOgeler, dersOgelerFields } from './models/dersogeler';
+import { Ogeler, ogelerFields } from './models/ogeler';
 import { createDatabaseFiles } from '../platform/database';
 import {
   CopyStorageError,
@@ -9,7 +9,7 @@ import {
   type SqlRow,
   type SqlValue,
 } from '../platform/database/types';
-import { describeError } from './describeError';
+import { describeError } from '../utils/describeError';
 
 export const databaseName = 'baslik.jpg';
 

@@ -23,9 +23,9 @@
  * - `DersBloc` / `OrnekDersBloc` emit one state after creation (`LoadedDers`); `HerSeyBloc` /
  *   `OrnekHerSeyBloc` emit two (a fresh loading state, then the loaded one). A failed load stays
  *   in its loading state and is logged to the console.
- * - The examples list has its own `DersEvent`, `LoadingDers` and `LoadedDers` (OrnekDersBloc.ts);
+ * - The examples list has its own `DersEvent`, `LoadingDers` and `LoadedDers` (ornekDersBloc.ts);
  *   `instanceof` tells them from the lessons list's.
- * - `DatabaseHelper()` comes from src/utils/databasehelper. In Jest, point it at a fresh copy of
+ * - `DatabaseHelper()` comes from src/course/databasehelper. In Jest, point it at a fresh copy of
  *   the shipped database with `installCourseDatabase()` from src/platform/testing/fakes.
  */
 import {

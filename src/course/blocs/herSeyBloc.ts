@@ -1,8 +1,8 @@
-import { readLanguageCode } from '../localization/locale_constant';
-import type { PreferenceStore } from '../platform/preferences/types';
-import type { DatabaseHelper } from '../utils/databasehelper';
+import { readLanguageCode } from '../../localization/localeConstant';
+import type { PreferenceStore } from '../../platform/preferences/types';
+import type { DatabaseHelper } from '../databasehelper';
 import { Bloc } from './bloc';
-import { itemListsIn } from './languageColumns';
+import { itemListsIn } from '../languageColumns';
 
 export abstract class HerSeyBlocEvent {
   // Keeps this family apart from look-alike types of the other components.

@@ -1,18 +1,18 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { createNodeDatabaseFiles } from '../platform/database/node';
+import { createNodeDatabaseFiles } from '../../platform/database/node';
 import {
   FakePreferenceStore,
   fixtureItemRow,
   fixtureMenuRow,
   SpyDatabaseFiles,
   writeCourseFixture,
-} from '../platform/testing/fakes';
-import { DatabaseHelper } from '../utils/databasehelper';
+} from '../../platform/testing/fakes';
+import { DatabaseHelper } from '../databasehelper';
 import type { Bloc } from './bloc';
 import { DersBloc, DersEvent, LoadedDers, LoadingDers } from './dersBloc';
-import { HerSeyBloc, HerSeyEvent, LoadedHerSey, LoadingHerSey } from './HerSeyBloc';
-import * as ornekDers from './OrnekDersBloc';
+import { HerSeyBloc, HerSeyEvent, LoadedHerSey, LoadingHerSey } from './herSeyBloc';
+import * as ornekDers from './ornekDersBloc';
 import {
   LoadedOrnekHerSey,
   LoadingOrnekHerSey,

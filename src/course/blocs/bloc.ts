@@ -1,4 +1,4 @@
-import { describeError } from '../utils/describeError';
+import { describeError } from '../../utils/describeError';
 
 /**
  * The event-to-state component behind every content screen. Events queue up and are handled one

@@ -1,6 +1,6 @@
 import { FakePreferenceStore } from '../platform/testing/fakes';
 import { makeLocale, type Locale } from './locale';
-import { changeLanguage, dilKey, getLocale, selectedLanguageCodeKey } from './locale_constant';
+import { changeLanguage, dilKey, getLocale, selectedLanguageCodeKey } from './localeConstant';
 
 describe('getLocale', () => {
   test.each([

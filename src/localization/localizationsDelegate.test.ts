@@ -1,15 +1,15 @@
-import { LanguageDe } from './language/language_de';
-import { LanguageEn } from './language/language_en';
-import { LanguageEs } from './language/language_es';
-import { LanguageFr } from './language/language_fr';
-import { LanguageHi } from './language/language_hi';
-import { LanguageId } from './language/language_id';
-import { LanguageIt } from './language/language_it';
-import { LanguageNl } from './language/language_nl';
-import { LanguageRu } from './language/language_ru';
-import { LanguageTr } from './language/language_tr';
+import { LanguageDe } from './language/languageDe';
+import { LanguageEn } from './language/languageEn';
+import { LanguageEs } from './language/languageEs';
+import { LanguageFr } from './language/languageFr';
+import { LanguageHi } from './language/languageHi';
+import { LanguageId } from './language/languageId';
+import { LanguageIt } from './language/languageIt';
+import { LanguageNl } from './language/languageNl';
+import { LanguageRu } from './language/languageRu';
+import { LanguageTr } from './language/languageTr';
 import { makeLocale } from './locale';
-import { AppLocalizationsDelegate } from './localizations_delegate';
+import { AppLocalizationsDelegate } from './localizationsDelegate';
 
 describe('AppLocalizationsDelegate', () => {
   test.each([

@@ -1,0 +1,82 @@
+import { Languages, type LanguageTexts } from './languages';
+
+
+const texts = {
+  appName: 'Vemora Impara il Corano',
+  isim: 'Lezioni',
+  setting: 'Esempi',
+  other: 'Altri',
+  pro: 'Fare clic per leggere senza pubblicità',
+
+  labelWelcome: 'Benvenuto',
+  labelInfo: 'Quale lingua vuoi usare?',
+  labelSelectLanguage: 'Seleziona la lingua',
+  aciklamaTamam: 'OK',
+  ayarDil: 'Quale lingua vorresti usare?',
+
+  cikisBaslik: 'ATTENZIONE',
+  cikisAciklama: "Sei sicuro di voler uscire dall'applicazione?",
+  cikisEvet: 'Sì',
+  cikisHayir: 'No',
+
+  cuzTikla: 'Clicca e leggi',
+  dersler: 'Lezioni',
+  goster: 'mostrare',
+  geri: 'indietro',
+  ileri: 'Ulteriore',
+  aciklamaIlkSayfa: 'Sei sulla prima pagina!',
+  aciklamaSonSayfa: "Sei sull'ultima pagina!",
+
+  egzersizReklam: 'Per questa sezione',
+  egzersizReklamAciklama:
+    'Grazie per il tuo sostegno. Guarda lo spot premiato per questo episodio. La sezione si aprirà dopo la pubblicità.',
+  tamam: 'OK',
+  iptal: 'Annulla',
+
+  izin:
+    'Teniamo alla tua privacy e alla sicurezza dei tuoi dati. Manteniamo gratuita questa app mostrando annunci pubblicitari. Verrai reindirizzato alla pagina delle autorizzazioni.',
+  izintamam: 'continua',
+
+  digerUstBaslik: 'Le nostre altre applicazioni',
+  digerBaslik:
+    'PUOI SCARICARE LE NOSTRE APPLICAZIONI QUI SOTTO DALLO STORE CLICCANDOCI SOPRA.',
+
+  // The maker's applications; digeralti is this one.
+  digerbir: 'Vemora Sura Yasin',
+  digeriki: 'Vemora Juz Amma',
+  digeruc: 'Vemora Orari di preghiera',
+  digerdort: 'Vemora Trova la Qibla',
+  digerbes: 'Vemora Contatore di tasbih',
+  digeralti: 'Vemora Impara il Corano',
+  digeryedi: 'Vemora I 99 nomi di Allah',
+  digersekiz: 'Vemora Ayat al-Kursi',
+  digerdokuz: 'Vemora Impara a pregare',
+  digeron: 'Vemora Lezioni di tajwid',
+  digeronbir: 'Vemora Guida al Ramadan',
+  digeroniki: 'Vemora Suppliche quotidiane',
+  digeronuc: 'Vemora Sura Al-Mulk',
+  digerondort: 'Vemora 40 hadith',
+  digeronbes: 'Vemora Storie dei profeti',
+  digeronalti: "Vemora Sura Al-Waqi'a",
+  digeronyedi: 'Vemora Sure brevi',
+  yuklenemedi: 'Impossibile caricare il corso. Controlla la connessione e riprova.',
+  yenidenDene: 'Riprova',
+
+  // Progress and listening in the reader and the lists.
+  ilerlemeBitti: 'Completata',
+  ilerlemeSon: 'Aperta per ultima',
+  sayfaKonum: 'Pagina {n} di {m}',
+  caliyor: 'in riproduzione',
+  yavasOynat: 'Riproduzione lenta',
+  hepsiniDinle: 'Ascolta tutto',
+  birlikteOku: 'Leggi insieme',
+  durdur: 'Ferma',
+  sesYuklenemedi: 'Impossibile caricare questo suono.',
+} satisfies LanguageTexts;
+
+/** The Italian catalogue. */
+export class LanguageIt extends Languages {
+  constructor() {
+    super('it', texts);
+  }
+}

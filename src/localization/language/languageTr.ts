@@ -1,0 +1,86 @@
+import { Languages } from './languages';
+
+
+/** The Turkish texts; their keys are the keys of every catalogue. */
+export const turkishTexts = {
+  appName: "Vemora Kur'an Öğren",
+  isim: 'Dersler',
+  setting: 'Örnekler',
+  other: 'Diğerleri',
+  pro: 'Reklamsız Okumak İçin Tıkla',
+
+  labelWelcome: 'Hoşgeldiniz',
+  labelInfo: 'Hangi dilde kullanmak istiyorsunuz?',
+  labelSelectLanguage: 'Lütfen Dil Seçiniz.',
+  aciklamaTamam: 'Tamam',
+  ayarDil: 'Hangi Dilde Kullanmak İstersiniz?',
+
+  cikisBaslik: 'DİKKAT!!',
+  cikisAciklama: 'Uygulamadan çıkmak istediğinize emin misiniz?',
+  cikisEvet: 'Evet',
+  cikisHayir: 'Hayır',
+
+  cuzTikla: 'Okumak İçin Tıkla',
+  dersler: 'dersler',
+  goster: 'göster',
+  geri: 'geri',
+  ileri: 'ileri',
+  aciklamaIlkSayfa: 'İlk sayfadasınız!',
+  aciklamaSonSayfa: 'Son sayfadasınız!',
+
+  egzersizReklam: 'Bu Bölüm için',
+  egzersizReklamAciklama:
+    'Desteğiniz için Teşekkürler. Lütfen bu bölüm için ödüllü reklamı izleyin. Reklamdan sonra bölüm açılacaktır.',
+  tamam: 'Tamam',
+  iptal: 'İptal',
+
+  izin:
+    'Gizliliğinize ve veri güvenliğinize önem veriyoruz. Reklam göstererek bu uygulamayı ücretsiz tutuyoruz. İzin sayfasına yönlendiriliyorsunuz.',
+  izintamam: 'İleri',
+
+  digerUstBaslik: 'Diğer Uygulamalarımız',
+  digerBaslik: 'AŞAĞIDAKİ UYGULAMALARIMIZI, TIKLAYARAK MARKETTEN İNDİREBİLİRSİNİZ.',
+
+  // The maker's applications; digeralti is this one.
+  digerbir: 'Vemora Yasin Suresi',
+  digeriki: 'Vemora Amme Cüzü',
+  digeruc: 'Vemora Namaz Vakitleri',
+  digerdort: 'Vemora Kıble Bulucu',
+  digerbes: 'Vemora Zikirmatik',
+  digeralti: "Vemora Kur'an Öğren",
+  digeryedi: 'Vemora Esmaül Hüsna',
+  digersekiz: 'Vemora Ayetel Kürsi',
+  digerdokuz: 'Vemora Namaz Öğreniyorum',
+  digeron: 'Vemora Tecvid Dersleri',
+  digeronbir: 'Vemora Ramazan Rehberi',
+  digeroniki: 'Vemora Günlük Dualar',
+  digeronuc: 'Vemora Mülk Suresi',
+  digerondort: 'Vemora Kırk Hadis',
+  digeronbes: 'Vemora Peygamber Kıssaları',
+  digeronalti: 'Vemora Vakıa Suresi',
+  digeronyedi: 'Vemora Kısa Sureler',
+  yuklenemedi:
+    'Ders içeriği yüklenemedi. İnternet bağlantınızı kontrol edip yeniden deneyin.',
+  yenidenDene: 'Yeniden dene',
+
+  // Progress and listening in the reader and the lists.
+  ilerlemeBitti: 'Tamamlandı',
+  ilerlemeSon: 'Son açılan',
+  sayfaKonum: 'Sayfa {n} / {m}',
+  caliyor: 'çalıyor',
+  yavasOynat: 'Yavaş dinle',
+  hepsiniDinle: 'Hepsini dinle',
+  birlikteOku: 'Birlikte oku',
+  durdur: 'Durdur',
+  sesYuklenemedi: 'Bu ses yüklenemedi.',
+} as const;
+
+/** Every key of the catalogue, in the order the Turkish texts give them. */
+export const languageKeys = Object.keys(turkishTexts) as readonly (keyof typeof turkishTexts)[];
+
+/** Turkish, the first language of the interface and its fallback. */
+export class LanguageTr extends Languages {
+  constructor() {
+    super('tr', turkishTexts);
+  }
+}

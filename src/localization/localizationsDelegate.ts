@@ -1,0 +1,31 @@
+import { LanguageEn } from './language/languageEn';
+import type { Languages } from './language/languages';
+import { languageRow, languageTable } from './languageTable';
+import { normalizeLanguageCode, type Locale } from './locale';
+
+/** The interface languages' codes in order; the first, Turkish, is the fallback everywhere. */
+export const supportedCodes: readonly string[] = languageTable.map((row) => row.code);
+
+/** Loads the catalogue of a locale. */
+export const AppLocalizationsDelegate = {
+  /** By language alone: the country is ignored and deprecated codes count as their replacements. */
+  isSupported(locale: Locale): boolean {
+    return languageRow(normalizeLanguageCode(locale.languageCode)) !== undefined;
+  },
+  /** Completes at once: the catalogue is made of constants. */
+  load(locale: Locale): Promise<Languages> {
+    return Promise.resolve(AppLocalizationsDelegate._load(locale));
+  },
+  /**
+   * A new catalogue for the locale's language. English for a language that is not offered, which
+   * only a caller that skipped `isSupported` can ask for; the root falls back to Turkish before that.
+   */
+  _load(locale: Locale): Languages {
+    const Catalogue = languageRow(normalizeLanguageCode(locale.languageCode))?.catalogue;
+    return Catalogue ? new Catalogue() : new LanguageEn();
+  },
+  /** A catalogue once loaded stays in use until the locale itself changes. */
+  shouldReload(_old: unknown): boolean {
+    return false;
+  },
+} as const;
