@@ -109,5 +109,11 @@ module.exports = defineConfig([
       'testing-library/prefer-screen-queries': 'off',
     },
   },
+  // The web sound pools are being reworked for tap-to-sound speed at the same time; split
+  // createWebAudioSystem once that work is merged.
+  {
+    files: ['src/platform/sound/webAudio.ts'],
+    rules: { 'max-lines-per-function': 'off' },
+  },
   // ---- END TEMPORARY
 ]);
