@@ -80,40 +80,42 @@ module.exports = defineConfig([
     ...testingLibrary.configs['flat/react'],
   },
 
-  // ---- TEMPORARY: the areas being restructured in parallel this round. Remove this block once
-  // ---- their branches are merged and `npx eslint .` passes without it.
+  // ---- TEMPORARY: the areas being restructured in parallel this round, each rule off only where
+  // ---- it fails today. Remove this block once their branches are merged and `npx eslint .`
+  // ---- passes without it.
   {
     files: [
-      'src/sayfalar/**',
-      'src/course/**',
-      'src/blocs/**',
-      'src/models/**',
-      'src/utils/**',
-      'src/localization/**',
+      'e2e/**',
       'src/butonlar/**',
+      'src/components/hero.tsx',
+      'src/course/**',
+      'src/localization/**',
       'src/main.tsx',
       'src/main.test.tsx',
       'src/navigation.ts',
+      'src/sayfalar/**',
       'src/theme.ts',
-      'src/components/hero.tsx',
-      'e2e/**',
+      'src/utils/**',
     ],
-    rules: {
-      'simple-import-sort/imports': 'off',
-      'simple-import-sort/exports': 'off',
-      'max-lines-per-function': 'off',
-      'no-console': 'off',
-      'check-file/filename-naming-convention': 'off',
-      'testing-library/no-unnecessary-act': 'off',
-      'testing-library/render-result-naming-convention': 'off',
-      'testing-library/prefer-screen-queries': 'off',
-    },
+    rules: { 'simple-import-sort/imports': 'off' },
   },
-  // The web sound pools are being reworked for tap-to-sound speed at the same time; split
-  // createWebAudioSystem once that work is merged.
+  // The web sound pools (webAudio.ts) are being reworked for tap-to-sound speed: split
+  // createWebAudioSystem after that merge.
   {
-    files: ['src/platform/sound/webAudio.ts'],
+    files: ['src/components/hero.tsx', 'src/platform/sound/webAudio.ts', 'src/sayfalar/**'],
     rules: { 'max-lines-per-function': 'off' },
+  },
+  {
+    files: ['src/course/**', 'src/sayfalar/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/course/**', 'src/localization/**', 'src/main.test.tsx', 'src/sayfalar/**'],
+    rules: {
+      'testing-library/no-unnecessary-act': 'off',
+      'testing-library/prefer-screen-queries': 'off',
+      'testing-library/render-result-naming-convention': 'off',
+    },
   },
   // ---- END TEMPORARY
 ]);
