@@ -76,7 +76,7 @@ module.exports = defineConfig([
 
   // Component tests: Testing Library's own rules for how screens are queried and awaited.
   {
-    files: ['src/**/*.test.tsx'],
+    files: ['src/**/*.test.{ts,tsx}'],
     ...testingLibrary.configs['flat/react'],
   },
 
