@@ -47,6 +47,22 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
 
+  // Exported names carry no leading underscore; only what stays inside a module may.
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/naming-convention': [
+        'error',
+        {
+          selector: ['variable', 'function', 'class', 'typeLike'],
+          modifiers: ['exported'],
+          format: null,
+          leadingUnderscore: 'forbid',
+        },
+      ],
+    },
+  },
+
   // File names: camelCase in the app and the browser tests, with the platform and test suffixes
   // (`herSeyBloc.ts`, `appFrame.web.tsx`, `progress.test.ts`). The Node tools run as commands
   // (`.mjs`) are kebab-case like their npm scripts (`serve-static.mjs`), a lesson's file starts
@@ -108,6 +124,10 @@ module.exports = defineConfig([
   {
     files: ['src/course/**', 'src/sayfalar/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/sayfalar/dilSec.tsx', 'src/sayfalar/iletisim.tsx'],
+    rules: { '@typescript-eslint/naming-convention': 'off' },
   },
   {
     files: ['src/course/**', 'src/localization/**', 'src/main.test.tsx', 'src/sayfalar/**'],
