@@ -64,9 +64,10 @@ module.exports = defineConfig([
   },
 
   // File names: camelCase in the app and the browser tests, with the platform and test suffixes
-  // (`herSeyBloc.ts`, `appFrame.web.tsx`, `progress.test.ts`). The Node tools run as commands
-  // (`.mjs`) are kebab-case like their npm scripts (`serve-static.mjs`), a lesson's file starts
-  // with its number (`08-bitisik.mjs`); their TypeScript and CommonJS modules are camelCase.
+  // (`herSeyBloc.ts`, `appFrame.web.tsx`, `progress.test.ts`). The Node commands at the top of
+  // scripts/, content/ and bench/ (`.mjs`) are kebab-case like their npm scripts
+  // (`serve-static.mjs`); the modules they load (lib/, and every TypeScript and CommonJS file) are
+  // camelCase; a lesson's or a reading's file starts with its number (`08-bitisik.mjs`).
   {
     files: ['src/**/*', 'e2e/**/*', 'scripts/**/*', 'content/**/*', 'bench/**/*'],
     plugins: { 'check-file': checkFile },
@@ -76,10 +77,9 @@ module.exports = defineConfig([
         {
           '{src,e2e}/**/*': 'CAMEL_CASE',
           '{scripts,content,bench}/**/*.{ts,tsx,js}': 'CAMEL_CASE',
+          '{scripts,content,bench}/*.mjs': 'KEBAB_CASE',
+          '{scripts,content,bench}/lib/**/*.mjs': 'CAMEL_CASE',
           'content/course/**/*.mjs': '[0-9][0-9]-+([a-z0-9])*(-+([a-z0-9]))',
-          '{scripts,bench}/**/*.mjs': 'KEBAB_CASE',
-          'content/!(course)/**/*.mjs': 'KEBAB_CASE',
-          'content/*.mjs': 'KEBAB_CASE',
         },
         { ignoreMiddleExtensions: true },
       ],
