@@ -101,6 +101,7 @@ module.exports = defineConfig([
   // ---- passes without it.
   {
     files: [
+      'bench/**',
       'e2e/**',
       'src/butonlar/**',
       'src/components/hero.tsx',
@@ -115,10 +116,15 @@ module.exports = defineConfig([
     ],
     rules: { 'simple-import-sort/imports': 'off' },
   },
-  // The web sound pools (webAudio.ts) are being reworked for tap-to-sound speed: split
-  // createWebAudioSystem after that merge.
+  // The bench and the web sound pools (webAudio.ts) are being reworked for tap-to-sound speed:
+  // split what is too long after that merge.
   {
-    files: ['src/components/hero.tsx', 'src/platform/sound/webAudio.ts', 'src/sayfalar/**'],
+    files: [
+      'bench/**',
+      'src/components/hero.tsx',
+      'src/platform/sound/webAudio.ts',
+      'src/sayfalar/**',
+    ],
     rules: { 'max-lines-per-function': 'off' },
   },
   {
