@@ -114,7 +114,7 @@ module.exports = defineConfig([
       'src/theme.ts',
       'src/utils/**',
     ],
-    rules: { 'simple-import-sort/imports': 'off' },
+    rules: { 'simple-import-sort/imports': 'off', 'simple-import-sort/exports': 'off' },
   },
   // The bench and the web sound pools (webAudio.ts) are being reworked for tap-to-sound speed:
   // split what is too long after that merge.
