@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
+import { DatabaseHelper } from '../course/databasehelper';
 import { createAdsService } from './ads';
 import type { AdsService } from './ads/types';
 import { createConsentService } from './consent';
@@ -21,6 +22,8 @@ export interface Services {
   readonly tracking: TrackingService;
   readonly links: LinkService;
   readonly createSoundPool: SoundPoolFactory;
+  /** The one course database of the process. */
+  readonly database: DatabaseHelper;
 }
 
 let defaults: Services | undefined;
@@ -34,6 +37,10 @@ export function defaultServices(): Services {
     tracking: createTrackingService(),
     links: createLinkService(),
     createSoundPool,
+    // Made at the first screen that reads the course.
+    get database() {
+      return DatabaseHelper();
+    },
   };
   return defaults;
 }

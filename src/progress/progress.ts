@@ -1,19 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { type CourseTrack, courseTracks } from '../course/tracks';
 import { logger } from '../logger';
 import type { PreferenceStore } from '../platform/preferences/types';
 import { useServices } from '../platform/services';
 
-/** The two tracks whose places are remembered. */
-export type ProgressTrack = 'lessons' | 'examples';
-
-/** Pages per track, numbered from 1. */
-export const trackPages: Readonly<Record<ProgressTrack, number>> = { lessons: 23, examples: 9 };
-
-/** The track a reader or list route belongs to. */
-export function progressTrackOf(route: 'Oku' | 'OrnekOku'): ProgressTrack {
-  return route === 'Oku' ? 'lessons' : 'examples';
-}
+/** The tracks whose places are remembered, by their names. */
+export type ProgressTrack = CourseTrack['name'];
 
 /** The preference keys of one track, apart from every other key the app stores. */
 export function progressKeys(track: ProgressTrack) {
@@ -33,7 +26,7 @@ export interface TrackProgress {
 }
 
 function isPage(track: ProgressTrack, n: number): boolean {
-  return Number.isSafeInteger(n) && n >= 1 && n <= trackPages[track];
+  return Number.isSafeInteger(n) && n >= 1 && n <= courseTracks[track].pages;
 }
 
 /** A stored last page, or null when it is not one of the track's pages. */

@@ -3,11 +3,11 @@
  *
  * A screen provides its component and renders from its states:
  *
- *   const { preferences } = useServices();
+ *   const { database, preferences } = useServices();
  *   <BlocProvider
  *     type={DersBloc}
  *     create={() => {
- *       const bloc = new DersBloc(DatabaseHelper(), preferences);
+ *       const bloc = new DersBloc(database, preferences);
  *       bloc.add(new DersEvent());
  *       return bloc;
  *     }}>
@@ -15,7 +15,9 @@
  *       state instanceof LoadedDers ? <List lines={state.dersListesi} /> : <Spinner />} />
  *   </BlocProvider>
  *
- * or, below the provider, `const state = useBlocState(useBloc(DersBloc))`.
+ * or, below the provider, `const state = useBlocState(useBloc(DersBloc))`. The list and reading
+ * screens do this through `TrackListProvider` / `useTrackList` and `TrackPageProvider` /
+ * `useTrackPage` (src/course/trackContent), with the components their track names (tracks.ts).
  *
  * - `create` runs on the first lookup below the provider, and the component is closed when the
  *   provider unmounts; nothing reaches the screen after that.
@@ -23,10 +25,12 @@
  * - `DersBloc` / `OrnekDersBloc` emit one state after creation (`LoadedDers`); `HerSeyBloc` /
  *   `OrnekHerSeyBloc` emit two (a fresh loading state, then the loaded one). A failed load stays
  *   in its loading state and is logged to the console.
- * - The examples list has its own `DersEvent`, `LoadingDers` and `LoadedDers` (ornekDersBloc.ts);
+ * - The examples list has its own event and states (`OrnekDersEvent`, `LoadingOrnekDers`,
+ *   `LoadedOrnekDers`, exported also as `DersEvent`, `LoadingDers` and `LoadedDers`);
  *   `instanceof` tells them from the lessons list's.
- * - `DatabaseHelper()` comes from src/course/databasehelper. In Jest, point it at a fresh copy of
- *   the shipped database with `installCourseDatabase()` from src/platform/testing/fakes.
+ * - Screens take the course database from the services (`useServices().database`, the one
+ *   `DatabaseHelper()` of the process). In Jest, point it at a fresh copy of the shipped database
+ *   with `installCourseDatabase()` from src/platform/testing/fakes.
  */
 import {
   createContext,

@@ -1,8 +1,6 @@
-import { readLanguageCode } from '../../localization/localeConstant';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import type { DatabaseHelper } from '../databasehelper';
-import { Bloc } from './bloc';
-import { titleIn } from '../languageColumns';
+import { ListLoader, type ListQuery } from './listLoader';
 
 export abstract class DersBlocEvent {
   // Keeps this family apart from look-alike types of the other components.
@@ -31,21 +29,16 @@ export class LoadedDers extends DersBlocStates {
 }
 
 /** The lessons list: one `LoadedDers` after the single `DersEvent`. */
-export class DersBloc extends Bloc<DersBlocEvent, DersBlocStates> {
-  constructor(
-    private readonly databaseHelper: DatabaseHelper,
-    private readonly preferences: PreferenceStore,
-  ) {
-    super(new LoadingDers(), 'DersBloc');
-  }
+export class DersBloc extends ListLoader<DersBlocEvent, DersBlocStates> {
+  static readonly query: ListQuery = (database) => database.DersListesiniGetir();
 
-  protected async *mapEventToState(event: DersBlocEvent): AsyncGenerator<DersBlocStates> {
-    if (!(event instanceof DersEvent)) return;
-    const dilKodu = (await readLanguageCode(this.preferences)) ?? undefined;
-    const dersler = await this.databaseHelper.DersListesiniGetir();
-    yield new LoadedDers(
-      dersler.map((ders) => `${ders.id} ${titleIn(ders, dilKodu)}`),
-      dilKodu,
-    );
+  constructor(databaseHelper: DatabaseHelper, preferences: PreferenceStore) {
+    super(databaseHelper, preferences, {
+      name: 'DersBloc',
+      query: DersBloc.query,
+      isLoad: (event) => event instanceof DersEvent,
+      loading: () => new LoadingDers(),
+      loaded: (dersListesi, dilKodu) => new LoadedDers(dersListesi, dilKodu),
+    });
   }
 }

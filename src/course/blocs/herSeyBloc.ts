@@ -1,8 +1,6 @@
-import { readLanguageCode } from '../../localization/localeConstant';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import type { DatabaseHelper } from '../databasehelper';
-import { Bloc } from './bloc';
-import { itemListsIn } from '../languageColumns';
+import { PageLoader, type PageQuery } from './pageLoader';
 
 export abstract class HerSeyBlocEvent {
   // Keeps this family apart from look-alike types of the other components.
@@ -43,22 +41,17 @@ export class LoadedHerSey extends HerSeyBlocStates {
 }
 
 /** The items of one lesson: a second `LoadingHerSey`, then `LoadedHerSey`. */
-export class HerSeyBloc extends Bloc<HerSeyBlocEvent, HerSeyBlocStates> {
-  constructor(
-    private readonly databaseHelper: DatabaseHelper,
-    private readonly preferences: PreferenceStore,
-  ) {
-    super(new LoadingHerSey(), 'HerSeyBloc');
-  }
+export class HerSeyBloc extends PageLoader<HerSeyBlocEvent, HerSeyBlocStates> {
+  static readonly query: PageQuery = (database, dersNo) => database.herseyiListesiniGetir(dersNo);
 
-  protected async *mapEventToState(event: HerSeyBlocEvent): AsyncGenerator<HerSeyBlocStates> {
-    if (!(event instanceof HerSeyEvent)) return;
-    const dilKodu = await readLanguageCode(this.preferences);
-    yield new LoadingHerSey();
-    const items = itemListsIn(
-      await this.databaseHelper.herseyiListesiniGetir(event.dersNo),
-      dilKodu,
-    );
-    yield new LoadedHerSey(items.harfler, items.resimler, items.sesler, items.dersNo);
+  constructor(databaseHelper: DatabaseHelper, preferences: PreferenceStore) {
+    super(databaseHelper, preferences, {
+      name: 'HerSeyBloc',
+      query: HerSeyBloc.query,
+      loadedNumber: (event) => (event instanceof HerSeyEvent ? event.dersNo : null),
+      loading: () => new LoadingHerSey(),
+      loaded: (items) =>
+        new LoadedHerSey(items.harfler, items.resimler, items.sesler, items.dersNo),
+    });
   }
 }

@@ -1,8 +1,6 @@
-import { readLanguageCode } from '../../localization/localeConstant';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import type { DatabaseHelper } from '../databasehelper';
-import { Bloc } from './bloc';
-import { titleIn } from '../languageColumns';
+import { ListLoader, type ListQuery } from './listLoader';
 
 export abstract class OrnekDersBlocEvent {
   // Keeps this family apart from look-alike types of the other components.
@@ -10,16 +8,16 @@ export abstract class OrnekDersBlocEvent {
 }
 
 /** Load the example list. */
-export class DersEvent extends OrnekDersBlocEvent {}
+export class OrnekDersEvent extends OrnekDersBlocEvent {}
 
 export abstract class OrnekDersBlocStates {
   // Keeps this family apart from look-alike types of the other components.
   private readonly ornekDersBlocStates?: never;
 }
 
-export class LoadingDers extends OrnekDersBlocStates {}
+export class LoadingOrnekDers extends OrnekDersBlocStates {}
 
-export class LoadedDers extends OrnekDersBlocStates {
+export class LoadedOrnekDers extends OrnekDersBlocStates {
   constructor(
     /** One line per example: its number, one space, its title in the stored language. */
     readonly dersListesi: readonly string[],
@@ -30,22 +28,25 @@ export class LoadedDers extends OrnekDersBlocStates {
   }
 }
 
-/** The examples list. Its events and states are its own types, not those of the lessons list. */
-export class OrnekDersBloc extends Bloc<OrnekDersBlocEvent, OrnekDersBlocStates> {
-  constructor(
-    private readonly databaseHelper: DatabaseHelper,
-    private readonly preferences: PreferenceStore,
-  ) {
-    super(new LoadingDers(), 'OrnekDersBloc');
-  }
+// The examples list's event and states also answer to the lessons list's names, as types of
+// their own: an `instanceof` test tells them from the lessons list's.
+export {
+  OrnekDersEvent as DersEvent,
+  LoadingOrnekDers as LoadingDers,
+  LoadedOrnekDers as LoadedDers,
+};
 
-  protected async *mapEventToState(event: OrnekDersBlocEvent): AsyncGenerator<OrnekDersBlocStates> {
-    if (!(event instanceof DersEvent)) return;
-    const dilKodu = (await readLanguageCode(this.preferences)) ?? undefined;
-    const ornekler = await this.databaseHelper.ornekDersListesiniGetir();
-    yield new LoadedDers(
-      ornekler.map((ornek) => `${ornek.id} ${titleIn(ornek, dilKodu)}`),
-      dilKodu,
-    );
+/** The examples list. Its events and states are its own types, not those of the lessons list. */
+export class OrnekDersBloc extends ListLoader<OrnekDersBlocEvent, OrnekDersBlocStates> {
+  static readonly query: ListQuery = (database) => database.ornekDersListesiniGetir();
+
+  constructor(databaseHelper: DatabaseHelper, preferences: PreferenceStore) {
+    super(databaseHelper, preferences, {
+      name: 'OrnekDersBloc',
+      query: OrnekDersBloc.query,
+      isLoad: (event) => event instanceof OrnekDersEvent,
+      loading: () => new LoadingOrnekDers(),
+      loaded: (dersListesi, dilKodu) => new LoadedOrnekDers(dersListesi, dilKodu),
+    });
   }
 }

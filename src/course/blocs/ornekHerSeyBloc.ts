@@ -1,8 +1,6 @@
-import { readLanguageCode } from '../../localization/localeConstant';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import type { DatabaseHelper } from '../databasehelper';
-import { Bloc } from './bloc';
-import { itemListsIn } from '../languageColumns';
+import { PageLoader, type PageQuery } from './pageLoader';
 
 export abstract class OrnekHerSeyBlocEvent {
   // Keeps this family apart from look-alike types of the other components.
@@ -43,24 +41,18 @@ export class LoadedOrnekHerSey extends OrnekHerSeyBlocStates {
 }
 
 /** The items of one example: a second `LoadingOrnekHerSey`, then `LoadedOrnekHerSey`. */
-export class OrnekHerSeyBloc extends Bloc<OrnekHerSeyBlocEvent, OrnekHerSeyBlocStates> {
-  constructor(
-    private readonly databaseHelper: DatabaseHelper,
-    private readonly preferences: PreferenceStore,
-  ) {
-    super(new LoadingOrnekHerSey(), 'OrnekHerSeyBloc');
-  }
+export class OrnekHerSeyBloc extends PageLoader<OrnekHerSeyBlocEvent, OrnekHerSeyBlocStates> {
+  static readonly query: PageQuery = (database, dersNo) =>
+    database.ornekherseyiListesiniGetir(dersNo);
 
-  protected async *mapEventToState(
-    event: OrnekHerSeyBlocEvent,
-  ): AsyncGenerator<OrnekHerSeyBlocStates> {
-    if (!(event instanceof OrnekHerSeyEvent)) return;
-    const dilKodu = await readLanguageCode(this.preferences);
-    yield new LoadingOrnekHerSey();
-    const items = itemListsIn(
-      await this.databaseHelper.ornekherseyiListesiniGetir(event.dersNo),
-      dilKodu,
-    );
-    yield new LoadedOrnekHerSey(items.harfler, items.resimler, items.sesler, items.dersNo);
+  constructor(databaseHelper: DatabaseHelper, preferences: PreferenceStore) {
+    super(databaseHelper, preferences, {
+      name: 'OrnekHerSeyBloc',
+      query: OrnekHerSeyBloc.query,
+      loadedNumber: (event) => (event instanceof OrnekHerSeyEvent ? event.dersNo : null),
+      loading: () => new LoadingOrnekHerSey(),
+      loaded: (items) =>
+        new LoadedOrnekHerSey(items.harfler, items.resimler, items.sesler, items.dersNo),
+    });
   }
 }

@@ -341,8 +341,13 @@ export interface FakeServices extends Services {
   readonly sounds: FakeSoundSystem;
 }
 
+/**
+ * Fresh fakes. The course database is the one `installCourseDatabase` points the process at, as
+ * it stands when a screen asks for it, unless `database` hands in another.
+ */
 export function createFakeServices(
   preferences: Record<string, string | number> = {},
+  { database }: { database?: DatabaseHelper } = {},
 ): FakeServices {
   const sounds = new FakeSoundSystem();
   return {
@@ -353,6 +358,9 @@ export function createFakeServices(
     links: new FakeLinkService(),
     sounds,
     createSoundPool: sounds.factory,
+    get database() {
+      return database ?? DatabaseHelper();
+    },
   };
 }
 

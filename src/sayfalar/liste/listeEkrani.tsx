@@ -9,7 +9,6 @@ import {
   Text,
   View,
   type FlatList,
-  type ImageSourcePropType,
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,44 +16,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBottomBanner, useExitBanner } from '../../advertising/bannerSlots';
 import { useRewardedOffer } from '../../advertising/rewardedOffer';
 import { bottomBannerUnit } from '../../advertising/unitSettings';
+import { useTrackList } from '../../course/trackContent';
+import type { CourseTrack } from '../../course/tracks';
 import { Hero } from '../../components/hero';
 import { LoadFailure } from '../../components/loadFailure';
 import { screenTitle } from '../../components/screenTitle';
 import { useSystemBack } from '../../components/systemBack';
 import { useLanguages } from '../../localization/language/languages';
-import { useAppNavigation, useWhileEntering, type PageTransition } from '../../navigation';
-import { progressTrackOf, useTrackProgress, type TrackProgress } from '../../progress/progress';
+import { useAppNavigation, useWhileEntering } from '../../navigation';
+import { useTrackProgress, type TrackProgress } from '../../progress/progress';
 import { brown, cream } from '../../theme';
 import { useScaler } from '../../utils/scaler';
-
-export type ListContent =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'loaded'; readonly lines: readonly string[] }
-  /** The load failed; `retry` starts it over with a new content component. */
-  | { readonly kind: 'failed'; readonly retry: () => void }
-  | { readonly kind: 'other' };
-
-/** What sets the lessons list apart from the examples list. */
-export interface ListTrack {
-  readonly titleKey: 'isim' | 'setting';
-  /** The title bar's picture, also its faint background. */
-  readonly picture: ImageSourcePropType;
-  /** The shared-element tag the main menu's button carries with the same picture. */
-  readonly heroTag: 'ders' | 'ornek';
-  /** Numbers that open through the rewarded offer. */
-  readonly locked: readonly number[];
-  readonly readerRoute: 'Oku' | 'OrnekOku';
-  /** How a row tap opens the reader. */
-  readonly openTransition: PageTransition;
-  /**
-   * A round back control of the list's own in the bar, instead of the standard arrow; the screen
-   * then handles the system back action itself (only to allow it).
-   */
-  readonly ownBackControl: boolean;
-  readonly testID: string;
-  /** The state of the content component that the track's entry view provides. */
-  readonly useListContent: () => ListContent;
-}
 
 /** The lesson or example number a list line begins with. */
 export function lineNumber(line: string): number {
@@ -65,12 +37,12 @@ export function lineNumber(line: string): number {
 const toolbarHeight = 56;
 
 /** A course list: collapsing title bar over a white sheet of rows; a row opens its reader. */
-export function ListeEkrani({ track }: { track: ListTrack }) {
+export function ListeEkrani({ track }: { track: CourseTrack }) {
   const languages = useLanguages();
   const scaler = useScaler();
   const insets = useSafeAreaInsets();
   const navigation = useAppNavigation();
-  const content = track.useListContent();
+  const content = useTrackList(track);
 
   // A list that slides in passes under a finger still tapping the screen it replaces, and a list
   // that has opened a reader is on its way out: taps on its rows then are not meant for it.
@@ -90,7 +62,7 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
     reklamCikis,
     openTarget: (target) => {
       leave();
-      navigation.replace(track.readerRoute, { dersNo: target, transition: 'standard' });
+      navigation.replace(track.route, { dersNo: target, transition: 'standard' });
     },
   });
 
@@ -98,12 +70,12 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
     (line: string) => {
       if (!takesTaps()) return;
       const number = lineNumber(line);
-      if (track.locked.includes(number)) {
+      if (track.list.locked.includes(number)) {
         showRewardedAd(number);
         return;
       }
       leave();
-      navigation.replace(track.readerRoute, { dersNo: number, transition: track.openTransition });
+      navigation.replace(track.route, { dersNo: number, transition: track.list.openTransition });
     },
     [navigation, showRewardedAd, track],
   );
@@ -143,7 +115,7 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
     [scrollY, range],
   );
 
-  const progress = useTrackProgress(progressTrackOf(track.readerRoute));
+  const progress = useTrackProgress(track.name);
   const lines = content.kind === 'loaded' ? content.lines : null;
   const { listRef, onScrollToIndexFailed } = useScrollToLastOpened(lines, progress);
 
@@ -167,19 +139,19 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
 
   if (content.kind === 'loading') {
     return (
-      <View style={styles.loading} testID={`${track.testID}-loading`}>
+      <View style={styles.loading} testID={`${track.list.testID}-loading`}>
         <ActivityIndicator color={brown} size="large" />
       </View>
     );
   }
   if (content.kind === 'failed') {
-    return <LoadFailure onRetry={content.retry} testID={`${track.testID}-failed`} />;
+    return <LoadFailure onRetry={content.retry} testID={`${track.list.testID}-failed`} />;
   }
-  if (content.kind !== 'loaded') return <View testID={track.testID} />;
+  if (content.kind !== 'loaded') return <View testID={track.list.testID} />;
 
   return (
-    <View style={styles.root} testID={track.testID}>
-      {track.ownBackControl ? <AllowSystemBack /> : null}
+    <View style={styles.root} testID={track.list.testID}>
+      {track.list.ownBackControl ? <AllowSystemBack /> : null}
       <View style={styles.scrollArea}>
         <Animated.FlatList
           ref={listRef}
@@ -201,21 +173,21 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
           }
           ListFooterComponent={<View style={styles.sheetBottom} />}
           ListFooterComponentStyle={styles.sheetFill}
-          testID={`${track.testID}-list`}
+          testID={`${track.list.testID}-list`}
         />
         <Animated.View
           style={[styles.bar, { height: expandedHeight, transform: [{ translateY: headerShift }] }]}
         >
           <Image
-            source={track.picture}
+            source={track.list.picture}
             resizeMode="cover"
             style={[StyleSheet.absoluteFill, styles.faint]}
             accessibilityIgnoresInvertColors
           />
           <Animated.View style={[styles.titleRow, { transform: [{ scale: titleScale }] }]}>
-            <Hero tag={track.heroTag}>
+            <Hero tag={track.list.heroTag}>
               <Image
-                source={track.picture}
+                source={track.list.picture}
                 resizeMode="contain"
                 style={styles.titlePicture}
                 accessibilityIgnoresInvertColors
@@ -231,7 +203,7 @@ export function ListeEkrani({ track }: { track: ListTrack }) {
           </Animated.View>
         </Animated.View>
         <View style={[styles.toolbar, { top: insets.top }]} pointerEvents="box-none">
-          {track.ownBackControl ? (
+          {track.list.ownBackControl ? (
             <Pressable
               onPress={close}
               accessibilityRole="button"

@@ -12,6 +12,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenTitle } from '../../components/screenTitle';
+import type { CourseTrack } from '../../course/tracks';
 import { useSystemBack } from '../../components/systemBack';
 import { useLanguages } from '../../localization/language/languages';
 import { useWhileEntering, type PageTransition } from '../../navigation';
@@ -24,7 +25,6 @@ import { OkumaSayfasi } from './okumaSayfasi';
 import { PageLayer } from './pageLayer';
 import { ReaderChrome } from './readerChrome';
 import { useReaderKeys } from './readerKeys';
-import type { ReaderTrack } from './readerTrack';
 
 /** One page the reader holds: the shown one, or the one leaving under it. */
 interface HeldPage {
@@ -46,7 +46,7 @@ interface Pages {
  * body (`OkumaSayfasi`, keyed by its number) over the old one, which slides away under it and
  * is let go once the new one has come in. Everything that belongs to a page lives in its body.
  */
-export function OkumaEkrani({ track, dersNo }: { track: ReaderTrack; dersNo: number }) {
+export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: number }) {
   const insets = useSafeAreaInsets();
   const [chrome] = useState(() => new ReaderChrome());
   const page = useCallback(
@@ -94,7 +94,11 @@ export function OkumaEkrani({ track, dersNo }: { track: ReaderTrack; dersNo: num
 
   const layers = pages.leaving ? [pages.leaving, pages.shown] : [pages.shown];
   return (
-    <View ref={keys} style={[styles.root, { paddingBottom: insets.bottom }]} testID={track.testID}>
+    <View
+      ref={keys}
+      style={[styles.root, { paddingBottom: insets.bottom }]}
+      testID={track.reader.testID}
+    >
       <TitleBar track={track} dersNo={pages.shown.dersNo} chrome={chrome} />
       <View style={styles.pages}>
         {layers.map((page) => (
@@ -120,7 +124,7 @@ const TitleBar = memo(function TitleBar({
   dersNo,
   chrome,
 }: {
-  track: ReaderTrack;
+  track: CourseTrack;
   dersNo: number;
   chrome: ReaderChrome;
 }) {
@@ -157,14 +161,14 @@ const TitleBar = memo(function TitleBar({
         <MaterialIcons aria-hidden name="arrow-back" size={look.icon} color={cream} />
       </Pressable>
       <View style={[styles.position, { left: 16 + look.icon }]}>
-        <PagePosition page={dersNo} pages={track.paging.last} fontSize={look.positionFont} />
+        <PagePosition page={dersNo} pages={track.pages} fontSize={look.positionFont} />
       </View>
       <Text style={look.title} {...screenTitle} numberOfLines={1}>
         {`${dersNo}. ${languages[track.titleKey]}`}
       </Text>
       <View style={look.listening}>
         <ListeningButtons
-          readAlong={track.route === 'OrnekOku'}
+          readAlong={track.reader.readAlong}
           playingAll={playingAll}
           onPlayAll={togglePlayAll}
           slow={slow}

@@ -7,6 +7,8 @@ import { useInterstitialAd } from '../../advertising/interstitial';
 import { useRewardedOffer } from '../../advertising/rewardedOffer';
 import { bottomBannerUnit } from '../../advertising/unitSettings';
 import { harfler as harfResimleri } from '../../assetIndex/harfler';
+import { pageAssets, TrackPageProvider, useTrackPage } from '../../course/trackContent';
+import type { CourseTrack, PageItems } from '../../course/tracks';
 import { announce } from '../../components/announce';
 import { prefetchPictures } from '../../components/prefetchPictures';
 import { useToast } from '../../components/toast';
@@ -14,7 +16,7 @@ import { warmSounds } from '../../platform/sound';
 import { useLanguages } from '../../localization/language/languages';
 import { useAppNavigation } from '../../navigation';
 import { useServices } from '../../platform/services';
-import { progressTrackOf, useProgressBook } from '../../progress/progress';
+import { useProgressBook } from '../../progress/progress';
 import { brown, sand } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { whenIdle } from './afterPaint';
@@ -25,7 +27,6 @@ import { formatPosition, pageOwnTitle } from './pagePosition';
 import { pageTurn } from './paging';
 import { useQuietNotice } from './quietNotice';
 import type { PageLink } from './readerChrome';
-import type { PageItems, ReaderTrack } from './readerTrack';
 import { useRevealTile } from './revealTile';
 import type { TileHighlights } from './tileHighlights';
 import { useListening } from './useListening';
@@ -43,22 +44,23 @@ export const OkumaSayfasi = memo(function OkumaSayfasi({
   track,
   link,
 }: {
-  track: ReaderTrack;
+  track: CourseTrack;
   link: PageLink;
 }) {
   return (
-    <track.Provider dersNo={link.dersNo}>
+    <TrackPageProvider track={track} dersNo={link.dersNo}>
       <PageBody track={track} link={link} />
-    </track.Provider>
+    </TrackPageProvider>
   );
 });
 
-function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
+function PageBody({ track, link }: { track: CourseTrack; link: PageLink }) {
   const { dersNo } = link;
   const languages = useLanguages();
   const scaler = useScaler();
   const navigation = useAppNavigation();
-  const content = track.usePageContent();
+  const content = useTrackPage(track);
+  const { preferences, database } = useServices();
   const items = content.kind === 'loaded' ? content.items : null;
 
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -66,7 +68,7 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
   const sound = useSoundPool(items?.sesler);
   const { showToast, toast } = useToast();
   const { notify, notice } = useQuietNotice();
-  const progressTrack = progressTrackOf(track.route);
+  const progressTrack = track.name;
   const book = useProgressBook();
   const listening = useListening({
     sound,
@@ -100,7 +102,7 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
   useEffect(() => {
     if (!loaded) return;
     let live = true;
-    const { first, last } = track.paging;
+    const { first, last } = track.reader.paging;
     const neighbours = [dersNo - 1, dersNo + 1].filter((n) => n >= first && n <= last);
     // Once the page's own sounds are in, one small step per idle moment of the browser, so that
     // a tap on the page never waits behind a long piece of it.
@@ -109,7 +111,7 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
       () => sound.whenLoaded(),
       ...neighbours.map(
         (n) => () =>
-          track.pageAssets(n).then((assets) => {
+          pageAssets(track, database, n).then((assets) => {
             found.pictures.push(...assets.pictures);
             found.sounds.push(...assets.sounds);
           }),
@@ -127,18 +129,17 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
       live = false;
       cancel();
     };
-  }, [loaded, dersNo, track, sound]);
+  }, [loaded, dersNo, track, database, sound]);
 
   // Once the page has come in and the browser is idle: the page is remembered as opened, and a
   // screen reader hears the page's own title and where it stands in the track.
-  const { preferences } = useServices();
-  const position = formatPosition(languages.sayfaKonum, dersNo, track.paging.last);
+  const position = formatPosition(languages.sayfaKonum, dersNo, track.pages);
   useEffect(() => {
     if (!loaded) return;
     let live = true;
     const cancel = whenIdle(() => {
       void book.opened(progressTrack, dersNo);
-      void pageOwnTitle(track.route, dersNo, preferences).then((title) => {
+      void pageOwnTitle(track, dersNo, preferences, database).then((title) => {
         if (live && title !== null) announce(`${title}. ${position}`);
       });
     });
@@ -146,7 +147,7 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
       live = false;
       cancel();
     };
-  }, [loaded, book, progressTrack, dersNo, track.route, preferences, position]);
+  }, [loaded, book, progressTrack, dersNo, track, preferences, database, position]);
 
   const back = useCallback(() => {
     stopPlayAll();
@@ -158,7 +159,7 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
   const changeIndex = (index: number) => {
     const turn =
       index === 0 || index === 3
-        ? pageTurn(track.paging, dersNo, index === 0 ? 'previous' : 'next')
+        ? pageTurn(track.reader.paging, dersNo, index === 0 ? 'previous' : 'next')
         : null;
     // A page that turns away at once is not drawn again to light the item that turned it.
     if (turn?.kind !== 'plain' && turn?.kind !== 'interstitial') setCurrentIndex(index);
@@ -180,7 +181,7 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
         showToast(languages.aciklamaSonSayfa, scaler.w(28));
         return;
       case 'rewarded':
-        if (track.releaseBeforePaging) sound.reload();
+        if (track.reader.releaseBeforePaging) sound.reload();
         showRewardedAd(turn.target);
         return;
       case 'interstitial':
@@ -219,7 +220,7 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
 
   if (content.kind === 'loading') {
     return (
-      <View style={styles.loading} testID={`${track.testID}-loading`}>
+      <View style={styles.loading} testID={`${track.reader.testID}-loading`}>
         <View style={styles.loadingBox}>
           <ActivityIndicator color={brown} />
         </View>
@@ -229,8 +230,8 @@ function PageBody({ track, link }: { track: ReaderTrack; link: PageLink }) {
   }
   return (
     <PageBackground
-      insetLeft={scaler.h(track.inset.left)}
-      insetRight={scaler.h(track.inset.right)}
+      insetLeft={scaler.h(track.reader.inset.left)}
+      insetRight={scaler.h(track.reader.inset.right)}
       testID="reader-page"
     >
       {items ? (

@@ -1,7 +1,8 @@
 import { titleIn } from '../../course/languageColumns';
 import { selectedLanguageCodeKey } from '../../localization/localeConstant';
 import type { PreferenceStore } from '../../platform/preferences/types';
-import { DatabaseHelper } from '../../course/databasehelper';
+import type { DatabaseHelper } from '../../course/databasehelper';
+import type { CourseTrack } from '../../course/tracks';
 
 /** The position text of the catalogue with its page and page count put in. */
 export function formatPosition(template: string, page: number, pages: number): string {
@@ -9,22 +10,21 @@ export function formatPosition(template: string, page: number, pages: number): s
 }
 
 type TitleList = ReturnType<DatabaseHelper['DersListesiniGetir']>;
-const titleLists = new WeakMap<DatabaseHelper, Map<'Oku' | 'OrnekOku', TitleList>>();
+const titleLists = new WeakMap<DatabaseHelper, Map<CourseTrack['name'], TitleList>>();
 
 /** The track's titles, read once per course database: every page turn asks for them. */
-function trackTitles(route: 'Oku' | 'OrnekOku'): TitleList {
-  const helper = DatabaseHelper();
-  let lists = titleLists.get(helper);
+function trackTitles(track: CourseTrack, database: DatabaseHelper): TitleList {
+  let lists = titleLists.get(database);
   if (!lists) {
     lists = new Map();
-    titleLists.set(helper, lists);
+    titleLists.set(database, lists);
   }
-  let list = lists.get(route);
+  let list = lists.get(track.name);
   if (!list) {
-    const made = route === 'Oku' ? helper.DersListesiniGetir() : helper.ornekDersListesiniGetir();
+    const made = track.list.content.Bloc.query(database);
     // A failed read is tried again by the next page.
-    made.catch(() => lists.delete(route));
-    lists.set(route, made);
+    made.catch(() => lists.delete(track.name));
+    lists.set(track.name, made);
     list = made;
   }
   return list;
@@ -35,13 +35,14 @@ function trackTitles(route: 'Oku' | 'OrnekOku'): TitleList {
  * language; null when it cannot be read.
  */
 export async function pageOwnTitle(
-  route: 'Oku' | 'OrnekOku',
+  track: CourseTrack,
   dersNo: number,
   preferences: PreferenceStore,
+  database: DatabaseHelper,
 ): Promise<string | null> {
   try {
     const [rows, code] = await Promise.all([
-      trackTitles(route),
+      trackTitles(track, database),
       preferences.getString(selectedLanguageCodeKey).catch(() => null),
     ]);
     const row = rows.find((ders) => ders.id === dersNo);
