@@ -116,15 +116,9 @@ module.exports = defineConfig([
     ],
     rules: { 'simple-import-sort/imports': 'off', 'simple-import-sort/exports': 'off' },
   },
-  // The bench and the web sound pools (webAudio.ts) are being reworked for tap-to-sound speed:
-  // split what is too long after that merge.
+  // The bench is being reworked for tap-to-sound speed: split what is too long after that merge.
   {
-    files: [
-      'bench/**',
-      'src/components/hero.tsx',
-      'src/platform/sound/webAudio.ts',
-      'src/sayfalar/**',
-    ],
+    files: ['bench/**', 'src/components/hero.tsx', 'src/sayfalar/**'],
     rules: { 'max-lines-per-function': 'off' },
   },
   {
