@@ -111,8 +111,6 @@ module.exports = defineConfig([
       'src/main.test.tsx',
       'src/navigation.ts',
       'src/sayfalar/**',
-      'src/theme.ts',
-      'src/utils/**',
     ],
     rules: { 'simple-import-sort/imports': 'off', 'simple-import-sort/exports': 'off' },
   },
@@ -124,10 +122,6 @@ module.exports = defineConfig([
   {
     files: ['src/course/**', 'src/sayfalar/**'],
     rules: { 'no-console': 'off' },
-  },
-  {
-    files: ['src/sayfalar/dilSec.tsx', 'src/sayfalar/iletisim.tsx'],
-    rules: { '@typescript-eslint/naming-convention': 'off' },
   },
   {
     files: ['src/course/**', 'src/localization/**', 'src/main.test.tsx', 'src/sayfalar/**'],
