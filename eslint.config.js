@@ -101,7 +101,6 @@ module.exports = defineConfig([
   // ---- passes without it.
   {
     files: [
-      'bench/**',
       'e2e/**',
       'src/butonlar/**',
       'src/components/hero.tsx',
@@ -114,9 +113,8 @@ module.exports = defineConfig([
     ],
     rules: { 'simple-import-sort/imports': 'off', 'simple-import-sort/exports': 'off' },
   },
-  // The bench is being reworked for tap-to-sound speed: split what is too long after that merge.
   {
-    files: ['bench/**', 'src/components/hero.tsx', 'src/sayfalar/**'],
+    files: ['src/components/hero.tsx', 'src/sayfalar/**'],
     rules: { 'max-lines-per-function': 'off' },
   },
   {
