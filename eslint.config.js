@@ -102,7 +102,6 @@ module.exports = defineConfig([
   {
     files: [
       'e2e/**',
-      'src/butonlar/**',
       'src/components/hero.tsx',
       'src/course/**',
       'src/localization/**',
@@ -114,7 +113,7 @@ module.exports = defineConfig([
     rules: { 'simple-import-sort/imports': 'off', 'simple-import-sort/exports': 'off' },
   },
   {
-    files: ['src/components/hero.tsx', 'src/sayfalar/**'],
+    files: ['src/sayfalar/okuma/**'],
     rules: { 'max-lines-per-function': 'off' },
   },
   {
