@@ -5,7 +5,7 @@ import {
   installCourseDatabase,
   installFakeBackHandler,
 } from '../../platform/testing/fakes';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../testUtils';
 
 // The page is never reported drawn: its advertising waits to be asked for.
 jest.mock('./afterPaint', () => ({

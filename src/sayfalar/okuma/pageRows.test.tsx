@@ -11,7 +11,7 @@ import {
   writeCourseFixture,
   type FixtureRow,
 } from '../../platform/testing/fakes';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../testUtils';
 import { keptItems } from './keptItems';
 
 /** Every page with a header and three item tiles; page n's tiles read "harf n1" to "harf n3". */
