@@ -1,40 +1,15 @@
+import { languageOfStoredCode } from '../localization/localeConstant';
 import type { DersOgeler } from './models/dersogeler';
 import type { Ogeler } from './models/ogeler';
 
-type TitleColumn = Exclude<keyof DersOgeler, 'id' | 'toString'>;
-type ItemTextColumn = Exclude<keyof Ogeler, 'id' | 'ders_no' | 'resim' | 'ses' | 'toString'>;
-
-interface Columns {
-  readonly title: TitleColumn;
-  readonly itemText: ItemTextColumn;
-}
-
-const turkish: Columns = { title: 'isim', itemText: 'harf' };
-
-const byCode: Readonly<Record<string, Columns>> = {
-  tr: turkish,
-  en: { title: 'ing_isim', itemText: 'ing_harf' },
-  de: { title: 'al_isim', itemText: 'al_harf' },
-  es: { title: 'is_isim', itemText: 'is_harf' },
-  fr: { title: 'fr_isim', itemText: 'fr_harf' },
-  nl: { title: 'fl_isim', itemText: 'fl_harf' },
-  it: { title: 'it_isim', itemText: 'it_harf' },
-  hi: { title: 'hi_isim', itemText: 'hi_harf' },
-  ru: { title: 'ru_isim', itemText: 'ru_harf' },
-  id: { title: 'end_isim', itemText: 'end_harf' },
-};
-
-/** The columns for a stored language code; none stored or an unknown code reads Turkish. */
-export function languageColumns(code: string | null | undefined): Columns {
-  return (code != null && Object.hasOwn(byCode, code) ? byCode[code] : undefined) ?? turkish;
-}
-
+// The language table names the columns; indexing the records with them makes the compiler check
+// that each is a field of its record.
 export function titleIn(record: DersOgeler, code: string | null | undefined): string {
-  return record[languageColumns(code).title];
+  return record[languageOfStoredCode(code).titleColumn];
 }
 
 export function itemTextIn(record: Ogeler, code: string | null | undefined): string {
-  return record[languageColumns(code).itemText];
+  return record[languageOfStoredCode(code).itemTextColumn];
 }
 
 /** The parallel lists a loaded item state carries, in row order, texts in the stored language. */

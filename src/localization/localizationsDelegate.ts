@@ -1,10 +1,7 @@
 import { LanguageEn } from './language/languageEn';
 import type { Languages } from './language/languages';
-import { languageRow, languageTable } from './languageTable';
+import { languageRow } from './languageTable';
 import { normalizeLanguageCode, type Locale } from './locale';
-
-/** The interface languages' codes in order; the first, Turkish, is the fallback everywhere. */
-export const supportedCodes: readonly string[] = languageTable.map((row) => row.code);
 
 /** Loads the catalogue of a locale. */
 export const AppLocalizationsDelegate = {

@@ -9,7 +9,7 @@ import { RoundBackButton } from '../components/roundBackButton';
 import { useLanguages } from '../localization/language/languages';
 import { normalizeLanguageCode } from '../localization/locale';
 import { changeLanguage } from '../localization/localeConstant';
-import { LanguageData } from '../course/models/languageData';
+import { LanguageData } from '../localization/languageData';
 import { useAppLocale, useLocaleContext } from '../myAppContext';
 import { useAppNavigation } from '../navigation';
 import { brown, cream } from '../theme';

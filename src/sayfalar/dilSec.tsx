@@ -9,7 +9,7 @@ import { useDialogKeys } from '../components/dialogKeys';
 import { TitleBar } from '../components/titleBar';
 import { useLanguages } from '../localization/language/languages';
 import { changeLanguage, dilKey } from '../localization/localeConstant';
-import { LanguageData } from '../course/models/languageData';
+import { LanguageData } from '../localization/languageData';
 import { useLocaleContext } from '../myAppContext';
 import { useAppNavigation } from '../navigation';
 import type { PreferenceStore } from '../platform/preferences/types';
@@ -20,7 +20,7 @@ import { useScaler } from '../utils/scaler';
 const darkRed = '#901D1D';
 
 /** The one writer of the first-run marker: starts the write and does not wait for it. */
-export async function _kaydet(preferences: PreferenceStore, count: number): Promise<string> {
+async function _kaydet(preferences: PreferenceStore, count: number): Promise<string> {
   preferences.setInt(dilKey, count).catch((error: unknown) => console.error(error));
   return 'Tamam';
 }

@@ -1,6 +1,5 @@
 import { Languages, type LanguageTexts } from './languages';
 
-
 const texts = {
   appName: 'Vemora Koran lernen',
   isim: 'Lektionen',
@@ -33,8 +32,7 @@ const texts = {
   tamam: 'Ok',
   iptal: 'stor.',
 
-  izin:
-    'Ihre Privatsphäre und die Sicherheit Ihrer Daten liegen uns am Herzen. Wir halten diese App kostenlos, indem wir Werbung anzeigen. Sie werden zur Berechtigungsseite weitergeleitet.',
+  izin: 'Ihre Privatsphäre und die Sicherheit Ihrer Daten liegen uns am Herzen. Wir halten diese App kostenlos, indem wir Werbung anzeigen. Sie werden zur Berechtigungsseite weitergeleitet.',
   izintamam: 'weiter',
 
   digerUstBaslik: 'Unsere anderen Anwendungen',

@@ -1,6 +1,5 @@
 import { Languages, type LanguageTexts } from './languages';
 
-
 const texts = {
   appName: 'Vemora Learn Quran',
   isim: 'Lessons',
@@ -33,8 +32,7 @@ const texts = {
   tamam: 'Ok',
   iptal: 'cancel',
 
-  izin:
-    'We care about your privacy and data security. We keep this app free by showing ads. You are redirected to the permission page.',
+  izin: 'We care about your privacy and data security. We keep this app free by showing ads. You are redirected to the permission page.',
   izintamam: 'continue',
 
   digerUstBaslik: 'Our Other Applications',

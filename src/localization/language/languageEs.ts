@@ -1,6 +1,5 @@
 import { Languages, type LanguageTexts } from './languages';
 
-
 const texts = {
   appName: 'Vemora Aprende el Corán',
   isim: 'Lecciones',
@@ -33,8 +32,7 @@ const texts = {
   tamam: 'De acuerdo',
   iptal: 'Cancel',
 
-  izin:
-    'Nos importan su privacidad y la seguridad de sus datos. Mantenemos esta aplicación gratuita mostrando anuncios. Se le redirigirá a la página de permisos.',
+  izin: 'Nos importan su privacidad y la seguridad de sus datos. Mantenemos esta aplicación gratuita mostrando anuncios. Se le redirigirá a la página de permisos.',
   izintamam: 'continuar',
 
   digerUstBaslik: 'Nuestras otras aplicaciones',

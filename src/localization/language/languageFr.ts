@@ -1,6 +1,5 @@
 import { Languages, type LanguageTexts } from './languages';
 
-
 const texts = {
   appName: 'Vemora Apprendre le Coran',
   isim: 'Leçons',
@@ -33,8 +32,7 @@ const texts = {
   tamam: "D'accord",
   iptal: 'Annuler',
 
-  izin:
-    "Nous tenons à votre vie privée et à la sécurité de vos données. Nous gardons cette application gratuite en affichant des publicités. Vous êtes redirigé vers la page d'autorisation.",
+  izin: "Nous tenons à votre vie privée et à la sécurité de vos données. Nous gardons cette application gratuite en affichant des publicités. Vous êtes redirigé vers la page d'autorisation.",
   izintamam: 'continuer',
 
   digerUstBaslik: 'Nos autres applications',

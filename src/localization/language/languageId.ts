@@ -1,6 +1,5 @@
 import { Languages, type LanguageTexts } from './languages';
 
-
 const texts = {
   appName: 'Vemora Belajar Al-Quran',
   isim: 'Pelajaran',
@@ -33,13 +32,11 @@ const texts = {
   tamam: 'Oke',
   iptal: 'membat.',
 
-  izin:
-    'Kami peduli pada privasi dan keamanan data Anda. Kami menjaga aplikasi ini tetap gratis dengan menampilkan iklan. Anda akan diarahkan ke halaman izin.',
+  izin: 'Kami peduli pada privasi dan keamanan data Anda. Kami menjaga aplikasi ini tetap gratis dengan menampilkan iklan. Anda akan diarahkan ke halaman izin.',
   izintamam: 'lanjutkan',
 
   digerUstBaslik: 'Aplikasi Kami Lainnya',
-  digerBaslik:
-    'ANDA DAPAT MENGUNDUH APLIKASI KAMI DI BAWAH INI DARI TOKO DENGAN MENGKLIKNYA.',
+  digerBaslik: 'ANDA DAPAT MENGUNDUH APLIKASI KAMI DI BAWAH INI DARI TOKO DENGAN MENGKLIKNYA.',
 
   // The maker's applications; digeralti is this one.
   digerbir: 'Vemora Surat Yasin',

@@ -1,6 +1,5 @@
 import { Languages, type LanguageTexts } from './languages';
 
-
 const texts = {
   appName: 'Vemora Impara il Corano',
   isim: 'Lezioni',
@@ -33,13 +32,11 @@ const texts = {
   tamam: 'OK',
   iptal: 'Annulla',
 
-  izin:
-    'Teniamo alla tua privacy e alla sicurezza dei tuoi dati. Manteniamo gratuita questa app mostrando annunci pubblicitari. Verrai reindirizzato alla pagina delle autorizzazioni.',
+  izin: 'Teniamo alla tua privacy e alla sicurezza dei tuoi dati. Manteniamo gratuita questa app mostrando annunci pubblicitari. Verrai reindirizzato alla pagina delle autorizzazioni.',
   izintamam: 'continua',
 
   digerUstBaslik: 'Le nostre altre applicazioni',
-  digerBaslik:
-    'PUOI SCARICARE LE NOSTRE APPLICAZIONI QUI SOTTO DALLO STORE CLICCANDOCI SOPRA.',
+  digerBaslik: 'PUOI SCARICARE LE NOSTRE APPLICAZIONI QUI SOTTO DALLO STORE CLICCANDOCI SOPRA.',
 
   // The maker's applications; digeralti is this one.
   digerbir: 'Vemora Sura Yasin',

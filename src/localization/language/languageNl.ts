@@ -1,6 +1,5 @@
 import { Languages, type LanguageTexts } from './languages';
 
-
 const texts = {
   appName: 'Vemora Koran leren',
   isim: 'Lessen',
@@ -33,13 +32,11 @@ const texts = {
   tamam: 'OK',
   iptal: 'annul.',
 
-  izin:
-    'Wij vinden uw privacy en de veiligheid van uw gegevens belangrijk. We houden deze app gratis door advertenties te tonen. U wordt doorgestuurd naar de toestemmingspagina.',
+  izin: 'Wij vinden uw privacy en de veiligheid van uw gegevens belangrijk. We houden deze app gratis door advertenties te tonen. U wordt doorgestuurd naar de toestemmingspagina.',
   izintamam: 'doorgaan',
 
   digerUstBaslik: 'Onze andere applicaties',
-  digerBaslik:
-    'U KUNT ONZE ONDERSTAANDE APPLICATIES DOWNLOADEN UIT DE STORE DOOR EROP TE KLIKKEN.',
+  digerBaslik: 'U KUNT ONZE ONDERSTAANDE APPLICATIES DOWNLOADEN UIT DE STORE DOOR EROP TE KLIKKEN.',
 
   // The maker's applications; digeralti is this one.
   digerbir: 'Vemora Soera Yasin',

@@ -1,6 +1,5 @@
 import { Languages } from './languages';
 
-
 /** The Turkish texts; their keys are the keys of every catalogue. */
 export const turkishTexts = {
   appName: "Vemora Kur'an Öğren",
@@ -34,8 +33,7 @@ export const turkishTexts = {
   tamam: 'Tamam',
   iptal: 'İptal',
 
-  izin:
-    'Gizliliğinize ve veri güvenliğinize önem veriyoruz. Reklam göstererek bu uygulamayı ücretsiz tutuyoruz. İzin sayfasına yönlendiriliyorsunuz.',
+  izin: 'Gizliliğinize ve veri güvenliğinize önem veriyoruz. Reklam göstererek bu uygulamayı ücretsiz tutuyoruz. İzin sayfasına yönlendiriliyorsunuz.',
   izintamam: 'İleri',
 
   digerUstBaslik: 'Diğer Uygulamalarımız',
@@ -59,8 +57,7 @@ export const turkishTexts = {
   digeronbes: 'Vemora Peygamber Kıssaları',
   digeronalti: 'Vemora Vakıa Suresi',
   digeronyedi: 'Vemora Kısa Sureler',
-  yuklenemedi:
-    'Ders içeriği yüklenemedi. İnternet bağlantınızı kontrol edip yeniden deneyin.',
+  yuklenemedi: 'Ders içeriği yüklenemedi. İnternet bağlantınızı kontrol edip yeniden deneyin.',
   yenidenDene: 'Yeniden dene',
 
   // Progress and listening in the reader and the lists.

@@ -23,12 +23,12 @@ export function useLanguages(): Languages {
   return languages;
 }
 
-// The class carries the texts its subclass hands in; the interface gives them their types.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+// The class below and this interface merge: the constructor copies in every text of a complete
+// `LanguageTexts`, and the interface gives those properties their types.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Languages extends LanguageTexts {}
 
 /** The string catalogue: every text the interface shows, one subclass per language. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export abstract class Languages {
   /** The catalogue of the current locale (`useLanguages`, under the catalogue's own name). */
   static readonly of = useLanguages;
