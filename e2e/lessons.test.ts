@@ -86,6 +86,7 @@ describe('lessons', () => {
     await page.getByText('2. Dersler').waitFor({ timeout: 10000 });
     await page.getByRole('tab', { name: 'dersler' }).click();
     await page.getByTestId('dersler-screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('oku-screen').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByRole('button', { name: /^3 / }).click();
     await page.getByText('3. Dersler').waitFor({ timeout: 10000 });
     await page.goBack();
@@ -124,6 +125,8 @@ describe('examples', () => {
     await page.getByText('1. Örnekler').waitFor({ timeout: 10000 });
     await page.getByRole('tab', { name: 'dersler' }).click();
     await page.getByTestId('ornekler-screen').waitFor({ timeout: 10000 });
+    // A list still sliding in takes no taps: the reader it replaces is gone once it has arrived.
+    await page.getByTestId('ornekOku-screen').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('list-back').click();
     await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
     await context.close();

@@ -164,3 +164,26 @@ describe('links', () => {
     await context.close();
   });
 });
+
+describe('language screen on a short window', () => {
+  test('the open list stays inside the window and the app column, and its last row can be picked', async () => {
+    const viewport = { width: 844, height: 390 };
+    const { page, context, pageErrors } = await openApp(browser, { viewport });
+    await page.getByTestId('dilSec-screen').waitFor({ timeout: 10000 });
+    const column = await page.getByTestId('dilSec-screen').boundingBox();
+    await page.getByTestId('dilSec-dropdown').click();
+    const menu = await page.getByTestId('dilSec-menu').boundingBox();
+    expect(column).not.toBeNull();
+    expect(menu).not.toBeNull();
+    expect(menu!.y + menu!.height).toBeLessThanOrEqual(viewport.height);
+    expect(menu!.x).toBeGreaterThanOrEqual(column!.x);
+    expect(menu!.x + menu!.width).toBeLessThanOrEqual(column!.x + column!.width);
+
+    // The last language scrolls into view inside the list and takes the tap.
+    await page.getByTestId('dilSec-language-id').click({ timeout: 5000 });
+    await page.getByTestId('dilSec-menu').waitFor({ state: 'detached' });
+    await page.getByText('Pilih Bahasa', { exact: true }).waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});

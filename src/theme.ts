@@ -34,6 +34,63 @@ export const navigationTheme: Theme = {
 
 // (lists)
 
+/** Colours of the lists and the side pages beyond the palette. */
+export const listColors = {
+  /** The sheet the list rows stand on. */
+  sheet: 'white',
+  /** Row texts and icons, labels on pale cards. */
+  ink: 'black',
+  /** Texts on brown and dark red. */
+  onDark: 'white',
+  /** A list row's touch ripple. */
+  ripple: 'rgba(0,0,0,0.12)',
+  /** The first-start screen's confirm button. */
+  confirm: '#901D1D',
+  /** Grey that stays readable on sand. */
+  muted: '#595959',
+  /** The language drop-down's arrow. */
+  dropDownArrow: '#616161',
+  /** The border every language row has, so that choosing one does not shift its contents. */
+  unmarked: 'transparent',
+} as const;
+
+export const listRadii = {
+  /** The two top corners of the sheet and of the other-apps panel. */
+  sheet: 25,
+  /** Cards, buttons and the drop-down's list. */
+  card: 4,
+  /** A row of the settings' language list. */
+  languageRow: 6,
+  /** Round controls. */
+  round: 999,
+} as const;
+
+export const listShadows = {
+  /** A list row's card. */
+  row: { elevation: 3, boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
+  /** Buttons and title cards. */
+  raised: { elevation: 2, boxShadow: '0 1px 3px rgba(0,0,0,0.3)' },
+  /** A contact card. */
+  contactCard: { elevation: 1, boxShadow: '0 1px 3px rgba(0,0,0,0.25)' },
+  /** An entry of the other-apps list. */
+  entry: { elevation: 8, boxShadow: '0 4px 10px rgba(0,0,0,0.35)' },
+  /** The language drop-down's open list. */
+  menu: { elevation: 8, boxShadow: '0 4px 12px rgba(0,0,0,0.35)' },
+} as const;
+
+export const listPressed = {
+  /** Buttons, cards and language rows. */
+  standard: { opacity: 0.8 },
+  /** An entry of the other-apps list. */
+  entry: { opacity: 0.85 },
+} as const;
+
+/** A header picture drawn faintly over the whole of its brown header. */
+export const faintPicture = { opacity: 0.1 } as const;
+
+/** A list row's progress marks, a little softer than the brown of the bar. */
+export const progressMarks = { opacity: 0.8 } as const;
+
 // --- the reader ---
 
 // (reader)

@@ -12,7 +12,7 @@ import { changeLanguage } from '../localization/localeConstant';
 import { LanguageData } from '../localization/languageData';
 import { useAppLocale, useLocaleContext } from '../myAppContext';
 import { useAppNavigation } from '../navigation';
-import { brown, cream } from '../theme';
+import { brown, cream, listColors, listPressed, listRadii } from '../theme';
 import { useScaler } from '../utils/scaler';
 
 /** Settings: which language the interface speaks; a tap switches everything at once. */
@@ -92,15 +92,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     marginHorizontal: 10,
     marginTop: 6,
-    borderRadius: 6,
+    borderRadius: listRadii.languageRow,
     // Every row has the border, so choosing one does not shift its contents.
     borderWidth: 2,
-    borderColor: 'transparent',
+    borderColor: listColors.unmarked,
     backgroundColor: cream,
   },
   selectedRow: { borderColor: brown },
-  name: { flex: 1, color: 'black' },
+  name: { flex: 1, color: listColors.ink },
   selectedName: { fontWeight: 'bold', color: brown },
-  pressed: { opacity: 0.8 },
+  pressed: listPressed.standard,
   slot: { alignItems: 'center' },
 });

@@ -3,15 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBottomBanner } from '../advertising/bannerSlots';
 import { bottomBannerUnit } from '../advertising/unitSettings';
-import { DigerButon } from '../butonlar/digerButon';
 import { Hero } from '../components/hero';
 import { screenTitle } from '../components/screenTitle';
 import { RoundBackButton } from '../components/roundBackButton';
 import { type LanguageKey, useLanguages } from '../localization/language/languages';
 import { useAppNavigation } from '../navigation';
 import { linkSettings, storeLanguageParam } from '../settings/links';
-import { brown, cream } from '../theme';
+import { brown, cream, faintPicture, listRadii, listShadows } from '../theme';
 import { useScaler } from '../utils/scaler';
+import { DigerButon } from './digerButon';
 
 /** The title keys of the other applications, in the order they are listed. */
 export const digerKeys = [
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
   header: { flex: 2, backgroundColor: brown, justifyContent: 'flex-end', overflow: 'hidden' },
-  faint: { opacity: 0.1, width: '100%', height: '100%' },
+  faint: { ...faintPicture, width: '100%', height: '100%' },
   headerRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12 },
   headerTitle: { flex: 1, color: cream, paddingBottom: 8 },
   fill: { width: '100%', height: '100%' },
@@ -125,17 +125,16 @@ const styles = StyleSheet.create({
     marginLeft: 2,
     marginTop: 2,
     marginRight: 2,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
+    borderTopLeftRadius: listRadii.sheet,
+    borderTopRightRadius: listRadii.sheet,
     overflow: 'hidden',
   },
   titleCard: {
     backgroundColor: brown,
     margin: 8,
     padding: 8,
-    borderRadius: 4,
-    elevation: 2,
-    boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+    borderRadius: listRadii.card,
+    ...listShadows.raised,
   },
   titleCardText: { color: cream, fontWeight: 'bold', textAlign: 'center' },
   divider: { height: 1, marginVertical: 4.5, backgroundColor: brown },

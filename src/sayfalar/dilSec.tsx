@@ -14,10 +14,9 @@ import { useLocaleContext } from '../myAppContext';
 import { useAppNavigation } from '../navigation';
 import type { PreferenceStore } from '../platform/preferences/types';
 import { useServices } from '../platform/services';
-import { brown } from '../theme';
+import { brown, listColors, listPressed, listRadii, listShadows } from '../theme';
 import { useScaler } from '../utils/scaler';
-
-const darkRed = '#901D1D';
+import { menuWidth } from './dilSecMenuWidth';
 
 /** The one writer of the first-run marker: starts the write and does not wait for it. */
 async function _kaydet(preferences: PreferenceStore, count: number): Promise<string> {
@@ -103,7 +102,11 @@ function LanguageDropDown({ prompt, onPick }: { prompt: string; onPick: (code: s
           style={styles.dropDown}
         >
           <Text style={[styles.prompt, { fontSize: s.sp(30) }]}>{prompt}</Text>
-          <MaterialCommunityIcons name="menu-down" size={s.h(60)} color="#616161" />
+          <MaterialCommunityIcons
+            name="menu-down"
+            size={s.h(60)}
+            color={listColors.dropDownArrow}
+          />
         </Pressable>
       </View>
       <Modal
@@ -120,7 +123,11 @@ function LanguageDropDown({ prompt, onPick }: { prompt: string; onPick: (code: s
           testID="dilSec-menu-backdrop"
         >
           <ScrollView
-            style={[styles.menu, { marginTop: top ?? s.h(200), maxHeight: s.h(1000) }]}
+            style={[
+              styles.menu,
+              { marginTop: top ?? s.h(200), maxHeight: s.h(1000) },
+              menuWidth(s.screen.width),
+            ]}
             accessibilityRole="menu"
             testID="dilSec-menu"
           >
@@ -152,9 +159,8 @@ function LanguageDropDown({ prompt, onPick }: { prompt: string; onPick: (code: s
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { margin: 30, alignItems: 'center', flexGrow: 1 },
-  welcome: { color: 'black', fontWeight: '700', textAlign: 'center' },
-  // Grey that stays readable on sand.
-  info: { color: '#595959', textAlign: 'center' },
+  welcome: { color: listColors.ink, fontWeight: '700', textAlign: 'center' },
+  info: { color: listColors.muted, textAlign: 'center' },
   dropDown: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -162,34 +168,31 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     minHeight: 48,
   },
-  prompt: { color: 'black' },
+  prompt: { color: listColors.ink },
   backdrop: { flex: 1, alignItems: 'center' },
   menu: {
     flexGrow: 0,
     backgroundColor: brown,
-    borderRadius: 4,
-    elevation: 8,
-    boxShadow: '0 4px 12px rgba(0,0,0,0.35)',
+    borderRadius: listRadii.card,
+    ...listShadows.menu,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    minWidth: 240,
     minHeight: 48,
     paddingHorizontal: 12,
   },
-  name: { color: 'white', flexShrink: 1 },
+  name: { color: listColors.onDark, flexShrink: 1 },
   confirm: {
-    backgroundColor: darkRed,
-    borderRadius: 4,
+    backgroundColor: listColors.confirm,
+    borderRadius: listRadii.card,
     paddingHorizontal: 16,
     paddingVertical: 8,
     minHeight: 44,
     justifyContent: 'center',
-    elevation: 2,
-    boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+    ...listShadows.raised,
   },
-  confirmText: { color: 'white', textTransform: 'none' },
-  pressed: { opacity: 0.8 },
+  confirmText: { color: listColors.onDark, textTransform: 'none' },
+  pressed: listPressed.standard,
 });

@@ -16,7 +16,7 @@ import { useAppNavigation } from '../navigation';
 import type { LinkService } from '../platform/links/types';
 import { useServices } from '../platform/services';
 import { linkSettings } from '../settings/links';
-import { brown, paleYellow } from '../theme';
+import { brown, listColors, listPressed, listRadii, listShadows, paleYellow } from '../theme';
 import { useScaler } from '../utils/scaler';
 
 async function launch(links: LinkService, url: string): Promise<void> {
@@ -25,11 +25,11 @@ async function launch(links: LinkService, url: string): Promise<void> {
 }
 
 /** Opens the maker's web site. */
-export const _launchURL = (links: LinkService) => launch(links, linkSettings.webSiteUrl);
+const _launchURL = (links: LinkService) => launch(links, linkSettings.webSiteUrl);
 /** Opens the maker's Instagram page. */
-export const _launchURLins = (links: LinkService) => launch(links, linkSettings.instagramUrl);
+const _launchURLins = (links: LinkService) => launch(links, linkSettings.instagramUrl);
 /** Opens the maker's developer page in the Android store. */
-export const _launchURLgog = (links: LinkService) => launch(links, linkSettings.storeDeveloperUrl);
+const _launchURLgog = (links: LinkService) => launch(links, linkSettings.storeDeveloperUrl);
 
 interface Card {
   readonly id: string;
@@ -138,22 +138,20 @@ const styles = StyleSheet.create({
     backgroundColor: paleYellow,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 4,
-    elevation: 1,
-    boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+    borderRadius: listRadii.card,
+    ...listShadows.contactCard,
   },
-  label: { color: 'black' },
+  label: { color: listColors.ink },
   name: { color: brown, fontWeight: 'bold' },
   confirm: {
     backgroundColor: brown,
-    borderRadius: 4,
+    borderRadius: listRadii.card,
     paddingHorizontal: 16,
     paddingVertical: 8,
     minHeight: 44,
     justifyContent: 'center',
-    elevation: 2,
-    boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+    ...listShadows.raised,
   },
-  confirmText: { color: 'white' },
-  pressed: { opacity: 0.8 },
+  confirmText: { color: listColors.onDark },
+  pressed: listPressed.standard,
 });

@@ -10,7 +10,7 @@ import {
   type CourseFixture,
 } from '../../platform/testing/fakes';
 import { renderApp } from '../../test-utils';
-import { lineNumber } from './listeEkrani';
+import { lineNumber } from './lineNumber';
 
 type List = 'Dersler2' | 'Ornekler2';
 const listScreen: Record<List, string> = {

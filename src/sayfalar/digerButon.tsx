@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { useServices } from '../platform/services';
+import { listPressed, listRadii, listShadows } from '../theme';
 import { useScaler } from '../utils/scaler';
 
 /** One entry of the other-applications list: tapping it opens the application's store listing. */
@@ -61,11 +62,10 @@ const styles = StyleSheet.create({
     marginRight: 15,
     marginBottom: 3,
     padding: 4,
-    borderRadius: 4,
-    elevation: 8,
-    boxShadow: '0 4px 10px rgba(0,0,0,0.35)',
+    borderRadius: listRadii.card,
+    ...listShadows.entry,
   },
   picture: { width: 70, height: 70, marginRight: 8 },
   title: { flex: 1 },
-  pressed: { opacity: 0.85 },
+  pressed: listPressed.entry,
 });

@@ -1,0 +1,85 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { brown, cream, listColors, listRadii, listShadows, progressMarks } from '../../theme';
+import { useScaler } from '../../utils/scaler';
+import { sheet } from './listSheet';
+import { lineNumber } from './lineNumber';
+
+/** One list line on the sheet: its title, the hint under it, and the marks of the learner's progress. */
+export function Satir({
+  line,
+  subtitle,
+  onPress,
+  finished,
+  lastOpened,
+  finishedLabel,
+  lastOpenedLabel,
+}: {
+  line: string;
+  subtitle: string;
+  onPress: (line: string) => void;
+  finished: boolean;
+  lastOpened: boolean;
+  finishedLabel: string;
+  lastOpenedLabel: string;
+}) {
+  const scaler = useScaler();
+  const marks = [finished ? finishedLabel : null, lastOpened ? lastOpenedLabel : null].filter(
+    (mark) => mark !== null,
+  );
+  return (
+    <View style={sheet.row}>
+      <Pressable
+        onPress={() => onPress(line)}
+        android_ripple={{ color: listColors.ripple }}
+        style={styles.card}
+        accessibilityRole="button"
+        // The marks are pictures; a screen reader hears them as words after the row's texts.
+        accessibilityLabel={
+          marks.length > 0 ? [`${line} ${subtitle}`, ...marks].join(', ') : undefined
+        }
+        testID={`row-${lineNumber(line)}`}
+      >
+        <MaterialIcons aria-hidden name="add" size={24} color={listColors.ink} />
+        <View style={styles.rowTexts}>
+          <Text style={[styles.rowTitle, { fontSize: scaler.sp(30) }]}>{line}</Text>
+          <Text style={[styles.rowSubtitle, { fontSize: scaler.sp(22) }]}>{subtitle}</Text>
+        </View>
+        {marks.length > 0 ? (
+          <View style={styles.marks} testID={`row-${lineNumber(line)}-marks`}>
+            {lastOpened ? <Mark name="bookmark" testID="mark-last" /> : null}
+            {finished ? <Mark name="check-circle" testID="mark-finished" /> : null}
+          </View>
+        ) : null}
+        <MaterialIcons aria-hidden name="arrow-forward" size={24} color={listColors.ink} />
+      </Pressable>
+    </View>
+  );
+}
+
+function Mark({ name, testID }: { name: 'bookmark' | 'check-circle'; testID: string }) {
+  return (
+    <View testID={testID}>
+      <MaterialIcons aria-hidden name={name} size={20} color={brown} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cream,
+    borderRadius: listRadii.card,
+    marginVertical: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 16,
+    ...listShadows.row,
+  },
+  rowTexts: { flex: 1 },
+  marks: { flexDirection: 'row', gap: 4, ...progressMarks },
+  rowTitle: { color: listColors.ink, fontWeight: '700' },
+  rowSubtitle: { color: listColors.ink },
+});
