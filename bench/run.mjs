@@ -38,8 +38,8 @@ function parseArgs(argv) {
 
 const options = parseArgs(process.argv.slice(2));
 const plan = options.quick
-  ? { sessions: 3, tapsPerPage: 3, memoryTurns: 30 }
-  : { sessions: 8, tapsPerPage: 4, memoryTurns: 100 };
+  ? { sessions: 3, tapsPerPage: 3, memoryTurns: 30, longTurns: 90 }
+  : { sessions: 8, tapsPerPage: 4, memoryTurns: 100, longTurns: 300 };
 
 const log = (line) => process.stderr.write(`${line}\n`);
 const began = Date.now();
@@ -121,7 +121,14 @@ async function main() {
       ['app', app],
       ['baseline', baseline],
     ]) {
-      raw.memory[name] = await memorySession(browser, `${server.url}/`, name, 1, plan.memoryTurns);
+      raw.memory[name] = await memorySession(
+        browser,
+        `${server.url}/`,
+        name,
+        1,
+        plan.memoryTurns,
+        plan.longTurns,
+      );
       log(`memory: ${name} over ${plan.memoryTurns} turns (${elapsed()})`);
     }
     raw.offline = await offlineFigures(browser, dist, options.quick ? 2 : 5, log);
@@ -169,6 +176,13 @@ function rowsOf(raw) {
     figure('page turn, page seen before', 'ms', 100, (w) => w.turnAgain, 20);
     figure('tap to sound (pointerdown → voice at the output)', 'ms', undefined, (w) => w.tap, 5);
     figure('tap to sound (pointerdown → voice started)', 'ms', 20, (w) => w.tapHandler, 5);
+    figure(
+      '  the same, mouse moved onto the tile and pressed at once',
+      'ms',
+      undefined,
+      (w) => w.tapAtOnce ?? [],
+      5,
+    );
     figure('sound readiness (page shown → all decoded)', 'ms', 300, (w) => w.readiness, 20);
   }
   const memory = (metric, unit, pick, floor) =>
@@ -189,6 +203,33 @@ function rowsOf(raw) {
     (m) => m && m.afterAll.heap - m.after1.heap,
     1 << 20,
   );
+  memory(
+    '  of which compiled code (heap snapshot)',
+    'bytes',
+    (m) => m && m.afterAll.code - m.after1.code,
+    1 << 20,
+  );
+  memory(
+    '  the rest (heap growth less compiled code)',
+    'bytes',
+    (m) => m && m.afterAll.heap - m.after1.heap - (m.afterAll.code - m.after1.code),
+    1 << 20,
+  );
+  const longTurns = raw.memory.app?.longTurns;
+  if (raw.memory.app?.afterLong) {
+    memory(
+      `JS heap growth, ${turns} → ${longTurns} turns`,
+      'bytes',
+      (m) => m?.afterLong && m.afterLong.heap - m.afterAll.heap,
+      1 << 20,
+    );
+    memory(
+      '  of which compiled code (heap snapshot)',
+      'bytes',
+      (m) => m?.afterLong && m.afterLong.code - m.afterAll.code,
+      1 << 20,
+    );
+  }
   memory(
     `live decoded sound buffers after ${turns} turns`,
     '',
@@ -229,7 +270,7 @@ const dbRows = raw.db ? databaseRows(raw.db) : [];
 const md = [
   `Run of ${new Date().toISOString()} on ${process.platform}/${process.arch}, ` +
     `${options.quick ? 'quick' : 'full'} plan: ${plan.sessions} sessions per CPU setting, ` +
-    `${plan.memoryTurns} turns for memory. Phone viewport 390×844 at 2×; baseline = bench/baseline.`,
+    `${plan.memoryTurns} turns for memory (and on to ${plan.longTurns}). Phone viewport 390×844 at 2×; baseline = bench/baseline.`,
   '',
   markdownTable(rows),
   '',

@@ -47,9 +47,12 @@ export function verdict({ app, appP95, baseline, target, floor = 0 }) {
 export function formatValue(value, unit) {
   if (value === null || value === undefined) return '–';
   if (unit === 'bytes') {
-    if (value >= 1024 * 1024) return `${(value / 1024 / 1024).toFixed(2)} MiB`;
-    if (value >= 1024) return `${(value / 1024).toFixed(1)} KiB`;
-    return `${value} B`;
+    // A growth may be a shrinkage: the sign in front, the size judged without it.
+    const size = Math.abs(value);
+    const sign = value < 0 ? '−' : '';
+    if (size >= 1024 * 1024) return `${sign}${(size / 1024 / 1024).toFixed(2)} MiB`;
+    if (size >= 1024) return `${sign}${(size / 1024).toFixed(1)} KiB`;
+    return `${sign}${size} B`;
   }
   if (unit === 'ms') return value >= 100 ? `${Math.round(value)} ms` : `${value.toFixed(1)} ms`;
   return `${Math.round(value * 10) / 10}${unit ? ` ${unit}` : ''}`;

@@ -1,4 +1,4 @@
-import { markdownTable, percentile, ratio, summarize, verdict } from './report.mjs';
+import { formatValue, markdownTable, percentile, ratio, summarize, verdict } from './report.mjs';
 
 describe('percentiles', () => {
   test.each([
@@ -74,4 +74,15 @@ test('the table keeps one row per figure and escapes pipes in names', () => {
     '| turn \\| new | 4× | < 100 ms | 150 ms | 200 ms | 50.0 ms | 60.0 ms | 3.00× | 8 | over target, > 1.5× baseline |',
   );
   expect(table[3]).toContain('| 2.0 KiB | – | 1.0 KiB | – | 2.00× |');
+});
+
+test.each([
+  { value: 3 * 1024 * 1024, expected: '3.00 MiB' },
+  { value: 1536, expected: '1.5 KiB' },
+  { value: 512, expected: '512 B' },
+  // A heap that shrank between two readings.
+  { value: -20 * 1024, expected: '−20.0 KiB' },
+  { value: -2 * 1024 * 1024, expected: '−2.00 MiB' },
+])('$value bytes read as $expected', ({ value, expected }) => {
+  expect(formatValue(value, 'bytes')).toBe(expected);
 });

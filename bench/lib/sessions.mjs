@@ -2,6 +2,8 @@
 // tap to sound on a walk through lessons 1–4, or the long walk for memory.
 import { readFileSync } from 'node:fs';
 
+import { summarizeSnapshot, takeSnapshot } from './heapSnapshot.mjs';
+
 const probe = readFileSync(new URL('./probe.js', import.meta.url), 'utf8');
 
 export const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
@@ -91,15 +93,41 @@ async function soundReadiness(page, shownAt, names, timeoutMs = 15000) {
   }
 }
 
-/** Pointerdown on a tile to its voice reaching the output, per tile tapped. */
-async function tapToSound(page, n, tiles) {
+/**
+ * A mouse tap on a tile, as a person's mouse makes it: the pointer comes onto the tile, the page
+ * handles that move (hit test, the hover's over/out/move events and their listeners), and then the
+ * button goes down and up. With `atOnce`, the move, the press and the release are sent together,
+ * so the press waits for the move's handling. Both press through the raw mouse: a locator's click
+ * also runs playwright's own hit-target check in a pointerdown listener of the page, which sits
+ * ahead of the listeners an app adds after playwright first looked at the page (the baseline's
+ * inline script listens before it, the app's tiles after).
+ */
+export async function pressTile(page, tile, atOnce = false) {
+  if (atOnce) {
+    // Waits for the tile to stand still where it will be pressed, without moving the mouse.
+    await tile.hover({ trial: true });
+    const box = await tile.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    return;
+  }
+  await tile.hover();
+  await sleep(100);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/**
+ * Pointerdown on a tile to its voice's `start()` and to the voice reaching the output, per tile
+ * tapped (null for a tap that played nothing).
+ */
+async function tapToSound(page, n, tiles, atOnce = false) {
   const figures = [];
   for (const index of tiles) {
     // The last: a page still leaving under the new one comes first in the document.
     const tile = screen(page, n).getByTestId(`item-tile-${index}`).last();
     await tile.scrollIntoViewIfNeeded();
     const before = await page.evaluate(() => window.__bench.starts.length);
-    await tile.click();
+    await pressTile(page, tile, atOnce);
     let figure = null;
     for (let k = 0; k < 50 && figure === null; k++) {
       figure = await page.evaluate((count) => {
@@ -169,6 +197,7 @@ export async function walkSession(browser, url, targetName, cpuRate, lessons, ta
       readiness: [],
       tap: [],
       tapHandler: [],
+      tapAtOnce: [],
       missedTaps: 0,
     };
     const seen = new Set([1]);
@@ -184,6 +213,14 @@ export async function walkSession(browser, url, targetName, cpuRate, lessons, ta
           figures.tap.push(figure.toOutput);
           figures.tapHandler.push(figure.toStartCall);
         }
+      }
+      // A few more, with the move onto the tile sent together with the press: what a press costs
+      // when the page handles the hover in the same moment.
+      const more = Math.min(Math.ceil(tapsPerPage / 2), count - tiles.length);
+      const others = Array.from({ length: more }, (_, k) => 1 + tiles.length + k);
+      for (const figure of await tapToSound(page, n, others, true)) {
+        if (figure === null) figures.missedTaps++;
+        else figures.tapAtOnce.push(figure.toStartCall);
       }
     };
     // The first page came from the list, not from a page turn: only its taps count.
@@ -207,6 +244,12 @@ export async function walkSession(browser, url, targetName, cpuRate, lessons, ta
   }
 }
 
+/** Bytes of compiled code (bytecode, machine code, feedback) in a heap snapshot of the page. */
+async function codeBytes(cdp) {
+  const { byKind } = summarizeSnapshot(await takeSnapshot(cdp));
+  return byKind.get('code')?.size ?? 0;
+}
+
 async function memoryNow(page, cdp) {
   // Two collections with a pause between: finalizers of the first run in a later task.
   await cdp.send('HeapProfiler.collectGarbage');
@@ -222,11 +265,16 @@ async function memoryNow(page, cdp) {
     listeners: metric('JSEventListeners'),
     liveBuffers: buffers.created - buffers.finalized,
     decodes: buffers.created,
+    // After the heap figure: a snapshot collects again and allocates.
+    code: await codeBytes(cdp),
   };
 }
 
-/** Pages back and forth over lessons 1–4; memory after the first turn and after the last. */
-export async function memorySession(browser, url, targetName, cpuRate, turns) {
+/**
+ * Pages back and forth over lessons 1–4; memory after the first turn, after `turns` and, when
+ * `longTurns` is larger, after that many, to show how the growth goes on.
+ */
+export async function memorySession(browser, url, targetName, cpuRate, turns, longTurns = turns) {
   const target = targets[targetName];
   const { context, page, cdp, errors } = await newSession(browser, url, target, cpuRate);
   try {
@@ -238,20 +286,26 @@ export async function memorySession(browser, url, targetName, cpuRate, turns) {
     let at = 0;
     let step = 1;
     let after1 = null;
-    for (let k = 1; k <= turns; k++) {
+    let afterAll = null;
+    let afterLong = null;
+    for (let k = 1; k <= Math.max(turns, longTurns); k++) {
       if (at + step < 0 || at + step >= walkLessons.length) step = -step;
       const shown = await turn(page, walkLessons[at], walkLessons[at + step]);
       at += step;
-      turnMs.push(shown.turnMs);
+      if (k <= turns) turnMs.push(shown.turnMs);
       if (k === 1) {
         // Let the first page's sounds finish loading, so both readings hold a settled page.
         await sleep(1000);
         after1 = await memoryNow(page, cdp);
       }
+      if (k === turns || k === longTurns) {
+        await sleep(1000);
+        const now = await memoryNow(page, cdp);
+        if (k === turns) afterAll = now;
+        if (k === longTurns && longTurns > turns) afterLong = now;
+      }
     }
-    await sleep(1000);
-    const afterAll = await memoryNow(page, cdp);
-    return { after1, afterAll, turns, turnMs, errors };
+    return { after1, afterAll, afterLong, turns, longTurns, turnMs, errors };
   } finally {
     await context.close();
   }

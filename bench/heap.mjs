@@ -1,0 +1,101 @@
+// `node bench/heap.mjs --dist DIR [--at 1,100,300] [--out DIR]`: what the JS heap holds as the
+// bench's memory walk goes on. Pages back and forth over lessons 1–4 at 1× as the bench's memory
+// session does and, at each of the given turn counts, after forced collections, reads the used
+// heap and takes a heap snapshot; prints the heap and, between consecutive snapshots, the change
+// of self size by kind of node (code, closures, strings, …) and by constructor.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import {
+  snapshotDiff as diff,
+  summarizeSnapshot as summarize,
+  takeSnapshot as snapshot,
+} from './lib/heapSnapshot.mjs';
+import { phone, targets, titleOf, walkLessons } from './lib/sessions.mjs';
+import { chromiumArgs, findChromium } from '../scripts/browser-setup.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : fallback;
+};
+const dist = resolve(option('--dist', 'dist'));
+const at = option('--at', '1,100,300').split(',').map(Number);
+const out = option('--out', null);
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: [...chromiumArgs, '--enable-precise-memory-info'],
+});
+const app = await serveStatic(dist);
+try {
+  const context = await browser.newContext({ ...phone, hasTouch: true });
+  const storage = targets.app.storage;
+  await context.addInitScript(`
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      const entries = ${JSON.stringify(storage)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    }`);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.goto(`${app.url}/`);
+  await targets.app.open(page);
+  await targets.app.toLesson(page, 1);
+  await page.getByTestId('item-tile-1').first().waitFor();
+  let lesson = 0;
+  let step = 1;
+  let previous = null;
+  const last = Math.max(...at);
+  for (let k = 1; k <= last; k++) {
+    if (lesson + step < 0 || lesson + step >= walkLessons.length) step = -step;
+    const from = walkLessons[lesson];
+    const to = walkLessons[lesson + step];
+    lesson += step;
+    const screen = page
+      .locator('[data-testid="oku-screen"]')
+      .filter({ has: page.getByRole('heading', { name: titleOf(from), exact: true }) });
+    await screen.getByTestId(to > from ? 'bar-item-3' : 'bar-item-0').click();
+    await page
+      .locator('[data-testid="oku-screen"]')
+      .filter({ has: page.getByRole('heading', { name: titleOf(to), exact: true }) })
+      .getByTestId('item-tile-1')
+      .last()
+      .waitFor();
+    if (!at.includes(k)) continue;
+    await sleep(1000);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await sleep(200);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await sleep(200);
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name) => metrics.find((m) => m.name === name)?.value;
+    const text = await snapshot(cdp);
+    if (out) {
+      mkdirSync(out, { recursive: true });
+      writeFileSync(join(out, `turn-${k}.heapsnapshot`), text);
+    }
+    const summary = summarize(text);
+    const total = [...summary.byKind.values()].reduce((s, e) => s + e.size, 0);
+    console.log(
+      `after ${k} turns: JSHeapUsedSize ${(metric('JSHeapUsedSize') / 1048576).toFixed(2)} MiB, snapshot ${(total / 1048576).toFixed(2)} MiB, nodes ${metric('Nodes')}, listeners ${metric('JSEventListeners')}`,
+    );
+    if (previous) {
+      console.log(
+        `  by kind, ${previous.k} → ${k}:\n${diff(previous.summary.byKind, summary.byKind, 12)}`,
+      );
+      console.log(
+        `  by name, ${previous.k} → ${k}:\n${diff(previous.summary.byName, summary.byName, 25)}`,
+      );
+    }
+    previous = { k, summary };
+  }
+} finally {
+  await browser.close();
+  app.server.close();
+}
