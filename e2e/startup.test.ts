@@ -69,3 +69,41 @@ test('the menu’s pictures are fetched while the splash is shown, not after it'
   for (const startTime of firstFetch.values()) expect(startTime).toBeLessThan(shownAt);
   await context.close();
 });
+
+test('the menu shows whole, pictures drawn, in the first frame after the splash', async () => {
+  const { page, context, pageErrors } = await openApp(browser, { preferences: { dil: 1 } });
+  await page.getByTestId('splash-screen').waitFor();
+  // At the first frame that shows the menu: how opaque it is, and whether each picture is there.
+  await page.evaluate(`
+    const frame = () => {
+      const menu = document.querySelector('[data-testid="ana-screen"]');
+      if (!menu || !menu.checkVisibility({ visibilityProperty: true })) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      let opacity = 1;
+      for (let node = menu; node instanceof Element; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      const pictures = [...menu.querySelectorAll('img')].map((img) => ({
+        src: img.src.split('/').at(-1).split('.')[0],
+        drawn: img.complete && img.naturalWidth > 0,
+      }));
+      const splash = document.querySelector('[data-testid="splash-screen"]');
+      window.__firstMenuFrame = { opacity, pictures, splashShown: !!splash?.checkVisibility() };
+    };
+    requestAnimationFrame(frame);
+  `);
+  await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => '__firstMenuFrame' in window);
+  const frame = await page.evaluate(
+    () => (window as unknown as { __firstMenuFrame: unknown }).__firstMenuFrame,
+  );
+  expect(frame).toEqual({
+    opacity: 1,
+    pictures: ['ust', 'cuzler', 'ders', 'diger', 'dikkat'].map((src) => ({ src, drawn: true })),
+    splashShown: false,
+  });
+  expect(pageErrors).toEqual([]);
+  await context.close();
+});

@@ -19,7 +19,12 @@ import { localeTag, makeLocale, resolveLocale, type Locale } from './localizatio
 import { getLocale } from './localization/localeConstant';
 import { AppLocalizationsDelegate } from './localization/localizationsDelegate';
 import { MyAppContext, type MyAppState } from './myAppContext';
-import { transitionOptions, type RootStackParamList, type ScreenName } from './navigation';
+import {
+  transitionOptions,
+  type RouteTransition,
+  type RootStackParamList,
+  type ScreenName,
+} from './navigation';
 import { defaultServices, ServicesProvider, type Services } from './platform/services';
 import { Ana } from './sayfalar/ana';
 import { Ayarlar } from './sayfalar/ayarlar';
@@ -83,6 +88,35 @@ function initialParamsFor<Name extends ScreenName>(
     : undefined;
 }
 
+/** The navigation stack: every page, each coming in by the transition its route asks for. */
+function AppStack({ initialRoute }: { initialRoute?: InitialRoute }) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRoute?.name ?? 'SplashScreen'}
+      screenLayout={ScreenLayout}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        cardStyle: { flex: 1 },
+        // The splash's own card leaves as the page that replaces it comes in.
+        ...transitionOptions(
+          route.name === 'SplashScreen'
+            ? 'afterSplash'
+            : (route.params as { transition?: RouteTransition } | undefined)?.transition,
+        ),
+      })}
+    >
+      {screenNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] as ComponentType}
+          initialParams={initialParamsFor(initialRoute, name)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
 /** The application root: owns the locale, the theme, the catalogue and the navigation stack. */
 export function MyApp({
   services = defaultServices(),
@@ -131,27 +165,7 @@ export function MyApp({
                       theme={navigationTheme}
                       documentTitle={{ formatter: () => appTitle }}
                     >
-                      <Stack.Navigator
-                        initialRouteName={initialRoute?.name ?? 'SplashScreen'}
-                        screenLayout={ScreenLayout}
-                        screenOptions={({ route }) => ({
-                          headerShown: false,
-                          cardStyle: { flex: 1 },
-                          ...transitionOptions(
-                            (route.params as { transition?: 'standard' | 'slide' } | undefined)
-                              ?.transition,
-                          ),
-                        })}
-                      >
-                        {screenNames.map((name) => (
-                          <Stack.Screen
-                            key={name}
-                            name={name}
-                            component={screens[name] as ComponentType}
-                            initialParams={initialParamsFor(initialRoute, name)}
-                          />
-                        ))}
-                      </Stack.Navigator>
+                      <AppStack initialRoute={initialRoute} />
                     </NavigationContainer>
                   </HeroProvider>
                 </PaperProvider>

@@ -1,5 +1,6 @@
 import { NavigationContext, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useContext, useLayoutEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 import {
   TransitionPresets,
   type StackNavigationOptions,
@@ -12,8 +13,15 @@ import {
  */
 export type PageTransition = 'standard' | 'slide';
 
+/**
+ * How a page of the stack comes in. `afterSplash` is the standard transition as the splash gives
+ * way, except on the web, where the next page is shown at once, as a web page is: the stack's fade
+ * from transparent would leave the first screen blank for its first frames.
+ */
+export type RouteTransition = PageTransition | 'afterSplash';
+
 interface WithTransition {
-  readonly transition?: PageTransition;
+  readonly transition?: RouteTransition;
 }
 
 export type RootStackParamList = {
@@ -37,10 +45,12 @@ export function useAppNavigation(): AppNavigation {
   return useNavigation<NavigationProp<RootStackParamList>>() as unknown as AppNavigation;
 }
 
-export function transitionOptions(transition: PageTransition | undefined): StackNavigationOptions {
-  return transition === 'slide'
-    ? { ...TransitionPresets.SlideFromRightIOS, animation: 'slide_from_right' }
-    : { ...TransitionPresets.DefaultTransition, animation: 'default' };
+export function transitionOptions(transition: RouteTransition | undefined): StackNavigationOptions {
+  if (transition === 'slide') {
+    return { ...TransitionPresets.SlideFromRightIOS, animation: 'slide_from_right' };
+  }
+  if (transition === 'afterSplash' && Platform.OS === 'web') return { animation: 'none' };
+  return { ...TransitionPresets.DefaultTransition, animation: 'default' };
 }
 
 /** Longer than any card transition of the stack. */

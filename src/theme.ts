@@ -30,6 +30,36 @@ export const navigationTheme: Theme = {
 
 // (menu)
 
+/** Texts in black on the menu's light cards and in the exit dialog. */
+export const menuInk = 'black';
+/** The app's name over the header picture: a black shadow offset by (10, 5), blurred by 8. */
+export const menuTitleShadow = {
+  textShadowColor: 'black',
+  textShadowOffset: { width: 10, height: 5 },
+  textShadowRadius: 8,
+} as const;
+/** The lower panel's two rounded top corners. */
+export const menuPanelRadius = 25;
+/** The large menu cards: elevation 8 on a device, its shadow on the web. */
+export const menuCardLook = {
+  borderRadius: 4,
+  elevation: 8,
+  boxShadow: '0 4px 10px rgba(0,0,0,0.35)',
+} as const;
+/** The paid-edition card. */
+export const menuProCardLook = {
+  borderRadius: 4,
+  elevation: 2,
+  boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+} as const;
+/** The exit dialog's corners and its buttons' corners. */
+export const exitDialogRadius = 10;
+export const exitDialogButtonRadius = 4;
+/** What a pressed menu control looks like: the icon buttons, the paid-edition row, the dialog's buttons. */
+export const menuPressed = { opacity: 0.8 } as const;
+/** What a pressed menu card looks like. */
+export const menuCardPressed = { opacity: 0.85 } as const;
+
 // --- the lists and the side pages ---
 
 // (lists)

@@ -8,16 +8,17 @@ import { serveStatic } from '../../scripts/serve-static.mjs';
 import { summarize } from './report.mjs';
 import { phone, targets } from './sessions.mjs';
 
-/** Records when each screen first appears, on the page's own clock. */
+/** Records when each screen is first shown, on the page's own clock (it may be built unseen). */
 const screenMarks = `
   window.__offlineMarks = {};
   new MutationObserver(() => {
     for (const id of ['splash-screen', 'ana-screen']) {
-      if (!(id in window.__offlineMarks) && document.querySelector('[data-testid="' + id + '"]')) {
+      const screen = document.querySelector('[data-testid="' + id + '"]');
+      if (!(id in window.__offlineMarks) && screen?.checkVisibility({ visibilityProperty: true })) {
         window.__offlineMarks[id] = performance.now();
       }
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
 /** Resolves on the page's clock once a service worker controls the page; null when none does. */

@@ -21,57 +21,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export interface Rect {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
+import { HeroFlightView, type Flight } from './heroFlight';
+import {
+  createHeroRegistry,
+  type HeroInstance,
+  type HeroRegistry,
+  type Rect,
+} from './heroRegistry';
 
-/** A departure and an arrival further apart than this belong to different navigations. */
-export const heroPairingWindowMs = 1200;
 export const heroFlightMs = 350;
-
-interface HeroInstance {
-  readonly id: string;
-  readonly tag: string;
-  /** The last rectangle measured, relative to the provider. */
-  readonly rect: Rect | null;
-  readonly children: ReactNode;
-  measure(): Promise<Rect | null>;
-  setHidden(hidden: boolean): void;
-}
-
-interface Flight {
-  readonly key: number;
-  readonly from: Rect;
-  readonly to: Rect;
-  readonly children: ReactNode;
-}
-
-interface HeroRegistry {
-  add(instance: HeroInstance): () => void;
-  arrived(instance: HeroInstance): void;
-  departed(instance: HeroInstance): void;
-}
 
 const HeroContext = createContext<HeroRegistry | null>(null);
 
-interface Mark {
-  readonly id: string;
-  readonly at: number;
-  readonly rect?: Rect;
-}
-
-/** The transform that shows a box laid out at `to` where `from` is, for the flight's start. */
-export function flightStart(from: Rect, to: Rect) {
-  return {
-    translateX: from.x + from.width / 2 - (to.x + to.width / 2),
-    translateY: from.y + from.height / 2 - (to.y + to.height / 2),
-    scaleX: to.width > 0 ? from.width / to.width : 1,
-    scaleY: to.height > 0 ? from.height / to.height : 1,
-  };
-}
+/** Counts the flights: each one is a view of its own. */
+let flights = 0;
 
 /**
  * Lets a picture travel between two screens that show it under the same tag. Every `Hero` keeps
@@ -82,22 +45,16 @@ export function flightStart(from: Rect, to: Rect) {
  */
 export function HeroProvider({ children }: { children: ReactNode }) {
   const rootRef = useRef<View>(null);
-  const instances = useRef(new Map<string, HeroInstance>());
-  const departures = useRef(new Map<string, Mark>());
-  const arrivals = useRef(new Map<string, Mark>());
   const [flight, setFlight] = useState<Flight | null>(null);
   const [progress] = useState(() => new Animated.Value(1));
-  const flightKey = useRef(0);
 
   const fly = useCallback(
-    async (from: Rect, target: HeroInstance) => {
-      departures.current.delete(target.tag);
-      arrivals.current.delete(target.tag);
+    async (from: Rect, target: HeroInstance, instancesOfTag: () => HeroInstance[]) => {
       const to = await target.measure();
       if (!to || to.width <= 0 || to.height <= 0) return;
-      const partners = [...instances.current.values()].filter((i) => i.tag === target.tag);
+      const partners = instancesOfTag();
       partners.forEach((i) => i.setHidden(true));
-      const key = ++flightKey.current;
+      const key = ++flights;
       progress.setValue(0);
       setFlight({ key, from, to, children: target.children });
       Animated.timing(progress, {
@@ -112,41 +69,7 @@ export function HeroProvider({ children }: { children: ReactNode }) {
     },
     [progress],
   );
-
-  const registry = useMemo<HeroRegistry>(() => {
-    const recent = (mark: Mark | undefined, id: string) =>
-      mark && mark.id !== id && Date.now() - mark.at <= heroPairingWindowMs ? mark : undefined;
-    return {
-      add(instance) {
-        instances.current.set(instance.id, instance);
-        return () => {
-          instances.current.delete(instance.id);
-        };
-      },
-      arrived(instance) {
-        const departure = recent(departures.current.get(instance.tag), instance.id);
-        if (departure?.rect) {
-          void fly(departure.rect, instance);
-        } else {
-          arrivals.current.set(instance.tag, { id: instance.id, at: Date.now() });
-        }
-      },
-      departed(instance) {
-        if (!instance.rect) return;
-        const arrival = recent(arrivals.current.get(instance.tag), instance.id);
-        const target = arrival && instances.current.get(arrival.id);
-        if (target) {
-          void fly(instance.rect, target);
-        } else {
-          departures.current.set(instance.tag, {
-            id: instance.id,
-            at: Date.now(),
-            rect: instance.rect,
-          });
-        }
-      },
-    };
-  }, [fly]);
+  const registry = useMemo(() => createHeroRegistry((...args) => void fly(...args)), [fly]);
 
   const measureRoot = useCallback(
     (node: View | null): Promise<Rect | null> =>
@@ -165,42 +88,14 @@ export function HeroProvider({ children }: { children: ReactNode }) {
       }),
     [],
   );
-
-  const value = useMemo(() => ({ registry, measureRoot }), [registry, measureRoot]);
-
-  const start = flight ? flightStart(flight.from, flight.to) : null;
-  const interpolate = (from: number, to: number) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  const value = useMemo(() => ({ measureRoot }), [measureRoot]);
 
   return (
     <HeroMeasureContext.Provider value={value}>
       <HeroContext.Provider value={registry}>
         <View ref={rootRef} style={styles.root} collapsable={false}>
           {children}
-          {flight && start ? (
-            <Animated.View
-              key={flight.key}
-              pointerEvents="none"
-              testID="hero-flight"
-              style={[
-                styles.flight,
-                {
-                  left: flight.to.x,
-                  top: flight.to.y,
-                  width: flight.to.width,
-                  height: flight.to.height,
-                  transform: [
-                    { translateX: interpolate(start.translateX, 0) },
-                    { translateY: interpolate(start.translateY, 0) },
-                    { scaleX: interpolate(start.scaleX, 1) },
-                    { scaleY: interpolate(start.scaleY, 1) },
-                  ],
-                },
-              ]}
-            >
-              {flight.children}
-            </Animated.View>
-          ) : null}
+          {flight ? <HeroFlightView key={flight.key} flight={flight} progress={progress} /> : null}
         </View>
       </HeroContext.Provider>
     </HeroMeasureContext.Provider>
@@ -285,6 +180,5 @@ export function Hero({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  flight: { position: 'absolute', zIndex: 1000, elevation: 1000 },
   hidden: { opacity: 0 },
 });

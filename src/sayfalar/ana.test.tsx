@@ -5,7 +5,7 @@ import { AppLocalizationsDelegate } from '../localization/localizationsDelegate'
 import { installCourseDatabase, installFakeBackHandler } from '../platform/testing/fakes';
 import { linkSettings } from '../settings/links';
 import { renderApp } from '../test-utils';
-import { capitals } from './ana';
+import { capitals } from './exitDialog';
 
 const catalogue = (code: string) => AppLocalizationsDelegate._load(makeLocale(code));
 

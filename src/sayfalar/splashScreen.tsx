@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useBottomBanner } from '../advertising/bannerSlots';
 import { splashBannerUnit } from '../advertising/unitSettings';
@@ -8,8 +8,18 @@ import { dilKey } from '../localization/localeConstant';
 import { useAppNavigation } from '../navigation';
 import { useServices } from '../platform/services';
 import { anaPictures } from './anaPictures';
+import { FontWarmup } from './fontWarmup';
+import { MenuPicture } from './menuPicture';
+
+const splashPicture = require('../../assets/gecis.png') as number;
 
 export const splashDurationMs = 3200;
+
+/**
+ * How long before the splash ends the browser builds the menu, unseen: the switch is then a
+ * reveal of a page already laid out, not a new page built in the frame that shows it.
+ */
+const menuAheadMs = Platform.OS === 'web' ? 1200 : null;
 
 /** The performance mark set as the splash gives way; the benchmark measures the menu from it. */
 export const splashEndMark = 'splash-end';
@@ -40,28 +50,36 @@ export function SplashScreen() {
       (error: unknown) => console.error(error),
     );
 
+    // The menu is the page when the marker is known and set by then; otherwise it is decided as
+    // the splash ends.
+    const ahead =
+      menuAheadMs === null
+        ? null
+        : setTimeout(() => {
+            if ((dilValue.current ?? 0) !== 0) {
+              navigation.preload('Ana', { transition: 'afterSplash' });
+            }
+          }, splashDurationMs - menuAheadMs);
+
     // Counted from creation, not from the end of the read.
     const timer = setTimeout(() => {
       globalThis.performance?.mark?.(splashEndMark);
       navigation.replace((dilValue.current ?? 0) === 0 ? 'DilSec' : 'Ana', {
-        transition: 'standard',
+        transition: 'afterSplash',
       });
     }, splashDurationMs);
 
     return () => {
       shown = false;
+      if (ahead) clearTimeout(ahead);
       clearTimeout(timer);
     };
   }, [navigation, preferences]);
 
   return (
     <View style={styles.root} testID="splash-screen">
-      <Image
-        source={require('../../assets/gecis.png')}
-        style={styles.picture}
-        resizeMode="stretch"
-        accessibilityIgnoresInvertColors
-      />
+      <MenuPicture source={splashPicture} fit="stretch" cover />
+      <FontWarmup />
       <View style={styles.banner}>{reklam()}</View>
     </View>
   );
@@ -69,7 +87,5 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // Explicit size: on the web a picture without one keeps the file's own size.
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 });

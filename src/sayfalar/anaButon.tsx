@@ -1,8 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Hero } from '../components/hero';
 import { useAppNavigation } from '../navigation';
+import { menuCardLook, menuCardPressed, menuInk } from '../theme';
 import { useScaler } from '../utils/scaler';
+import { MenuPicture } from './menuPicture';
 
 export type AnaButonPage = 'Dersler2' | 'Ornekler2' | 'Diger';
 
@@ -17,7 +19,7 @@ export function AnaButon({
 }: {
   cardColor: string;
   page: AnaButonPage;
-  imagePath: ImageSourcePropType;
+  imagePath: number;
   title: string;
   heroTag: string;
   imageColor: string;
@@ -33,17 +35,12 @@ export function AnaButon({
       style={({ pressed }) => [
         styles.card,
         { backgroundColor: cardColor },
-        pressed && styles.pressed,
+        pressed && menuCardPressed,
       ]}
     >
       <View style={[styles.panel, { backgroundColor: imageColor }]}>
         <Hero tag={heroTag} style={styles.fill}>
-          <Image
-            source={imagePath}
-            style={styles.fill}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          <MenuPicture source={imagePath} fit="contain" />
         </Hero>
       </View>
       <Text style={[styles.title, { fontSize: s.sp(34) }]} numberOfLines={1}>
@@ -55,18 +52,15 @@ export function AnaButon({
 
 const styles = StyleSheet.create({
   card: {
+    ...menuCardLook,
     flex: 1,
     marginLeft: 10,
     marginTop: 7,
     marginRight: 10,
     marginBottom: 3,
-    borderRadius: 4,
     overflow: 'hidden',
-    elevation: 8,
-    boxShadow: '0 4px 10px rgba(0,0,0,0.35)',
   },
   panel: { flex: 1, padding: 10 },
   fill: { width: '100%', height: '100%' },
-  title: { textAlign: 'center', fontFamily: 'Arial', color: 'black' },
-  pressed: { opacity: 0.85 },
+  title: { textAlign: 'center', fontFamily: 'Arial', color: menuInk },
 });

@@ -1,0 +1,98 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguages } from '../localization/language/languages';
+import {
+  brown,
+  cream,
+  menuInk,
+  menuPanelRadius,
+  menuPressed,
+  menuProCardLook,
+  paleYellow,
+} from '../theme';
+import { useScaler } from '../utils/scaler';
+import { AnaButon } from './anaButon';
+import { anaPictures } from './anaPictures';
+import { MenuPicture } from './menuPicture';
+
+/** The menu's lower panel: the three large cards, and the card of the paid edition. */
+export function AnaPanel({ onPaidEdition }: { onPaidEdition: () => void }) {
+  const languages = useLanguages();
+  const s = useScaler();
+  return (
+    <View style={[styles.frame, { height: s.h(590) }]}>
+      <View style={styles.panel}>
+        <View style={[styles.buttons, { height: s.h(290) }]}>
+          <AnaButon
+            cardColor={cream}
+            page="Dersler2"
+            imagePath={anaPictures.lessons}
+            title={languages.isim}
+            heroTag="ders"
+            imageColor={brown}
+          />
+          <AnaButon
+            cardColor={cream}
+            page="Ornekler2"
+            imagePath={anaPictures.examples}
+            title={languages.setting}
+            heroTag="ornek"
+            imageColor={brown}
+          />
+          <AnaButon
+            cardColor={cream}
+            page="Diger"
+            imagePath={anaPictures.others}
+            title={languages.other}
+            heroTag="diger"
+            imageColor={brown}
+          />
+        </View>
+        <Pressable
+          onPress={onPaidEdition}
+          accessibilityRole="link"
+          accessibilityLabel={languages.pro}
+          testID="ana-pro"
+          style={({ pressed }) => [styles.proRow, { height: s.h(280) }, pressed && menuPressed]}
+        >
+          <View style={[styles.proCard, { height: s.h(200) }]}>
+            <View style={[styles.proPicture, { width: s.w(120) }]}>
+              <MenuPicture source={anaPictures.warning} fit="contain" height={s.h(120)} />
+            </View>
+            <Text
+              style={[styles.proText, { fontSize: s.sp(28) }]}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              testID="ana-pro-text"
+            >
+              {`${languages.pro}  `}
+            </Text>
+          </View>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: brown },
+  panel: {
+    flex: 1,
+    backgroundColor: paleYellow,
+    borderTopLeftRadius: menuPanelRadius,
+    borderTopRightRadius: menuPanelRadius,
+    justifyContent: 'space-evenly',
+  },
+  buttons: { flexDirection: 'row' },
+  proRow: { alignItems: 'center', justifyContent: 'center' },
+  proCard: {
+    ...menuProCardLook,
+    backgroundColor: cream,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    maxWidth: '92%',
+  },
+  proPicture: { alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  proText: { fontWeight: 'bold', fontFamily: 'Arial', color: menuInk, flexShrink: 1 },
+});

@@ -1,0 +1,4 @@
+/** Fonts are the device's own and ready: nothing to warm. */
+export function FontWarmup() {
+  return null;
+}
