@@ -1,7 +1,132 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const checkFile = require('eslint-plugin-check-file');
+const testingLibrary = require('eslint-plugin-testing-library');
+
+const testFiles = ['**/*.test.{js,mjs,ts,tsx}'];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['**/*.json', 'dist/*', 'node_modules/*', 'assets/*', '.expo/*', 'bench/results/*'] },
+  {
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'node_modules/*',
+      'assets/*',
+      '.expo/*',
+      'bench/results/*',
+      // Generated from content/ by its build.
+      'src/assetIndex/*',
+    ],
+  },
+
+  // Imports in one order everywhere: packages, then the project's own files, each group sorted.
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+    },
+  },
+
+  // No function, component or otherwise, longer than a screenful; tests may hold long tables.
+  {
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'max-lines-per-function': ['error', { max: 100, skipBlankLines: true, skipComments: true }],
+    },
+  },
+
+  // The app's diagnostics go through src/logger.ts (silent under Jest); console is written
+  // directly only for the fixed lines that are looked for, each marked where it is written.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-console': 'error' },
+  },
+
+  // Exported names carry no leading underscore; only what stays inside a module may.
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/naming-convention': [
+        'error',
+        {
+          selector: ['variable', 'function', 'class', 'typeLike'],
+          modifiers: ['exported'],
+          format: null,
+          leadingUnderscore: 'forbid',
+        },
+      ],
+    },
+  },
+
+  // File names: camelCase in the app and the browser tests, with the platform and test suffixes
+  // (`herSeyBloc.ts`, `appFrame.web.tsx`, `progress.test.ts`). The Node commands at the top of
+  // scripts/, content/ and bench/ (`.mjs`) are kebab-case like their npm scripts
+  // (`serve-static.mjs`); the modules they load (lib/, and every TypeScript and CommonJS file) are
+  // camelCase; a lesson's or a reading's file starts with its number (`08-bitisik.mjs`).
+  {
+    files: ['src/**/*', 'e2e/**/*', 'scripts/**/*', 'content/**/*', 'bench/**/*'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        {
+          '{src,e2e}/**/*': 'CAMEL_CASE',
+          '{scripts,content,bench}/**/*.{ts,tsx,js}': 'CAMEL_CASE',
+          '{scripts,content,bench}/*.mjs': 'KEBAB_CASE',
+          '{scripts,content,bench}/lib/**/*.mjs': 'CAMEL_CASE',
+          'content/course/**/*.mjs': '[0-9][0-9]-+([a-z0-9])*(-+([a-z0-9]))',
+        },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/folder-naming-convention': [
+        'error',
+        { '{src,e2e,scripts,content,bench}/**/': 'CAMEL_CASE' },
+      ],
+    },
+  },
+
+  // Component tests: Testing Library's own rules for how screens are queried and awaited.
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    ...testingLibrary.configs['flat/react'],
+  },
+
+  // ---- TEMPORARY: the areas being restructured in parallel this round, each rule off only where
+  // ---- it fails today. Remove this block once their branches are merged and `npx eslint .`
+  // ---- passes without it.
+  {
+    files: [
+      'e2e/**',
+      'src/components/hero.tsx',
+      'src/course/**',
+      'src/localization/**',
+      'src/main.tsx',
+      'src/main.test.tsx',
+      'src/navigation.ts',
+      'src/sayfalar/**',
+    ],
+    rules: { 'simple-import-sort/imports': 'off', 'simple-import-sort/exports': 'off' },
+  },
+  {
+    files: ['src/sayfalar/okuma/**'],
+    rules: { 'max-lines-per-function': 'off' },
+  },
+  {
+    files: ['src/course/**', 'src/sayfalar/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/course/**', 'src/localization/**', 'src/main.test.tsx', 'src/sayfalar/**'],
+    rules: {
+      'testing-library/no-unnecessary-act': 'off',
+      'testing-library/prefer-screen-queries': 'off',
+      'testing-library/render-result-naming-convention': 'off',
+    },
+  },
+  // ---- END TEMPORARY
 ]);

@@ -3,8 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   // The cache stays with the project; the tests' own files go into one scratch folder per run.
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
-  globalSetup: '<rootDir>/scripts/jest-global-setup.ts',
-  globalTeardown: '<rootDir>/scripts/jest-global-teardown.ts',
+  globalSetup: '<rootDir>/scripts/jestGlobalSetup.ts',
+  globalTeardown: '<rootDir>/scripts/jestGlobalTeardown.ts',
   // A test that first renders a large component tree pays for transforming it; with a cold cache
   // on a busy machine that alone can pass Jest's default of 5 s.
   testTimeout: 20000,

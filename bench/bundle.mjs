@@ -2,7 +2,8 @@
 // from its source map (export with --source-maps): bytes of generated code per package (or app
 // file), largest first; with FILTER, the files whose path contains it as well.
 import { readFileSync } from 'node:fs';
-import { TraceMap, eachMapping } from '@jridgewell/trace-mapping';
+
+import { eachMapping, TraceMap } from '@jridgewell/trace-mapping';
 const js = process.argv[2];
 const code = readFileSync(js, 'utf8');
 const map = new TraceMap(readFileSync(js + '.map', 'utf8'));

@@ -5,16 +5,17 @@
 // of self size by kind of node (code, closures, strings, …) and by constructor.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
 import { chromium } from 'playwright-core';
 
+import { chromiumArgs, findChromium } from '../scripts/browser-setup.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
 import {
   snapshotDiff as diff,
   summarizeSnapshot as summarize,
   takeSnapshot as snapshot,
 } from './lib/heapSnapshot.mjs';
 import { phone, targets, titleOf, walkLessons } from './lib/sessions.mjs';
-import { chromiumArgs, findChromium } from '../scripts/browser-setup.mjs';
-import { serveStatic } from '../scripts/serve-static.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {

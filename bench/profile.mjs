@@ -5,12 +5,13 @@
 // Chrome trace of the same turns for chrome://tracing or the Performance panel.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 import { chromium } from 'playwright-core';
 
-import { phone, targets, titleOf } from './lib/sessions.mjs';
 import { chromiumArgs, findChromium } from '../scripts/browser-setup.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { phone, targets, titleOf } from './lib/sessions.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {

@@ -9,15 +9,16 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { chromium } from 'playwright-core';
 
+import { chromiumArgs } from '../scripts/browser-setup.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
 import { offlineFigures, offlineRows } from './lib/offline.mjs';
 import { markdownTable, summarize } from './lib/report.mjs';
 import { memorySession, walkLessons, walkSession } from './lib/sessions.mjs';
-import { chromiumArgs } from '../scripts/browser-setup.mjs';
 import { buildBaseline, exportWeb, findChromium, readLessons } from './lib/setup.mjs';
 import { filesUnder, sizeOf } from './lib/size.mjs';
-import { serveStatic } from '../scripts/serve-static.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(process.env.BENCH_ROOT ?? join(here, '..'));
@@ -147,7 +148,8 @@ async function main() {
   return raw;
 }
 
-function rowsOf(raw) {
+/** The timed figures, per CPU setting, app beside baseline. */
+function timingRows(raw) {
   const rows = [];
   const all = (walks, pick) => walks.flatMap(pick).filter((x) => x !== null && x !== undefined);
   for (const [rate, walks] of Object.entries(raw.cpu)) {
@@ -185,6 +187,12 @@ function rowsOf(raw) {
     );
     figure('sound readiness (page shown → all decoded)', 'ms', 300, (w) => w.readiness, 20);
   }
+  return rows;
+}
+
+/** The memory walk's figures, at 1×. */
+function memoryRows(raw) {
+  const rows = [];
   const memory = (metric, unit, pick, floor) =>
     rows.push({
       metric,
@@ -243,6 +251,12 @@ function rowsOf(raw) {
     (m) => m && summarize(m.turnMs).median,
     20,
   );
+  return rows;
+}
+
+/** What the web build weighs: its script and the course's files. */
+function sizeRows(raw) {
+  const rows = [];
   const size = (metric, app, baseline) =>
     rows.push({ metric, unit: 'bytes', app: { median: app }, baseline: { median: baseline } });
   for (const kind of ['raw', 'gzip', 'brotli']) {
@@ -256,8 +270,11 @@ function rowsOf(raw) {
     for (const kind of ['raw', 'gzip', 'brotli'])
       size(`${label} (${raw.size[name].files} files), ${kind}`, raw.size[name][kind]);
   }
-  rows.push(...offlineRows(raw.offline));
   return rows;
+}
+
+function rowsOf(raw) {
+  return [...timingRows(raw), ...memoryRows(raw), ...sizeRows(raw), ...offlineRows(raw.offline)];
 }
 
 const raw = await main();

@@ -6,11 +6,12 @@
 // and the press sent together; click: playwright's locator click.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+
 import { chromium } from 'playwright-core';
 
-import { phone, pressTile, targets, titleOf } from './lib/sessions.mjs';
 import { chromiumArgs, findChromium } from '../scripts/browser-setup.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { phone, pressTile, targets, titleOf } from './lib/sessions.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {

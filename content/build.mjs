@@ -4,9 +4,10 @@
 // sox runs in its repeatable mode so dither noise is the same on every run.
 // The same sources always give the same bytes: fixed order, no timestamps, fixed encoder settings.
 
-import { execFileSync, execFile } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
+  copyFileSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -15,22 +16,22 @@ import {
   rmSync,
   unlinkSync,
   writeFileSync,
-  copyFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir, cpus } from 'node:os';
+import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { CONTENT_DIR, CourseError, loadCourse } from './lib/course.mjs';
-import { ipa, recordingList, speak, verify, voiceJobs, writeTrace } from './lib/voice.mjs';
-import {
-  drawNamePlate,
-  renderArabic,
-  largestSize,
-  FONT_FILE,
-  checkCoverage,
-} from './lib/render.mjs';
+
 import { drawScreenArt } from './lib/art.mjs';
+import { CONTENT_DIR, CourseError, loadCourse } from './lib/course.mjs';
+import {
+  checkCoverage,
+  drawNamePlate,
+  FONT_FILE,
+  largestSize,
+  renderArabic,
+} from './lib/render.mjs';
+import { ipa, recordingList, speak, verify, voiceJobs, writeTrace } from './lib/voice.mjs';
 
 const run = promisify(execFile);
 const require = createRequire(import.meta.url);

@@ -6,6 +6,7 @@
 import { existsSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
+
 import { CONTENT_DIR, CourseError, loadCourse } from './lib/course.mjs';
 import { comparable } from './lib/phonemes.mjs';
 import { readTrace, recordingList, speak, verify, voiceJobs } from './lib/voice.mjs';

@@ -1,8 +1,10 @@
 // Checks the committed course files as the app will ship them; needs none of the generation tools.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
 import initSqlJs, { type Database } from 'sql.js';
-import { harfler, bos } from '../src/assetIndex/harfler';
+
+import { bos, harfler } from '../src/assetIndex/harfler';
 import { sesler } from '../src/assetIndex/sesler';
 import { dersOgelerFields } from '../src/course/models/dersogeler';
 import { ogelerFields } from '../src/course/models/ogeler';

@@ -1,5 +1,5 @@
 import { findChromium } from '../scripts/browser-setup.mjs';
-import { closeScratch, openScratch } from '../scripts/test-scratch';
+import { closeScratch, openScratch } from '../scripts/testScratch';
 import { webBuildForTests } from './exportWeb';
 
 export default async function globalSetup() {

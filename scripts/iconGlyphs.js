@@ -36,7 +36,10 @@ function glyphSubset(glyphMap, words) {
  */
 function glyphMapRedirect(sourceDir, cacheDir) {
   const words = quotedWords(sourceFiles(sourceDir).map((file) => readFileSync(file, 'utf8')));
-  const digest = createHash('sha1').update([...words].sort().join(' ')).digest('hex').slice(0, 12);
+  const digest = createHash('sha1')
+    .update([...words].sort().join(' '))
+    .digest('hex')
+    .slice(0, 12);
   const folder = join(cacheDir, digest);
   mkdirSync(folder, { recursive: true });
   // Written before the bundler looks at the file system, which it does once, at its start.

@@ -2,11 +2,12 @@
  * The native projects an Android and an Apple build are made from: `expo prebuild` on a copy of
  * the project must put the advertising and tracking settings into the manifest and the Info.plist.
  */
-import plist from '@expo/plist';
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import plist from '@expo/plist';
 
 import appConfig, { skAdNetworkItems, userTrackingUsageDescription } from '../app.config';
 

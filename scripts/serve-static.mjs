@@ -4,6 +4,7 @@
 //   node scripts/serve-static.mjs [DIR] [PORT]
 import { createServer } from 'node:http';
 import { basename, resolve } from 'node:path';
+
 import sirv from 'sirv';
 
 /**

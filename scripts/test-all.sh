@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Runs every check and test: type-checks (native and web), lint, unused code and dependencies, the
-# Android and iOS bundles, Jest, and the browser tests.
+# Runs every check and test: type-checks (native and web), lint (with import order, function size,
+# file names and the Testing Library rules), formatting, unused code and dependencies, the Android
+# and iOS bundles, Jest, and the browser tests.
 # Ends with one line "N passed, N failed" counting every test of every suite, the checks included.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -52,6 +53,7 @@ count_jest() {
 check "type-check (native)" npx tsc -p tsconfig.native.json --noEmit
 check "type-check (web)" npx tsc -p tsconfig.web.json --noEmit
 check "lint" npx eslint .
+check "formatting" npx prettier --check --log-level warn .
 check "unused files, exports and dependencies" npx knip --no-progress
 check "course voice (phoneme trace of every sound)" node content/check-voice.mjs
 check "native bundles (Android, iOS)" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios \

@@ -9,7 +9,7 @@ import { changeLanguage, localeOf } from './localization/localeConstant';
 import { AppLocalizationsDelegate } from './localization/localizationsDelegate';
 import { useLocaleContext } from './myAppContext';
 import { createFakeServices } from './platform/testing/fakes';
-import { renderApp } from './test-utils';
+import { renderApp } from './testUtils';
 
 let mockDeviceLocales: { languageCode: string | null; regionCode: string | null }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockDeviceLocales }));

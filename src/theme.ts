@@ -128,3 +128,27 @@ export const progressMarks = { opacity: 0.8 } as const;
 // --- shared components and advertising ---
 
 // (shared)
+
+/** Plain white and black, for texts and icons on brown and on the light grounds. */
+export const white = '#FFFFFF';
+export const black = '#000000';
+/** The ground of a toast (white text on it). */
+export const toastRed = '#FF0000';
+/** Around the phone-shaped column on a desktop window. */
+export const desktopSurround = '#5E3122';
+/** Behind the web demo's full-screen advertisements. */
+export const demoScrim = 'rgba(20, 12, 8, 0.94)';
+
+export const titleBarShadow = { elevation: 4, boxShadow: '0 2px 4px rgba(0,0,0,0.25)' } as const;
+export const roundButtonShadow = { elevation: 2, boxShadow: '0 1px 3px rgba(0,0,0,0.3)' } as const;
+export const appFrameShadow = { boxShadow: '0 0 24px rgba(0,0,0,0.45)' } as const;
+/** A toast stands above everything of its screen, Android's elevation included. */
+export const toastLayer = { zIndex: 10, elevation: 10 } as const;
+
+export const dialogRadius = 10;
+export const toastRadius = 4;
+export const buttonRadius = 8;
+export const pillRadius = 20;
+
+/** How a round button looks while held. */
+export const pressedLook = { opacity: 0.8 } as const;

@@ -4,6 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+
 import { FONT_FAMILY } from './render.mjs';
 
 const require = createRequire(import.meta.url);

@@ -3,6 +3,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
 import { LANGS } from './letters.mjs';
 import { checkProgression } from './progression.mjs';
 

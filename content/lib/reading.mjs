@@ -79,35 +79,13 @@ const STOP_SIGNS = /[\u06D6-\u06DC]/g;
  */
 export function tokenize(word, { phraseStart = true } = {}) {
   const chars = [...word.replace(/\u0640/g, '').replace(STOP_SIGNS, '')];
-  const raw = [];
-  for (const ch of chars) {
-    if (MARKS.has(ch)) {
-      if (!raw.length) throw new Error(`mark without a letter in "${word}"`);
-      raw[raw.length - 1].marks.push(ch);
-    } else if (ch === ' ') {
-      throw new Error('tokenize takes one word');
-    } else {
-      raw.push({ ch, marks: [] });
-    }
-  }
+  const raw = lettersWithMarks(word, chars);
   const out = [];
   const prev = () => out[out.length - 1];
   for (let i = 0; i < raw.length; i++) {
     const { ch, marks } = raw[i];
     const has = (m) => marks.includes(m);
-    const vowel = has(FATHA)
-      ? 'a'
-      : has(KASRA)
-        ? 'i'
-        : has(DAMMA)
-          ? 'u'
-          : has(FATHATAN)
-            ? 'a'
-            : has(KASRATAN)
-              ? 'i'
-              : has(DAMMATAN)
-                ? 'u'
-                : null;
+    const vowel = vowelOf(marks);
     const tan = has(FATHATAN) || has(KASRATAN) || has(DAMMATAN);
     const p = prev();
     // A bare alif that begins a vowelled word before a letter is the hamza of joining written
@@ -175,7 +153,42 @@ export function tokenize(word, { phraseStart = true } = {}) {
     if (has(SMALL_WAW) || has(SMALL_YA)) tok.long = true;
     out.push(tok);
   }
-  // The name of God: its doubled lam is always long, whether or not the small alif is written.
+  markNameOfGod(out, chars);
+  return out;
+}
+
+/** The letters of a word, each with the marks written on it. */
+function lettersWithMarks(word, chars) {
+  const raw = [];
+  for (const ch of chars) {
+    if (MARKS.has(ch)) {
+      if (!raw.length) throw new Error(`mark without a letter in "${word}"`);
+      raw[raw.length - 1].marks.push(ch);
+    } else if (ch === ' ') {
+      throw new Error('tokenize takes one word');
+    } else {
+      raw.push({ ch, marks: [] });
+    }
+  }
+  return raw;
+}
+
+/** The vowel a letter's marks give it, tanwin included; null when it has none. */
+function vowelOf(marks) {
+  // A short vowel's own sign first, then the tanwin's.
+  const order = [
+    [FATHA, 'a'],
+    [KASRA, 'i'],
+    [DAMMA, 'u'],
+    [FATHATAN, 'a'],
+    [KASRATAN, 'i'],
+    [DAMMATAN, 'u'],
+  ];
+  return order.find(([mark]) => marks.includes(mark))?.[1] ?? null;
+}
+
+/** The name of God: its doubled lam is always long, whether or not the small alif is written. */
+function markNameOfGod(out, chars) {
   const l = out.findIndex((t) => t.c === 'l' && t.dbl && t.v === 'a');
   const letters = chars.filter((ch) => !MARKS.has(ch)).join('');
   if (
@@ -187,7 +200,6 @@ export function tokenize(word, { phraseStart = true } = {}) {
     out[l].long = true;
     out[l].allah = true;
   }
-  return out;
 }
 
 /** Whether a word begins on the hamza of joining, written ٱ or as a bare alif before a letter. */

@@ -2,6 +2,7 @@
 
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+
 import { CourseError } from './course.mjs';
 
 const require = createRequire(import.meta.url);

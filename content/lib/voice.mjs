@@ -8,8 +8,9 @@ import { execFile } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+
 import { CONTENT_DIR, CourseError } from './course.mjs';
-import { PHONEMES, comparable, voiceInput } from './phonemes.mjs';
+import { comparable, PHONEMES, voiceInput } from './phonemes.mjs';
 
 const run = promisify(execFile);
 

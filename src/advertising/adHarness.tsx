@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { LanguagesContext } from '../localization/languagesContext';

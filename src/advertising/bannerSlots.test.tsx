@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { settle } from '../platform/testing/settle';
 import { manualAdServices, renderWithAds } from './adHarness';
 import {
   exitBannerSize,
@@ -19,9 +20,6 @@ function ExitSlot({ when }: { when: 'onCreation' | 'onDependencyChange' }) {
   const { reklamCikis } = useExitBanner(when);
   return reklamCikis();
 }
-
-/** Lets the pending size request answer. */
-const settle = () => act(async () => {});
 
 const slotSize = (testID: string) => {
   const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);

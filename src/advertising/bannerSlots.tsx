@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { localeTag } from '../localization/locale';
@@ -168,6 +168,7 @@ export function useBottomBanner(unitId: string): { reklam: () => ReactElement | 
       // A screen that left, or a size for metrics that have changed since, creates nothing.
       if (!current) return;
       if (!size) {
+        // eslint-disable-next-line no-console -- a fixed console line, worded as it is looked for
         console.log(noAnchoredSizeMessage);
         return;
       }

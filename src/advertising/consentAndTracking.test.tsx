@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '../platform/testing/settle';
 import type { TrackingStatus } from '../platform/tracking/types';
 import { manualAdServices, renderWithAds } from './adHarness';
 import {
@@ -24,12 +25,12 @@ describe('consent', () => {
   test('every creation of the screen resets the decision before the form, and rebuilds after it', async () => {
     const services = manualAdServices();
     const builds = jest.fn();
-    const first = renderWithAds(<LanguageScreen onBuild={builds} />, { services });
-    await act(async () => {});
+    const { unmount } = renderWithAds(<LanguageScreen onBuild={builds} />, { services });
+    await settle();
     const buildsAfterForm = builds.mock.calls.length;
-    first.unmount();
+    unmount();
     renderWithAds(<LanguageScreen onBuild={builds} />, { services });
-    await act(async () => {});
+    await settle();
 
     expect(services.consent.calls).toEqual(['reset', 'form', 'reset', 'form']);
     expect(buildsAfterForm).toBe(2);
@@ -65,7 +66,7 @@ describe('tracking permission', () => {
     expect(screen.getByText('İleri')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tracking-dialog-continue'));
-    await act(async () => {});
+    await settle();
     await act(async () => jest.advanceTimersByTime(permissionRequestDelayMs - 1));
     expect(tracking.calls).toEqual(['status']);
     await act(async () => jest.advanceTimersByTime(1));

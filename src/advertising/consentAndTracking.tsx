@@ -1,12 +1,14 @@
-import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useReducer, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { useLanguages } from '../localization/language/languages';
+import { logger } from '../logger';
 import type { ConsentService } from '../platform/consent/types';
 import { useServices } from '../platform/services';
 import type { TrackingService } from '../platform/tracking/types';
-import { brown, cream } from '../theme';
+import { brown, cream, white } from '../theme';
+import { describeError } from '../utils/describeError';
 import { useScaler } from '../utils/scaler';
 
 export const trackingDialogTitle = 'Dear User';
@@ -70,6 +72,7 @@ export async function initPlugin(
   }
   if (!isCurrent()) return;
   const uuid = await tracking.getAdvertisingId();
+  // eslint-disable-next-line no-console -- a fixed console line, worded as it is looked for
   console.log(advertisingIdPrefix + uuid);
 }
 
@@ -100,7 +103,7 @@ export function useTrackingPermission(): { trackingDialog: ReactElement | null }
       });
     const frame = requestAnimationFrame(() => {
       initPlugin(tracking, showCustomTrackingDialog, () => current).catch((error: unknown) =>
-        console.warn(error),
+        logger.warn(`The tracking permission could not be asked: ${describeError(error)}`),
       );
     });
     return () => {
@@ -123,7 +126,7 @@ export function useTrackingPermission(): { trackingDialog: ReactElement | null }
           <Button
             mode="elevated"
             buttonColor={brown}
-            textColor="#FFFFFF"
+            textColor={white}
             onPress={() => close(true)}
             testID="tracking-dialog-continue"
           >

@@ -17,8 +17,8 @@ function Reader() {
 }
 
 function setup() {
-  const result = renderWithAds(<Reader />);
-  const ads = result.services.ads;
+  const view = renderWithAds(<Reader />);
+  const ads = view.services.ads;
   const loaded = (index: number) => {
     act(() => ads.interstitialLoads[index].callbacks.onAdLoaded(ads.interstitials[index]));
   };
@@ -30,7 +30,7 @@ function setup() {
   };
   const fail = (index: number) =>
     act(() => ads.interstitialLoads[index].callbacks.onAdFailedToLoad(new Error('No fill')));
-  return { ...result, ads, answer, fail };
+  return { ...view, ads, answer, fail };
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { FakeRewarded } from '../platform/testing/fakes';
 import { cream } from '../theme';
 import { renderWithAds } from './adHarness';
-import { notLoadedMessage, useRewardedOffer } from './rewardedOffer';
+import { useRewardedOffer } from './rewardedOffer';
+import { notLoadedMessage } from './rewardedOfferDialog';
 import { rewardedUnit } from './unitSettings';
 
 const screenApi: { ask: (target: number) => void } = { ask: () => {} };
@@ -23,15 +24,15 @@ function GatedList({ openTarget }: { openTarget: (target: number) => void }) {
 
 function setup() {
   const openTarget = jest.fn();
-  const result = renderWithAds(<GatedList openTarget={openTarget} />);
-  const ads = result.services.ads;
+  const view = renderWithAds(<GatedList openTarget={openTarget} />);
+  const ads = view.services.ads;
   const loadAd = (index = 0) => {
     const ad = new FakeRewarded();
     act(() => ads.rewardedLoads[index].callbacks.onAdLoaded(ad));
     return ad;
   };
   const ask = (target: number) => act(() => screenApi.ask(target));
-  return { ...result, ads, openTarget, loadAd, ask };
+  return { ...view, ads, openTarget, loadAd, ask };
 }
 
 /** Lets the dialog and snack bar animations finish. */

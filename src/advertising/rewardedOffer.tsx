@@ -1,17 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDialogKeys } from '../components/dialogKeys';
-import { useLanguages } from '../localization/language/languages';
 import type { AdsService, RewardedAdHandle } from '../platform/ads/types';
 import { useServices } from '../platform/services';
-import { brown } from '../theme';
-import { useScaler } from '../utils/scaler';
+import { RewardedOfferDialog } from './rewardedOfferDialog';
 import { rewardedUnit } from './unitSettings';
 
-export const notLoadedMessage = 'Reklam yüklenemedi';
-export const notLoadedDurationMs = 4000;
 export const rewardedLoadFailurePrefix = 'Failed to load a rewarded ad: ';
 
 /** The rewarded advertisement of one screen, from its preload to its release. */
@@ -47,6 +41,7 @@ export class RewardedSlot {
       },
       onAdFailedToLoad: (error) => {
         if (this.closed) return;
+        // eslint-disable-next-line no-console -- a fixed console line, worded as it is looked for
         console.log(rewardedLoadFailurePrefix + error.message);
       },
     });
@@ -96,8 +91,6 @@ export function useRewardedOffer({ lightColor, reklamCikis, openTarget }: Reward
   rewardedOfferElement: ReactElement | null;
 } {
   const { ads } = useServices();
-  const languages = useLanguages();
-  const s = useScaler();
   const slot = useRef<RewardedSlot | null>(null);
   const [target, setTarget] = useState<number | null>(null);
   const [notLoaded, setNotLoaded] = useState(false);
@@ -126,94 +119,18 @@ export function useRewardedOffer({ lightColor, reklamCikis, openTarget }: Reward
     openTarget(chosen);
   };
 
-  const buttonLabel = { fontSize: s.sp(28), lineHeight: s.sp(34), color: lightColor };
   const rewardedOfferElement = (
-    <Portal>
-      <Dialog
-        visible={target !== null}
-        onDismiss={cancel}
-        testID="rewarded-offer-dialog"
-        style={[styles.dialog, { backgroundColor: lightColor, borderWidth: s.w(3) }]}
-      >
-        <View
-          ref={dialogRef}
-          role="dialog"
-          aria-modal
-          aria-label={languages.egzersizReklam}
-          style={styles.body}
-        >
-          <View style={[styles.title, { paddingVertical: s.h(20) }]}>
-            <Text
-              style={{ fontSize: s.sp(36), color: lightColor, textAlign: 'center' }}
-              accessibilityRole="header"
-            >
-              {languages.egzersizReklam}
-            </Text>
-          </View>
-          <View style={styles.content}>
-            <Image
-              source={require('../../assets/dikkat.png')}
-              style={{ height: s.h(130), width: s.h(130) }}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-            <Text style={[styles.contentText, { fontSize: s.sp(30) }]}>
-              {languages.egzersizReklamAciklama}
-            </Text>
-          </View>
-          <View style={styles.actions}>
-            <View style={styles.buttons}>
-              <Button
-                mode="contained"
-                buttonColor={brown}
-                contentStyle={{ height: s.h(70) }}
-                labelStyle={buttonLabel}
-                onPress={cancel}
-                testID="rewarded-offer-cancel"
-              >
-                {languages.iptal}
-              </Button>
-              <Button
-                mode="contained"
-                buttonColor={brown}
-                contentStyle={{ height: s.h(70) }}
-                labelStyle={buttonLabel}
-                onPress={confirm}
-                testID="rewarded-offer-confirm"
-              >
-                {languages.tamam}
-              </Button>
-            </View>
-            {reklamCikis()}
-          </View>
-        </View>
-      </Dialog>
-      <Snackbar
-        visible={notLoaded}
-        onDismiss={() => setNotLoaded(false)}
-        duration={notLoadedDurationMs}
-      >
-        {notLoadedMessage}
-      </Snackbar>
-    </Portal>
+    <RewardedOfferDialog
+      visible={target !== null}
+      lightColor={lightColor}
+      dialogRef={dialogRef}
+      onCancel={cancel}
+      onConfirm={confirm}
+      reklamCikis={reklamCikis}
+      notLoaded={notLoaded}
+      onNotLoadedDismiss={() => setNotLoaded(false)}
+    />
   );
 
   return { showRewardedAd, rewardedOfferElement };
 }
-
-const styles = StyleSheet.create({
-  dialog: { borderRadius: 10, borderColor: brown },
-  // The dialog gives its first child a top margin of its own; the title keeps the design's.
-  body: { marginTop: 0 },
-  title: {
-    margin: 1,
-    marginTop: 1,
-    backgroundColor: brown,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
-  content: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
-  contentText: { flex: 1, flexShrink: 1 },
-  actions: { paddingBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 8 },
-});

@@ -1,6 +1,7 @@
-import { useMemo, type ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { appFrameShadow, desktopSurround } from '../theme';
 import { AppFrameSizeContext, designHeight, designWidth, type ScreenSize } from '../utils/scaler';
 
 /** Windows wider than this are desktops: the app stands in a phone-shaped column. */
@@ -42,7 +43,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  desktop: { backgroundColor: '#5E3122' },
+  desktop: { backgroundColor: desktopSurround },
   column: { overflow: 'hidden' },
-  shadow: { boxShadow: '0 0 24px rgba(0,0,0,0.45)' },
+  shadow: appFrameShadow,
 });

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { logger } from '../logger';
 import { describeError } from '../utils/describeError';
 
 /**
@@ -15,7 +16,7 @@ export function loadIconFonts(): void {
     family
       .loadFont()
       .catch((error: unknown) =>
-        console.log(`Icon font ${name} could not be loaded: ${describeError(error)}`),
+        logger.info(`Icon font ${name} could not be loaded: ${describeError(error)}`),
       );
   }
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguages } from '../localization/language/languages';
-import { brown, cream } from '../theme';
+import { black, brown, buttonRadius, cream } from '../theme';
 import { useScaler } from '../utils/scaler';
 
 /** Stands where a list would be when its content could not be loaded, with a way to try again. */
@@ -29,7 +29,12 @@ export function LoadFailure({ onRetry, testID }: { onRetry: () => void; testID: 
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
-  message: { color: 'black', textAlign: 'center', maxWidth: 480 },
-  button: { backgroundColor: brown, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
+  message: { color: black, textAlign: 'center', maxWidth: 480 },
+  button: {
+    backgroundColor: brown,
+    borderRadius: buttonRadius,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   buttonText: { color: cream, fontWeight: '700' },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { brown, cream } from '../theme';
+import { brown, cream, pressedLook, roundButtonShadow } from '../theme';
 import { useScaler } from '../utils/scaler';
 
 /** The round cream back button of the side pages' headers. */
@@ -39,8 +39,7 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'flex-start',
     backgroundColor: cream,
-    elevation: 2,
-    boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+    ...roundButtonShadow,
   },
-  pressed: { opacity: 0.8 },
+  pressed: pressedLook,
 });

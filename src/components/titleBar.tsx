@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brown } from '../theme';
-import { screenTitle } from './screenTitle';
+import { brown, titleBarShadow, white } from '../theme';
 import { useScaler } from '../utils/scaler';
+import { screenTitle } from './screenTitle';
 
 /** The brown title bar of the language and contact screens: a plain globe icon and a title. */
 export function TitleBar({ title, fontSize }: { title: string; fontSize: number }) {
@@ -15,7 +15,7 @@ export function TitleBar({ title, fontSize }: { title: string; fontSize: number 
       <MaterialCommunityIcons
         name="web"
         size={s.h(40)}
-        color="white"
+        color={white}
         style={styles.icon}
         accessibilityElementsHidden
         importantForAccessibility="no"
@@ -34,10 +34,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 56,
     paddingHorizontal: 16,
-    elevation: 4,
-    boxShadow: '0 2px 4px rgba(0,0,0,0.25)',
+    ...titleBarShadow,
     zIndex: 1,
   },
   icon: { marginRight: 24 },
-  title: { color: 'white', fontWeight: '500', flexShrink: 1 },
+  title: { color: white, fontWeight: '500', flexShrink: 1 },
 });

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { toastLayer, toastRadius, toastRed, white } from '../theme';
 
 /** How long a toast stays, as the platform's short toast. */
 export const toastDurationMs = 1000;
@@ -62,15 +64,14 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 10,
-    elevation: 10,
+    ...toastLayer,
   },
   box: {
-    backgroundColor: 'red',
+    backgroundColor: toastRed,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    borderRadius: 4,
+    borderRadius: toastRadius,
     maxWidth: '90%',
   },
-  text: { color: 'white', textAlign: 'center' },
+  text: { color: white, textAlign: 'center' },
 });

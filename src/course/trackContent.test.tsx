@@ -8,7 +8,7 @@ import {
   installFakeBackHandler,
   SpyDatabaseFiles,
 } from '../platform/testing/fakes';
-import { renderApp } from '../test-utils';
+import { renderApp } from '../testUtils';
 import { DatabaseHelper } from './databasehelper';
 import { DersOgeler } from './models/dersogeler';
 import { Ogeler } from './models/ogeler';

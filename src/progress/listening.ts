@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useServices } from '../platform/services';
+import { logger } from '../logger';
 import type { PreferenceStore } from '../platform/preferences/types';
+import { useServices } from '../platform/services';
 
 /** Integer preference: 1 while slow playback is on. */
 export const slowPlaybackKey = 'listening.slow';
@@ -43,7 +44,7 @@ function changeSlow(store: PreferenceStore, value: boolean) {
   for (const listener of setting.listeners) listener(value);
   store
     .setInt(slowPlaybackKey, value ? 1 : 0)
-    .catch((error: unknown) => console.log(`Unable to store slow playback: ${String(error)}`));
+    .catch((error: unknown) => logger.info(`Unable to store slow playback: ${String(error)}`));
 }
 
 /**

@@ -1,3 +1,4 @@
+import { loggedLines } from '../logger';
 import { FakePreferenceStore } from '../platform/testing/fakes';
 import {
   formatFinished,
@@ -154,6 +155,7 @@ describe('the progress book', () => {
     await expect(book.opened('examples', 5)).resolves.toBeUndefined();
     // Kept for this run even though it could not be stored.
     expect((await book.read('examples')).lastOpened).toBe(5);
+    expect(loggedLines()).toEqual(['Unable to store progress: Error: disk gone']);
   });
 
   test('pages outside the track are not recorded; repeats write nothing new', async () => {

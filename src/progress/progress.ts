@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { courseTracks, type CourseTrack } from '../course/tracks';
-import { useServices } from '../platform/services';
+import { type CourseTrack, courseTracks } from '../course/tracks';
+import { logger } from '../logger';
 import type { PreferenceStore } from '../platform/preferences/types';
+import { useServices } from '../platform/services';
 
 /** The tracks whose places are remembered, by their names. */
 export type ProgressTrack = CourseTrack['name'];
@@ -138,7 +139,7 @@ export class ProgressBook {
         await this.store.setString(keys.finished, formatFinished(progress.finished));
       });
       this.writes = write.catch((error: unknown) =>
-        console.log(`Unable to store progress: ${String(error)}`),
+        logger.info(`Unable to store progress: ${String(error)}`),
       );
       return this.writes;
     });

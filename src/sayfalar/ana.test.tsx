@@ -4,7 +4,7 @@ import { makeLocale } from '../localization/locale';
 import { AppLocalizationsDelegate } from '../localization/localizationsDelegate';
 import { installCourseDatabase, installFakeBackHandler } from '../platform/testing/fakes';
 import { linkSettings } from '../settings/links';
-import { renderApp } from '../test-utils';
+import { renderApp } from '../testUtils';
 import { capitals } from './exitDialog';
 
 const catalogue = (code: string) => AppLocalizationsDelegate._load(makeLocale(code));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsDelegate } from '../localization/localizationsDelegate';
 import { makeLocale } from '../localization/locale';
-import { renderApp } from '../test-utils';
+import { renderApp } from '../testUtils';
 
 const catalogue = (code: string) => AppLocalizationsDelegate._load(makeLocale(code));
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../test-utils';
+import { renderApp } from '../testUtils';
 
 describe('SplashScreen routing', () => {
   beforeEach(() => jest.useFakeTimers());

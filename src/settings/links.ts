@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { readLinkSettings, type LinkSettings } from './linkDefaults';
+import { type LinkSettings, readLinkSettings } from './linkDefaults';
 
 export * from './linkDefaults';
 

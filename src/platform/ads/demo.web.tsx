@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { holdKeyboard } from '../../components/dialogKeys.web';
+import { black, brown, cream, demoScrim, pillRadius, white } from '../../theme';
 import { anchoredAdaptiveSize } from './adaptiveSize';
 import { createNoFillAdsService } from './none';
 import type {
@@ -174,12 +175,12 @@ const styles = StyleSheet.create({
   banner: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#9E5238',
+    borderColor: brown,
   },
-  bannerText: { color: '#9E5238', fontSize: 14 },
+  bannerText: { color: brown, fontSize: 14 },
   fullScreen: {
     position: 'absolute',
     top: 0,
@@ -190,18 +191,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 16,
     padding: 24,
-    backgroundColor: 'rgba(20, 12, 8, 0.94)',
+    backgroundColor: demoScrim,
   },
-  fullTitle: { color: '#FFFFFF', fontSize: 28, fontWeight: 'bold' },
-  fullText: { color: '#F7F2EA', fontSize: 16, textAlign: 'center' },
+  fullTitle: { color: white, fontSize: 28, fontWeight: 'bold' },
+  fullText: { color: cream, fontSize: 16, textAlign: 'center' },
   close: {
     position: 'absolute',
     top: 16,
     right: 16,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    borderRadius: 20,
-    backgroundColor: '#F7F2EA',
+    borderRadius: pillRadius,
+    backgroundColor: cream,
   },
-  closeText: { color: '#000000', fontSize: 16 },
+  closeText: { color: black, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import * as sdk from 'react-native-google-mobile-ads';
 
+import { settle } from '../testing/settle';
 import { createGoogleAdsService } from './google';
 
 // The Jest stand-in for the SDK adds these recorders.
@@ -63,7 +64,7 @@ describe('interstitial', () => {
     handle.setFullScreenCallbacks({ onAdFailedToShow });
     sdkAd.showError = new Error('Not ready');
     handle.show();
-    await act(async () => {});
+    await settle();
     expect(onAdFailedToShow).toHaveBeenCalledWith(new Error('Not ready'));
   });
 

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { access, mkdir, open as openFile, readFile, rename } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
+
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
 import { sqlJsDatabase } from './sqlJsDatabase';

@@ -1,3 +1,4 @@
+import { logger } from '../../logger';
 import type { RegisterOfflineCopy } from './types';
 
 /** Written next to the page by the web export. */
@@ -15,7 +16,7 @@ export const registerOfflineCopy: RegisterOfflineCopy = () => {
     navigator.serviceWorker
       .register(serviceWorkerUrl, { scope: '/', updateViaCache: 'none' })
       .catch((error: unknown) => {
-        console.warn(`The offline copy could not be set up: ${String(error)}`);
+        logger.warn(`The offline copy could not be set up: ${String(error)}`);
       });
   };
   if (document.readyState === 'complete') register();

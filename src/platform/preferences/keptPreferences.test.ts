@@ -1,4 +1,5 @@
 import { DersBloc, DersEvent, LoadedDers } from '../../course/blocs/dersBloc';
+import { DatabaseHelper } from '../../course/databasehelper';
 import { makeLocale } from '../../localization/locale';
 import {
   changeLanguage,
@@ -6,7 +7,7 @@ import {
   getLocale,
   selectedLanguageCodeKey,
 } from '../../localization/localeConstant';
-import { DatabaseHelper } from '../../course/databasehelper';
+import { loggedLines } from '../../logger';
 import { fixtureMenuRow, installCourseDatabase, writeCourseFixture } from '../testing/fakes';
 import { keptPreferences, type RawPreferenceStorage } from './keptPreferences';
 
@@ -124,9 +125,7 @@ describe('preference storage that is missing or throws', () => {
       await expect(store.getInt(dilKey)).resolves.toBe(1);
       expect(await lessonLines(store)).toEqual(['1 ru_isim 1']);
 
-      const reported = log.mock.calls
-        .map((call) => String(call[0]))
-        .filter((l) => l.startsWith('Pref'));
+      const reported = loggedLines().filter((l) => l.startsWith('Pref'));
       expect(reported).toHaveLength(lines.length);
       lines.forEach((line, i) => expect(reported[i]).toMatch(line));
     },

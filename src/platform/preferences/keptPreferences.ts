@@ -1,3 +1,4 @@
+import { logger } from '../../logger';
 import { describeError } from '../../utils/describeError';
 import type { PreferenceStore } from './types';
 
@@ -44,7 +45,7 @@ export function encodeInt(key: string, value: number): string {
  * written is read back from memory at once, and stays for the visit even when the storage
  * refuses it. Storage that is missing or throws (blocked, full, switched off) never fails the
  * app: a read that cannot reach it finds nothing, a write that cannot reach it is kept in memory
- * only, and each kind of failure is reported once on the console.
+ * only, and each kind of failure is logged once.
  */
 export function keptPreferences(storage: () => RawPreferenceStorage): PreferenceStore {
   const written = new Map<string, string>();
@@ -52,7 +53,7 @@ export function keptPreferences(storage: () => RawPreferenceStorage): Preference
   const report = (kind: 'read' | 'write', error: unknown) => {
     if (reported.has(kind)) return;
     reported.add(kind);
-    console.log(
+    logger.info(
       kind === 'read'
         ? `Preferences cannot be read, starting from none: ${describeError(error)}`
         : `Preferences cannot be kept, they apply for this visit only: ${describeError(error)}`,

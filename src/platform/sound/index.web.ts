@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { sesler } from '../../assetIndex/sesler';
 import type { SoundPoolFactory } from './types';
-import { createWebAudioSystem, type AudioContextLike, type WebAudioStats } from './webAudio';
+import { type AudioContextLike, createWebAudioSystem, type WebAudioStats } from './webAudio';
 
 declare global {
   interface Window {

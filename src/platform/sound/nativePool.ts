@@ -17,6 +17,26 @@ export interface PlayerLike {
   ): { remove(): void };
 }
 
+/** Sets a player to the pool's rate, pitch kept, unless it already plays at it. */
+function applyRate(player: PlayerLike, rate: number, rates: Map<PlayerLike, number>) {
+  if ((rates.get(player) ?? 1) === rate) return;
+  try {
+    player.shouldCorrectPitch = true;
+    player.setPlaybackRate(rate, 'high');
+    rates.set(player, rate);
+  } catch {
+    // Played at the speed it has.
+  }
+}
+
+function drop(player: PlayerLike) {
+  try {
+    player.remove();
+  } catch {
+    // A failed release is of no consequence.
+  }
+}
+
 /**
  * Pools of one player per loaded sound. A player sounds one voice at a time, so tapping a tile
  * again restarts its sound; different sounds overlap up to the pool's limit.
@@ -51,28 +71,12 @@ export function createPlayerPoolFactory(createPlayer: (name: string) => PlayerLi
       // A replay cuts the sound it restarts.
       over(player);
       voices.start(player);
-      if ((rates.get(player) ?? 1) !== rate) {
-        try {
-          player.shouldCorrectPitch = true;
-          player.setPlaybackRate(rate, 'high');
-          rates.set(player, rate);
-        } catch {
-          // Played at the speed it has.
-        }
-      }
+      applyRate(player, rate, rates);
       if (onEnd) watchers.set(player, onEnd);
       // From the start also when the last tap's sound has ended or still sounds.
       player.seekTo(0).catch(() => {});
       player.play();
       return player;
-    };
-
-    const drop = (player: PlayerLike) => {
-      try {
-        player.remove();
-      } catch {
-        // A failed release is of no consequence.
-      }
     };
 
     return {

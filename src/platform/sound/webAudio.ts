@@ -60,23 +60,56 @@ export interface WebAudioStats {
   heldByPools: string[];
 }
 
-/**
- * Web Audio pools that share one context and one cache of decoded sounds, so that a page opened
- * again (paging back and forth) plays at once without fetching or decoding again.
- */
-export function createWebAudioSystem(deps: WebAudioDeps) {
+/** The one context of every pool, made at its first use, and its resumption after a gesture. */
+function createContextKeeper(deps: WebAudioDeps, stats: WebAudioStats) {
   let context: AudioContextLike | null = null;
-  const cache = new Map<string, Promise<unknown>>();
-  const stats: WebAudioStats = {
-    started: 0,
-    sounding: 0,
-    decoded: 0,
-    contextState: 'none',
-    stretched: 0,
-    livePools: 0,
-    heldByPools: [],
+
+  const getContext = () => {
+    context ??= deps.createContext();
+    stats.contextState = context.state;
+    return context;
   };
-  /** Slower copies of decoded sounds, by speed. */
+
+  /** Resumes a context that the browser kept suspended until the user's first gesture. */
+  const resume = () => {
+    if (context && context.state === 'suspended') {
+      context.resume().then(
+        () => (stats.contextState = context?.state ?? 'none'),
+        () => {},
+      );
+    }
+  };
+
+  return { getContext, resume };
+}
+
+/** Decoded sounds by name, shared by every pool; each name is fetched and decoded once. */
+function createDecodedCache(
+  deps: WebAudioDeps,
+  getContext: () => AudioContextLike,
+  stats: WebAudioStats,
+) {
+  const cache = new Map<string, Promise<unknown>>();
+  return (name: string): Promise<unknown> => {
+    let buffer = cache.get(name);
+    if (!buffer) {
+      buffer = deps
+        .fetchBytes(name)
+        .then((bytes) => getContext().decodeAudioData(bytes))
+        .then((result) => {
+          stats.decoded++;
+          return result;
+        });
+      // A failure is not remembered: a later page may find the sound.
+      buffer.catch(() => cache.delete(name));
+      cache.set(name, buffer);
+    }
+    return buffer;
+  };
+}
+
+/** Slower copies of decoded sounds, by speed, kept as long as the sound they were made from. */
+function createSlowCopies(getContext: () => AudioContextLike, stats: WebAudioStats) {
   const slower = new WeakMap<object, Map<number, AudioBufferLike>>();
   const preparing: { buffer: AudioBufferLike; rate: number }[] = [];
   let preparingTimer: ReturnType<typeof setTimeout> | null = null;
@@ -115,44 +148,32 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
     }, 0);
   };
 
+  return { atRate, prepare };
+}
+
+/**
+ * Web Audio pools that share one context and one cache of decoded sounds, so that a page opened
+ * again (paging back and forth) plays at once without fetching or decoding again.
+ */
+export function createWebAudioSystem(deps: WebAudioDeps) {
+  const stats: WebAudioStats = {
+    started: 0,
+    sounding: 0,
+    decoded: 0,
+    contextState: 'none',
+    stretched: 0,
+    livePools: 0,
+    heldByPools: [],
+  };
+  const { getContext, resume } = createContextKeeper(deps, stats);
+  const decoded = createDecodedCache(deps, getContext, stats);
+  const { atRate, prepare } = createSlowCopies(getContext, stats);
+
   /** What every live pool holds, by name, for the stats. */
   const holdings = new Set<Map<number, string>>();
   const countHoldings = () => {
     stats.livePools = holdings.size;
     stats.heldByPools = [...holdings].flatMap((names) => [...names.values()]);
-  };
-
-  const getContext = () => {
-    context ??= deps.createContext();
-    stats.contextState = context.state;
-    return context;
-  };
-
-  const decoded = (name: string): Promise<unknown> => {
-    let buffer = cache.get(name);
-    if (!buffer) {
-      buffer = deps
-        .fetchBytes(name)
-        .then((bytes) => getContext().decodeAudioData(bytes))
-        .then((result) => {
-          stats.decoded++;
-          return result;
-        });
-      // A failure is not remembered: a later page may find the sound.
-      buffer.catch(() => cache.delete(name));
-      cache.set(name, buffer);
-    }
-    return buffer;
-  };
-
-  /** Resumes a context that the browser kept suspended until the user's first gesture. */
-  const resume = () => {
-    if (context && context.state === 'suspended') {
-      context.resume().then(
-        () => (stats.contextState = context?.state ?? 'none'),
-        () => {},
-      );
-    }
   };
 
   const factory: SoundPoolFactory = ({ maxStreams }): SoundPool => {

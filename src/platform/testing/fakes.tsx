@@ -1,9 +1,13 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { View } from 'react-native';
 import type { BindParams } from 'sql.js';
 
+import { DatabaseHelper } from '../../course/databasehelper';
+import { dersOgelerFields } from '../../course/models/dersogeler';
+import { ogelerFields } from '../../course/models/ogeler';
 import type {
   AdSize,
   AdsService,
@@ -14,9 +18,6 @@ import type {
   LoadCallbacks,
   RewardedAdHandle,
 } from '../ads/types';
-import { dersOgelerFields } from '../../course/models/dersogeler';
-import { ogelerFields } from '../../course/models/ogeler';
-import { DatabaseHelper } from '../../course/databasehelper';
 import type { ConsentService } from '../consent/types';
 import { createNodeDatabaseFiles, nodeSqlJs } from '../database/node';
 import {

@@ -2,9 +2,9 @@ import {
   getAdvertisingId,
   getTrackingPermissionsAsync,
   isAvailable,
+  type PermissionResponse,
   PermissionStatus,
   requestTrackingPermissionsAsync,
-  type PermissionResponse,
 } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 

@@ -9,7 +9,7 @@ import {
   writeCourseFixture,
   type CourseFixture,
 } from '../../platform/testing/fakes';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../testUtils';
 import { lineNumber } from './lineNumber';
 
 type List = 'Dersler2' | 'Ornekler2';

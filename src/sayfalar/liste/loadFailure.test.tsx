@@ -9,7 +9,7 @@ import {
   SpyDatabaseFiles,
   writeCourseFixture,
 } from '../../platform/testing/fakes';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../testUtils';
 import { DatabaseHelper } from '../../course/databasehelper';
 
 beforeEach(() => {

@@ -11,7 +11,7 @@ import {
   type FakeServices,
   type FixtureRow,
 } from '../../platform/testing/fakes';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../testUtils';
 import { playAllGapMs } from './useListening';
 
 /** Every page with a header and three item tiles; page n's tiles sound "ses n1" to "ses n3". */

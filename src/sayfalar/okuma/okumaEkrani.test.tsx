@@ -11,7 +11,7 @@ import {
   type FakeServices,
   type FixtureRow,
 } from '../../platform/testing/fakes';
-import { renderApp } from '../../test-utils';
+import { renderApp } from '../../testUtils';
 import { makeScaler } from '../../utils/scaler';
 
 /** Every lesson and example with a header and three items; item texts read "harf <id>". */

@@ -1,4 +1,4 @@
-import { openScratch } from './test-scratch';
+import { openScratch } from './testScratch';
 
 export default function globalSetup() {
   openScratch();

@@ -1,4 +1,4 @@
-import { closeScratch } from './test-scratch';
+import { closeScratch } from './testScratch';
 
 export default function globalTeardown() {
   closeScratch();

@@ -1,6 +1,6 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 
-import { MyApp, type InitialRoute } from './main';
+import { type InitialRoute, MyApp } from './main';
 import { createFakeServices, type FakeServices } from './platform/testing/fakes';
 
 export interface RenderAppOptions {
