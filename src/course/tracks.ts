@@ -35,7 +35,7 @@ interface ContentComponent<Load, Loaded> {
 }
 
 /** The list component, sent `load()` once. */
-export interface ListComponent extends ContentComponent<
+interface ListComponent extends ContentComponent<
   ListQuery,
   { readonly dersListesi: readonly string[] }
 > {
@@ -51,7 +51,7 @@ export interface PageItems {
 }
 
 /** The page component, sent `load(dersNo)` once with the page number in decimal digits. */
-export interface PageComponent extends ContentComponent<PageQuery, PageItems> {
+interface PageComponent extends ContentComponent<PageQuery, PageItems> {
   readonly load: (dersNo: string) => object;
 }
 

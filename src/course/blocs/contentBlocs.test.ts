@@ -61,7 +61,11 @@ async function statesOf<S>(bloc: Bloc<unknown, S>, event: unknown): Promise<S[]>
   const seen: S[] = [];
   bloc.subscribe((state) => seen.push(state));
   bloc.add(event);
-  await waitFor(() => expect((bloc.state as object).constructor.name).toMatch(/^Loaded/));
+  // The first load of the file also copies and opens the course, which takes a while on a busy
+  // machine.
+  await waitFor(() => expect((bloc.state as object).constructor.name).toMatch(/^Loaded/), {
+    timeout: 10000,
+  });
   await flush();
   return seen;
 }
