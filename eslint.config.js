@@ -94,39 +94,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.test.{ts,tsx}'],
     ...testingLibrary.configs['flat/react'],
-  },
-
-  // ---- TEMPORARY: the areas being restructured in parallel this round, each rule off only where
-  // ---- it fails today. Remove this block once their branches are merged and `npx eslint .`
-  // ---- passes without it.
-  {
-    files: [
-      'e2e/**',
-      'src/components/hero.tsx',
-      'src/course/**',
-      'src/localization/**',
-      'src/main.tsx',
-      'src/main.test.tsx',
-      'src/navigation.ts',
-      'src/sayfalar/**',
-    ],
-    rules: { 'simple-import-sort/imports': 'off', 'simple-import-sort/exports': 'off' },
-  },
-  {
-    files: ['src/sayfalar/okuma/**'],
-    rules: { 'max-lines-per-function': 'off' },
-  },
-  {
-    files: ['src/course/**', 'src/sayfalar/**'],
-    rules: { 'no-console': 'off' },
-  },
-  {
-    files: ['src/course/**', 'src/localization/**', 'src/main.test.tsx', 'src/sayfalar/**'],
     rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // A press inside an awaited act lets the answers it starts (queries, sound loads, the
+      // effects they cause) arrive before the test reads the screen; the press's own act does not.
       'testing-library/no-unnecessary-act': 'off',
-      'testing-library/prefer-screen-queries': 'off',
-      'testing-library/render-result-naming-convention': 'off',
     },
   },
-  // ---- END TEMPORARY
 ]);

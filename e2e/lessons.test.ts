@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, accessibilityFindings } from './harness';
+import { accessibilityFindings, launchBrowser, openApp } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { LanguageRu } from '../src/localization/language/languageRu';
 import { LanguageTr } from '../src/localization/language/languageTr';
-import { launchBrowser, openApp, accessibilityFindings, visibleText } from './harness';
+import { accessibilityFindings, launchBrowser, openApp, visibleText } from './harness';
 
 const tr = new LanguageTr();
 const ru = new LanguageRu();

@@ -4,7 +4,7 @@ import { LanguageRu } from '../src/localization/language/languageRu';
 import type { Languages } from '../src/localization/language/languages';
 import { LanguageTr } from '../src/localization/language/languageTr';
 import { defaultLinkSettings } from '../src/settings/linkDefaults';
-import { launchBrowser, openApp, accessibilityFindings } from './harness';
+import { accessibilityFindings, launchBrowser, openApp } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {

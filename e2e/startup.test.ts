@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { LanguageDe } from '../src/localization/language/languageDe';
 import type { Languages } from '../src/localization/language/languages';
 import { LanguageTr } from '../src/localization/language/languageTr';
-import { launchBrowser, openApp, visibleText, type OpenAppOptions } from './harness';
+import { launchBrowser, openApp, type OpenAppOptions, visibleText } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {

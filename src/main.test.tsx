@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { LanguageDe } from './localization/language/languageDe';
-import { LanguageTr } from './localization/language/languageTr';
 import { Languages, useLanguages } from './localization/language/languages';
-import { makeLocale, resolveLocale, type Locale } from './localization/locale';
+import { LanguageTr } from './localization/language/languageTr';
+import { type Locale, makeLocale, resolveLocale } from './localization/locale';
 import { changeLanguage, localeOf } from './localization/localeConstant';
 import { AppLocalizationsDelegate } from './localization/localizationsDelegate';
 import { useLocaleContext } from './myAppContext';

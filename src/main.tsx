@@ -2,30 +2,30 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { getLocales } from 'expo-localization';
-import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFrame } from './components/appFrame';
-import { GestureRoot } from './components/gestureRoot';
 import { useDocumentLanguage } from './components/documentLanguage';
+import { GestureRoot } from './components/gestureRoot';
 import { HeroProvider } from './components/hero';
 import { loadIconFonts } from './components/iconFonts';
 import { removeInlineSplash } from './components/inlineSplash';
 import { useSystemBackBridge } from './components/systemBack';
 import { LanguagesContext } from './localization/languagesContext';
-import { localeTag, makeLocale, resolveLocale, type Locale } from './localization/locale';
+import { type Locale, localeTag, makeLocale, resolveLocale } from './localization/locale';
 import { getLocale } from './localization/localeConstant';
 import { AppLocalizationsDelegate } from './localization/localizationsDelegate';
 import { MyAppContext, type MyAppState } from './myAppContext';
 import {
-  transitionOptions,
-  type RouteTransition,
   type RootStackParamList,
+  type RouteTransition,
   type ScreenName,
+  transitionOptions,
 } from './navigation';
-import { defaultServices, ServicesProvider, type Services } from './platform/services';
+import { defaultServices, type Services, ServicesProvider } from './platform/services';
 import { Ana } from './sayfalar/ana';
 import { Ayarlar } from './sayfalar/ayarlar';
 import { Dersler2 } from './sayfalar/dersler';

@@ -1,11 +1,11 @@
-import { NavigationContext, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useContext, useLayoutEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { NavigationContext, type NavigationProp, useNavigation } from '@react-navigation/native';
 import {
-  TransitionPresets,
   type StackNavigationOptions,
   type StackNavigationProp,
+  TransitionPresets,
 } from '@react-navigation/stack';
+import { useContext, useLayoutEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 /**
  * The two page transitions: the platform's standard one, and the horizontal slide used for pushes

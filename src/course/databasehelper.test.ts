@@ -3,16 +3,17 @@ import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { logger } from '../logger';
 import { createNodeDatabaseFiles, nodeSqlJs, shippedDatabasePath } from '../platform/database/node';
 import {
+  type CourseFixture,
   fixtureItemRow,
   fixtureMenuRow,
   SpyDatabaseFiles,
   writeCourseFixture,
-  type CourseFixture,
 } from '../platform/testing/fakes';
-import { DatabaseHelper } from './databasehelper';
 import type { DatabaseHelper as CourseQueries } from './databasehelper';
+import { DatabaseHelper } from './databasehelper';
 
 const course: CourseFixture = {
   menu: [fixtureMenuRow(1), fixtureMenuRow(10), fixtureMenuRow(21)],
@@ -28,12 +29,15 @@ const course: CourseFixture = {
   oacikla: [fixtureItemRow(6, 2)],
 };
 
-let log: jest.SpyInstance;
+// The fixed console lines and the diagnostics, in the order they were written.
+let lines: string[];
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((text: unknown) => void lines.push(String(text)));
+  jest.spyOn(logger, 'info').mockImplementation((text: string) => void lines.push(text));
 });
 afterEach(() => {
-  log.mockRestore();
+  jest.restoreAllMocks();
   DatabaseHelper.configureForTesting(undefined);
 });
 
@@ -48,11 +52,11 @@ async function install(asset: string) {
 /** The next process on the same device: same directory, fresh instance. */
 function restart(files: SpyDatabaseFiles) {
   files.calls.length = 0;
-  log.mockClear();
+  lines.length = 0;
   DatabaseHelper.configureForTesting(files);
 }
 
-const logged = () => log.mock.calls.map((call) => String(call[0]));
+const logged = () => lines;
 
 describe('opening', () => {
   test('the first query copies the asset, and a later process opens that copy', async () => {
@@ -131,14 +135,14 @@ describe('opening', () => {
     const helper = DatabaseHelper();
     await helper.DersListesiniGetir();
     files.calls.length = 0;
-    log.mockClear();
+    lines.length = 0;
 
     await helper.ornekDersListesiniGetir();
     await helper.herseyiListesiniGetir('1');
     await DatabaseHelper().ornekherseyiListesiniGetir('1');
 
     expect(files.calls).toEqual(['select', 'select', 'select']);
-    expect(log).not.toHaveBeenCalled();
+    expect(logged()).toEqual([]);
   });
 
   test('is one instance per process', () => {
@@ -202,7 +206,7 @@ describe('recovering a bad working copy', () => {
     await expect(DatabaseHelper().DersListesiniGetir()).rejects.toThrow(/course tables missing/);
     expect(files.calls.filter((call) => call === 'open')).toHaveLength(1);
 
-    log.mockClear();
+    lines.length = 0;
     await expect(DatabaseHelper().DersListesiniGetir()).rejects.toThrow();
     expect(logged()[0]).toBe('Opening existing database');
   });

@@ -1,5 +1,4 @@
-import { DersOgeler, dersOgelerFields } from './models/dersogeler';
-import { Ogeler, ogelerFields } from './models/ogeler';
+import { logger } from '../logger';
 import { createDatabaseFiles } from '../platform/database';
 import {
   CopyStorageError,
@@ -10,6 +9,8 @@ import {
   type SqlValue,
 } from '../platform/database/types';
 import { describeError } from '../utils/describeError';
+import { DersOgeler, dersOgelerFields } from './models/dersogeler';
+import { Ogeler, ogelerFields } from './models/ogeler';
 
 export const databaseName = 'baslik.jpg';
 
@@ -137,7 +138,7 @@ class CourseDatabase implements DatabaseHelper {
       if (!(error instanceof CopyStorageError)) throw error;
       // The course is read-only: without a place to keep the copy, the shipped file serves this
       // visit from memory, and the next start tries to keep a copy again.
-      console.log(
+      logger.info(
         `Opening the course from the asset in memory, the copy cannot be kept: ${error.message}`,
       );
       const database = await this.files.openInMemory(await this.readCheckedAsset());
@@ -151,6 +152,7 @@ class CourseDatabase implements DatabaseHelper {
     const path = joinPath(directory, databaseName);
     const versionPath = `${path}${versionSuffix}`;
     if (!(await keptIn(() => this.files.exists(path)))) {
+      // eslint-disable-next-line no-console -- a fixed line people and tools look for
       console.log('Creating new copy from asset');
       await this.copyFromAsset(directory, path, version);
       return this.openCourse(path, { needRows: false });
@@ -158,7 +160,7 @@ class CourseDatabase implements DatabaseHelper {
     const kept = await keptIn(() => this.files.readText(versionPath));
     if (kept !== version) {
       // Nothing the learner keeps lives in the course file: the new course replaces it whole.
-      console.log(
+      logger.info(
         `Replacing database copy of another course version from asset: ${kept ?? 'none'} -> ${version}`,
       );
       try {
@@ -166,13 +168,14 @@ class CourseDatabase implements DatabaseHelper {
       } catch (error) {
         if (!(error instanceof CourseLoadError)) throw error;
         // The course the copy holds is better than none; the next start tries again.
-        console.log(`Keeping the database copy for this visit: ${error.message}`);
+        logger.info(`Keeping the database copy for this visit: ${error.message}`);
         return this.openCourse(path, { needRows: true }).catch(() => {
           throw error;
         });
       }
       return this.openCourse(path, { needRows: false });
     }
+    // eslint-disable-next-line no-console -- a fixed line people and tools look for
     console.log('Opening existing database');
     try {
       return await this.openCourse(path, { needRows: true });
@@ -180,7 +183,7 @@ class CourseDatabase implements DatabaseHelper {
       if (error instanceof CopyStorageError || error instanceof CourseLoadError) throw error;
       // A copy SQLite cannot read as the course (damaged, or cut short) would otherwise fail
       // every start; one fresh copy is worth trying before giving up.
-      console.log(`Replacing unreadable database copy from asset: ${describeError(error)}`);
+      logger.info(`Replacing unreadable database copy from asset: ${describeError(error)}`);
       await this.copyFromAsset(directory, path, version);
       return this.openCourse(path, { needRows: false });
     }

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { PreferenceStore } from '../platform/preferences/types';
 import type { PageTransition } from '../navigation';
+import type { PreferenceStore } from '../platform/preferences/types';
 import type { PagingRules } from '../sayfalar/okuma/paging';
 import type { Bloc } from './blocs/bloc';
 import { DersBloc, DersEvent, LoadedDers, LoadingDers } from './blocs/dersBloc';

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import initSqlJs from 'sql.js';
 
 import { runInNode } from '../../content/inNode';

@@ -7,8 +7,8 @@ import { LanguageId } from './language/languageId';
 import { LanguageIt } from './language/languageIt';
 import { LanguageNl } from './language/languageNl';
 import { LanguageRu } from './language/languageRu';
-import { LanguageTr } from './language/languageTr';
 import type { Languages } from './language/languages';
+import { LanguageTr } from './language/languageTr';
 
 /** One interface language: everything the app keeps about it, in one row. */
 export interface LanguageRow {

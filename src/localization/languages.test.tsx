@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LanguageDe } from './language/languageDe';
@@ -10,13 +10,13 @@ import { LanguageId } from './language/languageId';
 import { LanguageIt } from './language/languageIt';
 import { LanguageNl } from './language/languageNl';
 import { LanguageRu } from './language/languageRu';
-import { languageKeys, LanguageTr, turkishTexts } from './language/languageTr';
 import {
-  Languages,
-  useLanguages,
   type LanguageKey,
+  Languages,
   type LanguageTexts,
+  useLanguages,
 } from './language/languages';
+import { languageKeys, LanguageTr, turkishTexts } from './language/languageTr';
 import { LanguagesContext } from './languagesContext';
 
 const catalogues = {
@@ -297,12 +297,12 @@ describe.each([
   }
 
   test('gives the catalogue of the scope above', () => {
-    const { getByText } = render(
+    render(
       <LanguagesContext.Provider value={catalogues.hi}>
         <Probe />
       </LanguagesContext.Provider>,
     );
-    expect(getByText('Vemora क़ुरान सीखें')).toBeTruthy();
+    expect(screen.getByText('Vemora क़ुरान सीखें')).toBeTruthy();
   });
 
   test('fails the build, with a clear message, outside any scope', () => {

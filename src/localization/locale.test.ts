@@ -1,4 +1,4 @@
-import { titleIn, itemTextIn } from '../course/languageColumns';
+import { itemTextIn, titleIn } from '../course/languageColumns';
 import { DersOgeler } from '../course/models/dersogeler';
 import { Ogeler } from '../course/models/ogeler';
 import { FakePreferenceStore, fixtureItemRow, fixtureMenuRow } from '../platform/testing/fakes';

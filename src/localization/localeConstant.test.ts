@@ -1,5 +1,5 @@
 import { FakePreferenceStore } from '../platform/testing/fakes';
-import { makeLocale, type Locale } from './locale';
+import { type Locale, makeLocale } from './locale';
 import { changeLanguage, dilKey, getLocale, selectedLanguageCodeKey } from './localeConstant';
 
 describe('getLocale', () => {

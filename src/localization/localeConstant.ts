@@ -1,6 +1,6 @@
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { LanguageTableRow } from './languageTable';
-import { makeLocale, resolveLanguage, type Locale } from './locale';
+import { type Locale, makeLocale, resolveLanguage } from './locale';
 
 export const selectedLanguageCodeKey = 'SelectedLanguageCode';
 export const dilKey = 'dil';

@@ -1,7 +1,7 @@
 import { LanguageEn } from './language/languageEn';
 import type { Languages } from './language/languages';
 import { languageRow } from './languageTable';
-import { normalizeLanguageCode, type Locale } from './locale';
+import { type Locale, normalizeLanguageCode } from './locale';
 
 /** Loads the catalogue of a locale. */
 export const AppLocalizationsDelegate = {

@@ -16,12 +16,12 @@ async function flush() {
 }
 
 async function openAna(code = 'tr') {
-  const app = renderApp({
+  const view = renderApp({
     initialRoute: { name: 'Ana' },
     preferences: { SelectedLanguageCode: code, dil: 1 },
   });
   await flush();
-  return app;
+  return view;
 }
 
 let backButton: ReturnType<typeof installFakeBackHandler>;

@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBottomBanner } from '../advertising/bannerSlots';
 import { bottomBannerUnit } from '../advertising/unitSettings';
-import { screenTitle } from '../components/screenTitle';
 import { RoundBackButton } from '../components/roundBackButton';
+import { screenTitle } from '../components/screenTitle';
 import { useLanguages } from '../localization/language/languages';
+import { LanguageData } from '../localization/languageData';
 import { normalizeLanguageCode } from '../localization/locale';
 import { changeLanguage } from '../localization/localeConstant';
-import { LanguageData } from '../localization/languageData';
 import { useAppLocale, useLocaleContext } from '../myAppContext';
 import { useAppNavigation } from '../navigation';
 import { brown, cream, listColors, listPressed, listRadii } from '../theme';
@@ -26,6 +26,7 @@ export function Ayarlar() {
   const { reklam } = useBottomBanner(bottomBannerUnit);
 
   const choose = (code: string) => {
+    // eslint-disable-next-line no-console -- failures here are only logged
     changeLanguage(localeContext, code).catch((error: unknown) => console.error(error));
   };
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useServices } from '../platform/services';
 import { listPressed, listRadii, listShadows } from '../theme';

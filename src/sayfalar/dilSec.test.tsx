@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppLocalizationsDelegate } from '../localization/localizationsDelegate';
 import { makeLocale } from '../localization/locale';
+import { AppLocalizationsDelegate } from '../localization/localizationsDelegate';
 import { renderApp } from '../testUtils';
 
 const catalogue = (code: string) => AppLocalizationsDelegate._load(makeLocale(code));
@@ -13,9 +13,9 @@ async function flush() {
 }
 
 async function openDilSec(preferences: Record<string, string | number> = {}) {
-  const app = renderApp({ initialRoute: { name: 'DilSec' }, preferences });
+  const view = renderApp({ initialRoute: { name: 'DilSec' }, preferences });
   await flush();
-  return app;
+  return view;
 }
 
 async function openList() {

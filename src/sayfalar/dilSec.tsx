@@ -8,8 +8,8 @@ import { bottomBannerUnit } from '../advertising/unitSettings';
 import { useDialogKeys } from '../components/dialogKeys';
 import { TitleBar } from '../components/titleBar';
 import { useLanguages } from '../localization/language/languages';
-import { changeLanguage, dilKey } from '../localization/localeConstant';
 import { LanguageData } from '../localization/languageData';
+import { changeLanguage, dilKey } from '../localization/localeConstant';
 import { useLocaleContext } from '../myAppContext';
 import { useAppNavigation } from '../navigation';
 import type { PreferenceStore } from '../platform/preferences/types';
@@ -20,6 +20,7 @@ import { menuWidth } from './dilSecMenuWidth';
 
 /** The one writer of the first-run marker: starts the write and does not wait for it. */
 async function _kaydet(preferences: PreferenceStore, count: number): Promise<string> {
+  // eslint-disable-next-line no-console -- failures here are only logged
   preferences.setInt(dilKey, count).catch((error: unknown) => console.error(error));
   return 'Tamam';
 }
@@ -42,6 +43,7 @@ export function DilSec() {
   };
 
   const pick = (code: string) => {
+    // eslint-disable-next-line no-console -- failures here are only logged
     changeLanguage(localeContext, code).catch((error: unknown) => console.error(error));
   };
 

@@ -1,11 +1,11 @@
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
 import { useBottomBanner } from '../advertising/bannerSlots';
@@ -81,6 +81,7 @@ export function Iletisim() {
 
   const open = (card: Card) => {
     // A link that cannot be opened is a diagnostic, never a message to the learner.
+    // eslint-disable-next-line no-console -- failures here are only logged
     card.open(links).catch((error: unknown) => console.error(error));
   };
 

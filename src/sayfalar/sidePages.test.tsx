@@ -16,14 +16,14 @@ async function flush() {
 }
 
 async function openFromMenu(button: string, code = 'tr') {
-  const app = renderApp({
+  const view = renderApp({
     initialRoute: { name: 'Ana' },
     preferences: { SelectedLanguageCode: code, dil: 1 },
   });
   await flush();
   fireEvent.press(screen.getByTestId(button));
   await flush();
-  return app;
+  return view;
 }
 
 describe('Ayarlar', () => {

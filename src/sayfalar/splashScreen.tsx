@@ -47,6 +47,7 @@ export function SplashScreen() {
         dilValue.current ??= 0;
         rebuild();
       },
+      // eslint-disable-next-line no-console -- failures here are only logged
       (error: unknown) => console.error(error),
     );
 

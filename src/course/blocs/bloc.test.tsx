@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { loggedLines } from '../../logger';
 import { Bloc } from './bloc';
 import { BlocBuilder, BlocProvider, useBloc, useBlocRestart, useBlocState } from './blocProvider';
 
@@ -112,18 +113,16 @@ describe('Bloc', () => {
           throw thrown;
         }
       }
-      const error = jest.spyOn(console, 'error').mockImplementation(() => {});
       const bloc = new b();
       const failures = jest.fn();
       bloc.subscribeFailure(failures);
       expect(bloc.failed).toBe(false);
       bloc.add(1);
       await settle();
-      expect(error.mock.calls).toEqual([[line]]);
+      expect(loggedLines('error')).toEqual([line]);
       expect(bloc.state).toBe('loading');
       expect(bloc.failed).toBe(true);
       expect(failures).toHaveBeenCalledTimes(1);
-      error.mockRestore();
     },
   );
 });

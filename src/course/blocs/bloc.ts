@@ -1,3 +1,4 @@
+import { logger } from '../../logger';
 import { describeError } from '../../utils/describeError';
 
 /**
@@ -84,7 +85,7 @@ export abstract class Bloc<Event, State> {
 
   /** Receives whatever a handler throws; a failed load stays in the state it had reached. */
   protected onError(error: unknown): void {
-    console.error(`${this.blocName || this.constructor.name}: ${describeError(error)}`);
+    logger.error(`${this.blocName || this.constructor.name}: ${describeError(error)}`);
   }
 
   private fail(error: unknown): void {

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { loggedLines } from '../../logger';
 import { createNodeDatabaseFiles } from '../../platform/database/node';
 import {
   FakePreferenceStore,
@@ -155,7 +156,6 @@ describe('failures and closing', () => {
     ['the lessons list', () => new DersBloc(DatabaseHelper(), preferences()), new DersEvent(), 0],
     ['a lesson', () => new HerSeyBloc(DatabaseHelper(), preferences()), new HerSeyEvent('5'), 1],
   ] as const)('a failed query leaves %s loading and logs it', async (_, create, event, count) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     DatabaseHelper.configureForTesting(
       new SpyDatabaseFiles(
         createNodeDatabaseFiles({ directory: '/nonexistent/x', asset: '/nonexistent/asset.db' }),
@@ -165,12 +165,11 @@ describe('failures and closing', () => {
     const seen: object[] = [];
     bloc.subscribe((state) => seen.push(state));
     bloc.add(event);
-    await waitFor(() => expect(error).toHaveBeenCalled());
+    await waitFor(() => expect(loggedLines('error')).not.toHaveLength(0));
     await flush();
     expect(seen).toHaveLength(count);
     expect(bloc.state.constructor.name).toMatch(/^Loading/);
-    expect(error).toHaveBeenCalledTimes(1);
-    error.mockRestore();
+    expect(loggedLines('error')).toHaveLength(1);
   });
 
   test.each([
@@ -209,6 +208,7 @@ describe('failures and closing', () => {
       expect(seen).toHaveLength(before);
       expect(bloc.state.constructor).toBe(initial.constructor);
       expect(error).not.toHaveBeenCalled();
+      expect(loggedLines('error')).toEqual([]);
       error.mockRestore();
     },
   );

@@ -32,8 +32,8 @@ export class LoadedOrnekDers extends OrnekDersBlocStates {
 // their own: an `instanceof` test tells them from the lessons list's.
 export {
   OrnekDersEvent as DersEvent,
-  LoadingOrnekDers as LoadingDers,
   LoadedOrnekDers as LoadedDers,
+  LoadingOrnekDers as LoadingDers,
 };
 
 /** The examples list. Its events and states are its own types, not those of the lessons list. */

@@ -1,7 +1,7 @@
 import { readLanguageCode } from '../../localization/localeConstant';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import type { DatabaseHelper } from '../databasehelper';
-import { itemListsIn, type ItemLists } from '../languageColumns';
+import { type ItemLists, itemListsIn } from '../languageColumns';
 import type { Ogeler } from '../models/ogeler';
 import { Bloc } from './bloc';
 

@@ -1,4 +1,4 @@
-import { intColumn, recordText, textColumn, type Row } from './rowValues';
+import { intColumn, recordText, type Row, textColumn } from './rowValues';
 
 /** The record's fields in order, each read from the column of the same name. */
 export const dersOgelerFields = [

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
+  type CourseFixture,
   createFakeServices,
   fixtureItemRow,
   fixtureMenuRow,
   installCourseDatabase,
   installFakeBackHandler,
   writeCourseFixture,
-  type CourseFixture,
 } from '../../platform/testing/fakes';
 import { renderApp } from '../../testUtils';
 import { lineNumber } from './lineNumber';

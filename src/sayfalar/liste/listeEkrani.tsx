@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Animated, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadFailure } from '../../components/loadFailure';
@@ -11,8 +11,8 @@ import { useTrackProgress } from '../../progress/progress';
 import { brown } from '../../theme';
 import { CollapsingHeader, useCollapsingHeader } from './collapsingHeader';
 import { lineNumber } from './lineNumber';
-import { sheet } from './listSheet';
 import { useListNavigation } from './listNavigation';
+import { sheet } from './listSheet';
 import { Satir } from './satir';
 import { useScrollToLastOpened } from './scrollToLastOpened';
 

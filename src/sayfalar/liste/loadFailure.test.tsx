@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DatabaseHelper } from '../../course/databasehelper';
+import { loggedLines } from '../../logger';
 import { createNodeDatabaseFiles } from '../../platform/database/node';
 import {
   createFakeServices,
@@ -10,7 +12,6 @@ import {
   writeCourseFixture,
 } from '../../platform/testing/fakes';
 import { renderApp } from '../../testUtils';
-import { DatabaseHelper } from '../../course/databasehelper';
 
 beforeEach(() => {
   installFakeBackHandler();
@@ -33,7 +34,6 @@ test.each([
 ] as const)(
   '%s: a failed first load says so in the learner language, and the retry starts over',
   async (route, screenId, language, message, retryLabel) => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const asset = await writeCourseFixture({
       menu: [fixtureMenuRow(1)],
       omenu: [fixtureMenuRow(1)],
@@ -51,7 +51,7 @@ test.each([
 
     const failure = await screen.findByTestId(`${screenId}-failed`);
     expect(failure).toHaveTextContent(new RegExp(`^${message}`));
-    expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([
+    expect(loggedLines('error')).toEqual([
       expect.stringMatching(/^(Ornek)?DersBloc: CourseLoadError: SQLite could not be loaded/),
     ]);
 

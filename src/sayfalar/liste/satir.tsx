@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brown, cream, listColors, listRadii, listShadows, progressMarks } from '../../theme';
 import { useScaler } from '../../utils/scaler';
-import { sheet } from './listSheet';
 import { lineNumber } from './lineNumber';
+import { sheet } from './listSheet';
 
 /** One list line on the sheet: its title, the hint under it, and the marks of the learner's progress. */
 export function Satir({

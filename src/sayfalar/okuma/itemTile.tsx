@@ -1,16 +1,16 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ItemTileProps } from './itemTileProps';
-import { NamePlate } from './namePlate';
-import { pictureInset } from './tileLayout';
-import { TilePicture } from './tilePicture';
 import {
   readerPlayingTileColor as playingTileColor,
   readerPlayingTileRing as playingTileRing,
   readerTilePressedColor,
 } from '../../theme';
+import type { ItemTileProps } from './itemTileProps';
+import { NamePlate } from './namePlate';
 import { useTileLight } from './tileHighlights';
+import { pictureInset } from './tileLayout';
+import { TilePicture } from './tilePicture';
 
 /**
  * One item: its picture and, on demand, its name; a tap plays its sound. Memoised on plain values,

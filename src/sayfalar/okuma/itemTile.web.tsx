@@ -1,20 +1,20 @@
 import {
+  type KeyboardEvent,
   memo,
+  type MouseEvent,
+  type PointerEvent,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
-  type KeyboardEvent,
-  type MouseEvent,
-  type PointerEvent,
 } from 'react';
 
 import type { ItemTileProps } from './itemTileProps';
 import { NamePlate } from './namePlate';
 import { tileClasses } from './tileClasses.web';
+import { useTileLight } from './tileHighlights';
 import { pictureInset } from './tileLayout';
 import { TilePicture } from './tilePicture';
-import { useTileLight } from './tileHighlights';
 
 /** What a tile does on a mouse press, by the tile's element. */
 const mousePresses = new WeakMap<Element, () => void>();

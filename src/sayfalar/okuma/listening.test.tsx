@@ -3,13 +3,13 @@ import { AccessibilityInfo } from 'react-native';
 
 import {
   createFakeServices,
+  type FakeServices,
   fixtureItemRow,
   fixtureMenuRow,
+  type FixtureRow,
   installCourseDatabase,
   installFakeBackHandler,
   writeCourseFixture,
-  type FakeServices,
-  type FixtureRow,
 } from '../../platform/testing/fakes';
 import { renderApp } from '../../testUtils';
 import { playAllGapMs } from './useListening';

@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties } from 'react';
+import { type CSSProperties, useMemo } from 'react';
 
 import { bos } from '../../assetIndex/harfler';
 import { pictureUri } from '../../components/pictureUri';

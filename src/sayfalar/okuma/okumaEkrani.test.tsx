@@ -3,13 +3,13 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import {
   createFakeServices,
+  type FakeServices,
   fixtureItemRow,
   fixtureMenuRow,
+  type FixtureRow,
   installCourseDatabase,
   installFakeBackHandler,
   writeCourseFixture,
-  type FakeServices,
-  type FixtureRow,
 } from '../../platform/testing/fakes';
 import { renderApp } from '../../testUtils';
 import { makeScaler } from '../../utils/scaler';
@@ -50,7 +50,7 @@ const listScreen: Record<Track, string> = { Oku: 'dersler-screen', OrnekOku: 'or
 const testIDs: Record<Track, string> = { Oku: 'oku-screen', OrnekOku: 'ornekOku-screen' };
 
 async function openReader(track: Track, dersNo: number, services?: FakeServices) {
-  const rendered = renderApp({
+  const view = renderApp({
     initialRoute: { name: track, params: { dersNo } },
     services: services ?? createFakeServices({ dil: 1 }),
   });
@@ -59,7 +59,7 @@ async function openReader(track: Track, dersNo: number, services?: FakeServices)
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
   });
-  return rendered.services;
+  return view.services;
 }
 
 async function pressBar(index: number) {

@@ -1,17 +1,17 @@
 import {
   memo,
+  type ReactElement,
   useCallback,
   useLayoutEffect,
   useState,
   useSyncExternalStore,
-  type ReactElement,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSystemBack } from '../../components/systemBack';
 import type { CourseTrack } from '../../course/tracks';
-import { useWhileEntering, type PageTransition } from '../../navigation';
+import { type PageTransition, useWhileEntering } from '../../navigation';
 import { ServicesProvider, useServices } from '../../platform/services';
 import { sand } from '../../theme';
 import { keptItems } from './keptItems';

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -13,7 +13,7 @@ import { usePageAds } from './pageAds';
 import { PageBackground } from './pageBackground';
 import { usePageBar } from './pageBar';
 import { useNeighbourWarmUp, usePageOpened } from './pageIdleWork';
-import { useSeededTrackPage, type PageRows } from './pageRows';
+import { type PageRows, useSeededTrackPage } from './pageRows';
 import { useQuietNotice } from './quietNotice';
 import type { PageLink } from './readerChrome';
 import { ReaderGrid } from './readerGrid';

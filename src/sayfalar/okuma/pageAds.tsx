@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useBottomBanner, useExitBanner } from '../../advertising/bannerSlots';
 import { useInterstitialAd } from '../../advertising/interstitial';

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 
 import type { PageTransition } from '../../navigation';
 import { pageEnterMs, type PageLayerProps } from './pageLayerProps';

@@ -1,8 +1,8 @@
+import type { DatabaseHelper } from '../../course/databasehelper';
 import { titleIn } from '../../course/languageColumns';
+import type { CourseTrack } from '../../course/tracks';
 import { selectedLanguageCodeKey } from '../../localization/localeConstant';
 import type { PreferenceStore } from '../../platform/preferences/types';
-import type { DatabaseHelper } from '../../course/databasehelper';
-import type { CourseTrack } from '../../course/tracks';
 
 /** The position text of the catalogue with its page and page count put in. */
 export function formatPosition(template: string, page: number, pages: number): string {

@@ -6,10 +6,10 @@ import {
   createFakeServices,
   fixtureItemRow,
   fixtureMenuRow,
+  type FixtureRow,
   installCourseDatabase,
   installFakeBackHandler,
   writeCourseFixture,
-  type FixtureRow,
 } from '../../platform/testing/fakes';
 import { renderApp } from '../../testUtils';
 import { keptItems } from './keptItems';

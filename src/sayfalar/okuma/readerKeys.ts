@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { type RefObject, useRef } from 'react';
 import type { View } from 'react-native';
 
 import type { ReaderChrome } from './readerChrome';

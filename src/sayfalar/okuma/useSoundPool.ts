@@ -95,6 +95,7 @@ export function useSoundPool(soundNames: readonly string[] | undefined): SoundPl
           (error: unknown) => {
             if (!entry.released) {
               entry.failed.add(name);
+              // eslint-disable-next-line no-console -- failures here are only logged
               console.log(`Unable to load sound ${name}: ${String(error)}`);
             }
             settle.get(name)?.(false);
