@@ -26,6 +26,7 @@ rmSync(build, { recursive: true, force: true });
 for (const file of [
   'course/databasehelper.ts',
   'utils/describeError.ts',
+  'logger.ts',
   'course/models/dersogeler.ts',
   'course/models/ogeler.ts',
   'course/models/rowValues.ts',
