@@ -142,6 +142,8 @@ export const readerPlayingTileColor = 'rgba(255, 143, 0, 0.16)';
 /** The small note above the bar. */
 export const readerNoticeRadius = 16;
 export const readerNoticeOpacity = 0.92;
+/** The name written on a tile's plate. */
+export const readerPlateTextColor = '#000000';
 
 // --- shared components and advertising ---
 

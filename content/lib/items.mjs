@@ -71,17 +71,6 @@ export function oku(ar, { say, names = {} } = {}) {
 /** Many `oku` items at once from one space-free list of words. */
 export const okuHepsi = (...words) => words.map((w) => oku(w));
 
-export const VOWEL = {
-  fatha: '\u064E',
-  kasra: '\u0650',
-  damma: '\u064F',
-  fathatan: '\u064B',
-  kasratan: '\u064D',
-  dammatan: '\u064C',
-  sukun: '\u0652',
-  shadda: '\u0651',
-};
-
 /**
  * A word or phrase as read when stopping on its end: shown as written, voiced and named as
  * stopped. `stopped` gives the stopped text where it is not the regular one.

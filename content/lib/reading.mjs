@@ -238,8 +238,6 @@ export function tokenizePhrase(text) {
   return out;
 }
 
-export const isHeavy = (c) => HEAVY.has(c);
-
 // ---- writing a syllable in each language ----
 
 const LATIN = {

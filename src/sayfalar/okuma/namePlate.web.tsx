@@ -2,6 +2,7 @@ import { type CSSProperties, useMemo } from 'react';
 
 import { bos } from '../../assetIndex/harfler';
 import { pictureUri } from '../../components/pictureUri';
+import { readerPlateTextColor } from '../../theme';
 import { nameScale } from './nameFit';
 import type { NamePlateProps } from './namePlateProps';
 
@@ -27,7 +28,7 @@ function installPlateRules() {
   border-image-slice: ${cornerSlice} fill; border-image-repeat: stretch;
 }
 .vemora-plate-name {
-  min-width: 0; font-family: ${fontFamily}; line-height: 1.15; color: #000; text-align: center;
+  min-width: 0; font-family: ${fontFamily}; line-height: 1.15; color: ${readerPlateTextColor}; text-align: center;
   /* The last resort for a word wider than the plate at the smallest size. */
   overflow-wrap: anywhere;
 }
