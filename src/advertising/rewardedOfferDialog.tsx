@@ -102,7 +102,7 @@ export function RewardedOfferDialog({
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: dialogRadius, borderColor: brown },
-  // The dialog gives its first child a top margin of its own; the title keeps the design's.
+  // The dialog gives its first child a top margin of its own; the title keeps its own.
   body: { marginTop: 0 },
   title: {
     margin: 1,

@@ -10,8 +10,8 @@ export const tabletMaxWidth = 1024;
 /**
  * The size the app is laid out in. A portrait phone or tablet window is filled; a desktop window,
  * and any window at least as wide as it is tall (a phone turned sideways, a page zoomed so far
- * that the window is wider than tall), gets the phone-shaped column, so that the design's
- * lengths, scaled by width and by height, keep their proportions.
+ * that the window is wider than tall), gets the phone-shaped column, so that the lengths in
+ * design units, scaled by width and by height, keep their proportions.
  */
 export function frameSize(window: ScreenSize): ScreenSize {
   if (window.width <= tabletMaxWidth && window.width < window.height) return window;

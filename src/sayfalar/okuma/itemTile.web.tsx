@@ -116,7 +116,7 @@ export const ItemTile = memo(function ItemTile({
       data-item-tile=""
       data-playing={light.playing ? 'true' : undefined}
       className={tileClasses.tile}
-      // At least the design's height: a name that needs a taller plate makes its row taller.
+      // At least the standard row height: a name that needs a taller plate makes its row taller.
       style={{ minHeight: height }}
       {...handlers}
     >

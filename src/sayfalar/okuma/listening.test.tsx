@@ -135,7 +135,7 @@ describe('the page position', () => {
       expect(position).toHaveTextContent(shown);
       expect(position.props.accessibilityLabel).toBe(heard);
       await waitFor(() => expect(announce).toHaveBeenCalledWith(`isim ${n}. ${heard}`));
-      // The design's title stays as it is.
+      // The screen's own title stays as it is.
       expect(screen.getByText(`${n}. ${titleWord[track]}`)).toBeTruthy();
     },
   );
