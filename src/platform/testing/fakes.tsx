@@ -496,6 +496,26 @@ export function fixtureItemRow(id: number, dersNo: number, overrides: FixtureRow
   };
 }
 
+/**
+ * Every lesson (23) and example (9) with a header and three item tiles; page n's rows have the ids
+ * n0 to n3 (the examples' shifted by `examplesIdBase`), so their texts read e.g. "harf 31".
+ */
+export function wholeCourseFixture(examplesIdBase = 0): CourseFixture {
+  const items = (count: number, base: number) => {
+    const rows: FixtureRow[] = [];
+    for (let n = 1; n <= count; n++) {
+      for (let k = 0; k < 4; k++) rows.push(fixtureItemRow(base + n * 10 + k, n));
+    }
+    return rows;
+  };
+  return {
+    menu: Array.from({ length: 23 }, (_, i) => fixtureMenuRow(i + 1)),
+    omenu: Array.from({ length: 9 }, (_, i) => fixtureMenuRow(i + 1)),
+    acikla: items(23, 0),
+    oacikla: items(9, examplesIdBase),
+  };
+}
+
 export interface CourseFixture {
   menu?: FixtureRow[];
   omenu?: FixtureRow[];

@@ -4,36 +4,17 @@ import { AccessibilityInfo } from 'react-native';
 import {
   createFakeServices,
   type FakeServices,
-  fixtureItemRow,
-  fixtureMenuRow,
-  type FixtureRow,
   installCourseDatabase,
   installFakeBackHandler,
+  wholeCourseFixture,
   writeCourseFixture,
 } from '../../platform/testing/fakes';
 import { renderApp } from '../../testUtils';
 import { playAllGapMs } from './useListening';
 
-/** Every page with a header and three item tiles; page n's tiles sound "ses n1" to "ses n3". */
-function course() {
-  const items = (count: number) => {
-    const rows: FixtureRow[] = [];
-    for (let n = 1; n <= count; n++) {
-      for (let k = 0; k < 4; k++) rows.push(fixtureItemRow(n * 10 + k, n));
-    }
-    return rows;
-  };
-  return {
-    menu: Array.from({ length: 23 }, (_, i) => fixtureMenuRow(i + 1)),
-    omenu: Array.from({ length: 9 }, (_, i) => fixtureMenuRow(i + 1)),
-    acikla: items(23),
-    oacikla: items(9),
-  };
-}
-
 let asset: string;
 beforeAll(async () => {
-  asset = await writeCourseFixture(course());
+  asset = await writeCourseFixture(wholeCourseFixture());
 });
 beforeEach(() => {
   installCourseDatabase(asset);

@@ -4,36 +4,17 @@ import { Dimensions, StyleSheet } from 'react-native';
 import {
   createFakeServices,
   type FakeServices,
-  fixtureItemRow,
-  fixtureMenuRow,
-  type FixtureRow,
   installCourseDatabase,
   installFakeBackHandler,
+  wholeCourseFixture,
   writeCourseFixture,
 } from '../../platform/testing/fakes';
 import { renderApp } from '../../testUtils';
 import { makeScaler } from '../../utils/scaler';
 
-/** Every lesson and example with a header and three items; item texts read "harf <id>". */
-function course() {
-  const items = (count: number, base: number) => {
-    const rows: FixtureRow[] = [];
-    for (let n = 1; n <= count; n++) {
-      for (let k = 0; k < 4; k++) rows.push(fixtureItemRow(base + n * 10 + k, n));
-    }
-    return rows;
-  };
-  return {
-    menu: Array.from({ length: 23 }, (_, i) => fixtureMenuRow(i + 1)),
-    omenu: Array.from({ length: 9 }, (_, i) => fixtureMenuRow(i + 1)),
-    acikla: items(23, 0),
-    oacikla: items(9, 1000),
-  };
-}
-
 let asset: string;
 beforeAll(async () => {
-  asset = await writeCourseFixture(course());
+  asset = await writeCourseFixture(wholeCourseFixture(1000));
 });
 
 let backButton: ReturnType<typeof installFakeBackHandler>;
