@@ -15,7 +15,7 @@ import {
   summarizeSnapshot as summarize,
   takeSnapshot as snapshot,
 } from './lib/heapSnapshot.mjs';
-import { phone, targets, titleOf, walkLessons } from './lib/sessions.mjs';
+import { appPhoneContext, targets, titleOf, walkLessons } from './lib/sessions.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -34,14 +34,7 @@ const browser = await chromium.launch({
 });
 const app = await serveStatic(dist);
 try {
-  const context = await browser.newContext({ ...phone, hasTouch: true });
-  const storage = targets.app.storage;
-  await context.addInitScript(`
-    if (!sessionStorage.getItem('__seeded')) {
-      sessionStorage.setItem('__seeded', '1');
-      const entries = ${JSON.stringify(storage)};
-      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
-    }`);
+  const context = await appPhoneContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');

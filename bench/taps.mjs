@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../scripts/browser-setup.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { phone, pressTile, targets, titleOf } from './lib/sessions.mjs';
+import { appPhoneContext, pressTile, targets, titleOf } from './lib/sessions.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -39,14 +39,7 @@ const browser = await chromium.launch({
 });
 const app = await serveStatic(dist);
 try {
-  const context = await browser.newContext({ ...phone, hasTouch: true });
-  const storage = targets.app.storage;
-  await context.addInitScript(`
-    if (!sessionStorage.getItem('__seeded')) {
-      sessionStorage.setItem('__seeded', '1');
-      const entries = ${JSON.stringify(storage)};
-      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
-    }`);
+  const context = await appPhoneContext(browser);
   await context.addInitScript(probe);
   await context.addInitScript(() => {
     // When the first listener of the press ran, beside the probe's timeStamp.

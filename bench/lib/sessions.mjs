@@ -8,6 +8,22 @@ const probe = readFileSync(new URL('./probe.js', import.meta.url), 'utf8');
 
 export const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
 
+/**
+ * A phone-sized context for the app whose first page load of each tab finds the app's stored
+ * preferences (language chosen), for the single-purpose tools beside the bench (taps, heap,
+ * profile).
+ */
+export async function appPhoneContext(browser) {
+  const context = await browser.newContext({ ...phone, hasTouch: true });
+  await context.addInitScript(`
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      const entries = ${JSON.stringify(targets.app.storage)};
+      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+    }`);
+  return context;
+}
+
 /** The lessons the walks visit. From 1 to 4 every turn is plain: no rewarded offer in between. */
 export const walkLessons = [1, 2, 3, 4];
 export const titleOf = (n) => `${n}. Dersler`;
