@@ -134,6 +134,9 @@ describe('page turns', () => {
       await page.touchscreen.tap(at.x, at.y);
     }
     await page.getByTestId('dersler-screen').waitFor({ timeout: 10000 });
+    // The reader leaves once the list has come in, later on a busy machine; a stray tap would
+    // then bring a reader back.
+    await page.getByTestId('oku-screen').waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForTimeout(800);
     expect(await page.getByTestId('oku-screen').count()).toBe(0);
     expect(await page.getByTestId('dersler-screen').count()).toBe(1);
