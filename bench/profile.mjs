@@ -1,7 +1,8 @@
 // `node bench/profile.mjs --dist DIR [--cpu 4] [--turns 3] [--trace FILE]`: where a page turn's
 // time goes. Opens lesson 1 of an exported build (export it with --source-maps to get names),
 // records a CPU profile over `turns` next taps, and prints self and total time per source
-// function, mapped through the bundle's source map when there is one. --trace also writes a
+// function, mapped through the bundle's source map when there is one; --turn-only counts only
+// the turns themselves (next tap → pictures painted). --trace also writes a
 // Chrome trace of the same turns for chrome://tracing or the Performance panel.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -104,6 +105,35 @@ function callers(profile, nameOf, focus) {
   return out;
 }
 
+/**
+ * Drops the samples outside the turns (next tap → pictures painted), so that the sums are the
+ * turns' own; the profile's clock is matched to the page's at its start.
+ */
+function keepTurnSamples(profile, startedAt, figures) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  let at = profile.startTime / 1000;
+  let offset = null;
+  for (let k = 0; k < profile.samples.length && offset === null; k++) {
+    at += profile.timeDeltas[k] / 1000;
+    if (byId.get(profile.samples[k]).callFrame.functionName === 'benchClockMarker')
+      offset = at - startedAt;
+  }
+  if (offset === null) throw new Error('The profile holds no clock marker');
+  at = profile.startTime / 1000;
+  const samples = [];
+  const deltas = [];
+  for (let k = 0; k < profile.samples.length; k++) {
+    at += profile.timeDeltas[k] / 1000;
+    const now = at - offset;
+    if (figures.some(({ window: [from, to] }) => now >= from && now <= to)) {
+      samples.push(profile.samples[k]);
+      deltas.push(profile.timeDeltas[k]);
+    }
+  }
+  profile.samples = samples;
+  profile.timeDeltas = deltas;
+}
+
 const top = (map, count) =>
   [...map.entries()]
     .sort((a, b) => b[1] - a[1])
@@ -133,6 +163,15 @@ try {
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   if (traceFile) await browser.startTracing(page, { path: traceFile, screenshots: false });
   await cdp.send('Profiler.start');
+  // A marker the profile can be lined up by: a named busy loop, and when it began by the page's
+  // clock.
+  const startedAt = await page.evaluate(() => {
+    const at = performance.now();
+    (function benchClockMarker() {
+      while (performance.now() - at < 20);
+    })();
+    return at;
+  });
   const figures = [];
   for (let n = 1; n <= turns; n++) {
     const waiting = page.evaluate((title) => window.__bench.waitPage(title), titleOf(n + 1));
@@ -142,12 +181,17 @@ try {
     await screen.getByTestId('bar-item-3').click();
     const shown = await waiting;
     const tappedAt = await page.evaluate(() => window.__bench.taps.at(-1));
-    figures.push({ tiles: shown.shownAt - tappedAt, painted: shown.paintedAt - tappedAt });
+    figures.push({
+      tiles: shown.shownAt - tappedAt,
+      painted: shown.paintedAt - tappedAt,
+      window: [tappedAt, shown.paintedAt],
+    });
     await page.waitForTimeout(800);
   }
   const { profile } = await cdp.send('Profiler.stop');
   if (traceFile) await browser.stopTracing();
   const nameOf = namer(sourceMaps());
+  if (args.includes('--turn-only')) keepTurnSamples(profile, startedAt, figures);
   const { self, total } = summarize(profile, nameOf);
   console.log(
     `CPU ${cpu}×, ${turns} turns: ${figures.map((f) => `${f.tiles.toFixed(0)}/${f.painted.toFixed(0)} ms`).join(', ')} (tiles in the document / pictures painted)`,

@@ -72,22 +72,28 @@ describe('page turns', () => {
     await soundsHeld(page);
     const before = await poolStats(page);
     const reader = await page.getByTestId('oku-screen').elementHandle();
+    const oldPage = await page.getByTestId('reader-page').elementHandle();
 
     await page.getByRole('tab', { name: 'ileri' }).click();
     await page.getByRole('heading', { name: '2. Dersler' }).waitFor();
     await soundsHeld(page);
     // Once the new page has come in, the old one is gone from the document: one reader, one
-    // page (every tile in the document is the new page's), one pool.
+    // page shown (every tile outside the pages drawn ahead is the new page's), one pool. The
+    // neighbours drawn ahead for the next turn are fresh pages, hidden, with no sounds of theirs.
     await page.waitForFunction(
-      () =>
+      (old) =>
+        !old?.isConnected &&
+        document.querySelectorAll('[data-ahead-testid="reader-page"]').length === 2 &&
         document.querySelectorAll('[data-testid="reader-page"]').length === 1 &&
-        document.querySelectorAll('[data-item-tile]').length ===
+        document.querySelectorAll('[data-item-tile]:not([aria-hidden="true"] *)').length ===
           document.querySelectorAll('[data-testid^="item-tile-"]').length,
-      undefined,
+      oldPage,
       { timeout: 5000 },
     );
     expect(await page.getByTestId('oku-screen').count()).toBe(1);
     expect(await reader?.evaluate((node) => node.isConnected)).toBe(true);
+    for (const ahead of await page.locator('[data-ahead-testid="reader-page"]').all())
+      expect(await ahead.isVisible()).toBe(false);
 
     const after = await poolStats(page);
     expect(after.livePools).toBe(1);
@@ -98,6 +104,25 @@ describe('page turns', () => {
     const onlyLesson1 = before.heldByPools.filter((name) => !lesson2.has(name));
     expect(onlyLesson1.length).toBeGreaterThan(0);
     expect(after.heldByPools.filter((name) => onlyLesson1.includes(name))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  test('a page turned back to is a fresh page, whatever the learner did on it before', async () => {
+    const { page, context, pageErrors } = await openLesson(2);
+    await page.getByRole('tab', { name: 'göster' }).click();
+    await page.getByTestId('name-plate').first().waitFor();
+    await page.getByRole('tab', { name: 'ileri' }).click();
+    await page.getByRole('heading', { name: '3. Dersler' }).waitFor();
+    // Long enough for the neighbours to be drawn ahead.
+    await page.waitForTimeout(1500);
+    await page.getByRole('tab', { name: 'geri' }).click();
+    await page.getByRole('heading', { name: '2. Dersler' }).waitFor();
+    await page.getByTestId('item-tile-1').waitFor();
+    expect(await page.getByTestId('name-plate').count()).toBe(0);
+    expect(await page.getByRole('tab', { name: 'göster' }).getAttribute('aria-selected')).toBe(
+      'false',
+    );
     expect(pageErrors).toEqual([]);
     await context.close();
   });

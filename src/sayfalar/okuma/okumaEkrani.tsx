@@ -1,6 +1,6 @@
 import {
+  Activity,
   memo,
-  type ReactElement,
   useCallback,
   useLayoutEffect,
   useState,
@@ -11,37 +11,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSystemBack } from '../../components/systemBack';
 import type { CourseTrack } from '../../course/tracks';
-import { type PageTransition, useWhileEntering } from '../../navigation';
+import { useWhileEntering } from '../../navigation';
 import { ServicesProvider, useServices } from '../../platform/services';
 import { sand } from '../../theme';
+import { drawsPagesAhead } from './drawsPagesAhead';
+import { layersOf, useHeldPages } from './heldPages';
 import { keptItems } from './keptItems';
 import { OkumaBar } from './okumaBar';
-import { OkumaSayfasi } from './okumaSayfasi';
 import { PageLayer } from './pageLayer';
 import { PageRows, readPageItems } from './pageRows';
 import { ReaderChrome } from './readerChrome';
 import { useReaderKeys } from './readerKeys';
 import { TitleBar } from './titleBar';
 
-/** One page the reader holds: the shown one, or the one leaving under it. */
-interface HeldPage {
-  /** The page's number and its visit: a page opened again is a fresh page. */
-  readonly key: string;
-  readonly dersNo: number;
-  readonly enter: PageTransition | null;
-  readonly element: ReactElement;
-}
-
-interface Pages {
-  readonly shown: HeldPage;
-  readonly leaving: HeldPage | null;
-}
-
 /**
  * The reading screen of one track, mounted once while the learner pages: the title bar, the
- * bottom bar and the banner under it stay where they are, and a page turn mounts the new page's
- * body (`OkumaSayfasi`, keyed by its number) over the old one, which slides away under it and
- * is let go once the new one has come in. Everything that belongs to a page lives in its body.
+ * bottom bar and the banner under it stay where they are, and a page turn brings the new page's
+ * body (`OkumaSayfasi`, keyed by its number and visit) over the old one, which slides away under
+ * it and is let go once the new one has come in. Everything that belongs to a page lives in its
+ * body. The neighbours' bodies are drawn ahead, hidden, with nothing of theirs running until a
+ * turn reveals one.
  */
 export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: number }) {
   const insets = useSafeAreaInsets();
@@ -58,26 +47,7 @@ export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: num
         readPageItems(track, readerServices.database, readerServices.preferences, n),
       ),
   );
-  const page = useCallback(
-    (n: number, enter: PageTransition | null): HeldPage => {
-      const link = chrome.link(n);
-      return {
-        key: link.key,
-        dersNo: n,
-        enter,
-        element: <OkumaSayfasi track={track} link={link} rows={rows} />,
-      };
-    },
-    [chrome, track, rows],
-  );
-  const [pages, setPages] = useState<Pages>(() => ({ shown: page(dersNo, null), leaving: null }));
-  useLayoutEffect(() => {
-    chrome.setTurn((target, transition) => {
-      const next = page(target, transition);
-      setPages((current) => ({ shown: next, leaving: current.shown }));
-    });
-  }, [chrome, page]);
-
+  const { pages, entered } = useHeldPages(track, dersNo, chrome, rows, drawsPagesAhead);
   useLayoutEffect(() => chrome.show(pages.shown.key), [chrome, pages.shown.key]);
   useWhileEntering((entering) => {
     chrome.setEntering(entering);
@@ -89,19 +59,8 @@ export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: num
     }, [chrome]),
   );
 
-  const entered = useCallback(
-    (key: string) =>
-      setPages((current) =>
-        current.shown.key === key && current.leaving
-          ? { shown: current.shown, leaving: null }
-          : current,
-      ),
-    [],
-  );
-
   const keys = useReaderKeys(chrome, pages.shown.key, pages.shown.enter !== null);
 
-  const layers = pages.leaving ? [pages.leaving, pages.shown] : [pages.shown];
   return (
     <View
       ref={keys}
@@ -111,16 +70,20 @@ export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: num
       <TitleBar track={track} dersNo={pages.shown.dersNo} chrome={chrome} />
       <View style={styles.pages}>
         <ServicesProvider services={readerServices}>
-          {layers.map((page) => (
-            <PageLayer
-              key={page.key}
-              enter={page.enter}
-              leaving={page !== pages.shown}
-              onEntered={() => entered(page.key)}
-            >
-              {page.element}
-            </PageLayer>
-          ))}
+          {layersOf(pages).map((page) => {
+            const ahead = pages.ahead.includes(page);
+            return (
+              <PageLayer
+                key={page.key}
+                enter={page.enter}
+                leaving={page === pages.leaving}
+                ahead={ahead}
+                onEntered={() => entered(page.key)}
+              >
+                <Activity mode={ahead ? 'hidden' : 'visible'}>{page.element}</Activity>
+              </PageLayer>
+            );
+          })}
         </ServicesProvider>
       </View>
       <ReaderBar chrome={chrome} />

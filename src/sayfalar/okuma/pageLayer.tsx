@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { pageEnterMs, type PageLayerProps } from './pageLayerProps';
@@ -7,13 +7,17 @@ import { pageEnterMs, type PageLayerProps } from './pageLayerProps';
  * A page slides in from the trailing edge over the page it replaces; the platform's standard
  * transition is that slide on iOS, and a short fade and rise elsewhere. Driven natively.
  */
-export function PageLayer({ enter, leaving, onEntered, children }: PageLayerProps) {
+export function PageLayer({ enter, leaving, ahead, onEntered, children }: PageLayerProps) {
   const { width } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(enter ? 0 : 1));
   const latest = useRef(onEntered);
   useEffect(() => {
     latest.current = onEntered;
   });
+  // A page drawn ahead starts its way in from the start when it is shown.
+  useLayoutEffect(() => {
+    if (enter) progress.setValue(0);
+  }, [enter, progress]);
   useEffect(() => {
     if (!enter) return;
     const animation = Animated.timing(progress, {
@@ -24,9 +28,9 @@ export function PageLayer({ enter, leaving, onEntered, children }: PageLayerProp
     });
     animation.start(() => latest.current());
     return () => animation.stop();
-    // Only the way it came in, once: a page that starts leaving keeps moving to its place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Only the way it came in, once, when it is shown: a page that starts leaving keeps moving to
+    // its place.
+  }, [enter, progress]);
 
   const slides = enter === 'slide' || (enter === 'standard' && Platform.OS === 'ios');
   const motion = !enter
@@ -45,12 +49,14 @@ export function PageLayer({ enter, leaving, onEntered, children }: PageLayerProp
         };
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, motion]}
-      pointerEvents={leaving ? 'none' : 'auto'}
-      accessibilityElementsHidden={leaving}
-      importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
+      style={[StyleSheet.absoluteFill, motion, ahead && styles.ahead]}
+      pointerEvents={leaving || ahead ? 'none' : 'auto'}
+      accessibilityElementsHidden={leaving || ahead}
+      importantForAccessibility={leaving || ahead ? 'no-hide-descendants' : 'auto'}
     >
       {children}
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({ ahead: { display: 'none' } });

@@ -20,11 +20,28 @@ const keyframes: Record<PageTransition, Keyframe[]> = {
   ],
 };
 
+const aheadStyle: CSSProperties = { ...layerStyle, display: 'none' };
+
+/** Test ids are the shown page's: a page leaving or drawn ahead keeps its own under another name. */
+function setAsideTestIds(node: HTMLElement, as: string) {
+  for (const element of node.querySelectorAll('[data-testid]')) {
+    element.setAttribute(as, element.getAttribute('data-testid') ?? '');
+    element.removeAttribute('data-testid');
+  }
+}
+
+function restoreTestIds(node: HTMLElement, from: string) {
+  for (const element of node.querySelectorAll(`[${from}]`)) {
+    element.setAttribute('data-testid', element.getAttribute(from) ?? '');
+    element.removeAttribute(from);
+  }
+}
+
 /**
  * A page of the mounted reader as a plain element, moved by the browser's compositor (Web
  * Animations) rather than by script frame after frame.
  */
-export function PageLayer({ enter, leaving, onEntered, children }: PageLayerProps) {
+export function PageLayer({ enter, leaving, ahead, onEntered, children }: PageLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const latest = useRef(onEntered);
   useLayoutEffect(() => {
@@ -45,23 +62,31 @@ export function PageLayer({ enter, leaving, onEntered, children }: PageLayerProp
       animation.onfinish = null;
       animation.cancel();
     };
-    // Only the way it came in, once: a page that starts leaving keeps moving to its place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Only the way it came in, once, when it is shown: a page that starts leaving keeps moving to
+    // its place.
+  }, [enter]);
   useLayoutEffect(() => {
     const node = ref.current;
     if (!node) return;
-    node.inert = leaving;
+    node.inert = leaving || ahead;
     // A page on its way out no longer answers to the page's test ids: those name the shown page.
-    if (leaving) {
-      for (const element of node.querySelectorAll('[data-testid]')) {
-        element.setAttribute('data-leaving-testid', element.getAttribute('data-testid') ?? '');
-        element.removeAttribute('data-testid');
-      }
+    if (leaving) setAsideTestIds(node, 'data-leaving-testid');
+    if (!ahead) {
+      restoreTestIds(node, 'data-ahead-testid');
+      return;
     }
-  }, [leaving]);
+    // A page drawn ahead comes in parts, in quiet moments: each part is set aside as it arrives.
+    setAsideTestIds(node, 'data-ahead-testid');
+    const observer = new MutationObserver(() => setAsideTestIds(node, 'data-ahead-testid'));
+    observer.observe(node, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [leaving, ahead]);
   return (
-    <div ref={ref} style={layerStyle} aria-hidden={leaving || undefined}>
+    <div
+      ref={ref}
+      style={ahead ? aheadStyle : layerStyle}
+      aria-hidden={leaving || ahead || undefined}
+    >
       {children}
     </div>
   );

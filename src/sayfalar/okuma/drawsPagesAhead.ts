@@ -1,0 +1,2 @@
+/** Whether the reader draws the shown page's neighbours ahead, hidden, for its turns. */
+export const drawsPagesAhead = false;
