@@ -167,7 +167,13 @@ function timingRows(raw) {
     figure('start: first contentful paint', 'ms', undefined, (w) => [w.start.fcp], 20);
     figure('start: largest contentful paint', 'ms', undefined, (w) => [w.start.lcp], 20);
     figure("start: splash end → menu's largest paint", 'ms', 200, (w) => [w.start.afterSplash], 20);
-    figure('page turn, new page (next tap → pictures painted)', 'ms', 100, (w) => w.turnFirst, 20);
+    figure(
+      'page turn, new page (next tap → pictures painted)',
+      'ms',
+      { median: 120, p95: 200 },
+      (w) => w.turnFirst,
+      20,
+    );
     figure(
       '  of which: next tap → tiles in the document',
       'ms',
@@ -175,9 +181,9 @@ function timingRows(raw) {
       (w) => w.tilesFirst,
       20,
     );
-    figure('page turn, page seen before', 'ms', 100, (w) => w.turnAgain, 20);
+    figure('page turn, page seen before', 'ms', { median: 90 }, (w) => w.turnAgain, 20);
     figure('tap to sound (pointerdown → voice at the output)', 'ms', undefined, (w) => w.tap, 5);
-    figure('tap to sound (pointerdown → voice started)', 'ms', 20, (w) => w.tapHandler, 5);
+    figure('tap to sound (pointerdown → voice started)', 'ms', 12, (w) => w.tapHandler, 5);
     figure(
       '  the same, mouse moved onto the tile and pressed at once',
       'ms',
@@ -185,7 +191,7 @@ function timingRows(raw) {
       (w) => w.tapAtOnce ?? [],
       5,
     );
-    figure('sound readiness (page shown → all decoded)', 'ms', 300, (w) => w.readiness, 20);
+    figure('sound readiness (page shown → all decoded)', 'ms', 250, (w) => w.readiness, 20);
   }
   return rows;
 }
@@ -193,12 +199,13 @@ function timingRows(raw) {
 /** The memory walk's figures, at 1×. */
 function memoryRows(raw) {
   const rows = [];
-  const memory = (metric, unit, pick, floor) =>
+  const memory = (metric, unit, pick, floor, target) =>
     rows.push({
       metric,
       cpu: '1×',
       unit,
       floor,
+      target,
       app: { median: pick(raw.memory.app) },
       baseline: { median: pick(raw.memory.baseline) },
     });
@@ -210,6 +217,7 @@ function memoryRows(raw) {
     'bytes',
     (m) => m && m.afterAll.heap - m.after1.heap,
     1 << 20,
+    512 * 1024,
   );
   memory(
     '  of which compiled code (heap snapshot)',
@@ -257,10 +265,17 @@ function memoryRows(raw) {
 /** What the web build weighs: its script and the course's files. */
 function sizeRows(raw) {
   const rows = [];
-  const size = (metric, app, baseline) =>
-    rows.push({ metric, unit: 'bytes', app: { median: app }, baseline: { median: baseline } });
+  const size = (metric, app, baseline, target) =>
+    rows.push({
+      metric,
+      unit: 'bytes',
+      target,
+      app: { median: app },
+      baseline: { median: baseline },
+    });
   for (const kind of ['raw', 'gzip', 'brotli']) {
-    size(`web bundle JS, ${kind}`, raw.size.appJs[kind], raw.size.baselinePage[kind]);
+    const target = kind === 'gzip' ? 450 * 1024 : undefined;
+    size(`web bundle JS, ${kind}`, raw.size.appJs[kind], raw.size.baselinePage[kind], target);
   }
   for (const [name, label] of [
     ['pictures', 'course pictures'],

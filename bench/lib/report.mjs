@@ -27,17 +27,40 @@ export function ratio(app, baseline) {
 export const baselineSlack = 1.5;
 
 /**
- * Whether a figure needs work: its p95 (or its single value) over the target, or its median more
- * than 1.5× the baseline's. Differences below `floor` (in the figure's unit) are noise, not a
- * finding.
+ * A target: a number is a limit on the p95 (or on the single value); an object limits the median,
+ * the p95 or both.
+ * @typedef {number | { median?: number, p95?: number }} Target
+ */
+
+/** Whether the median and the p95 keep within `target`. */
+function withinTarget(target, median, p95) {
+  if (target === undefined || target === null) return true;
+  if (typeof target === 'number') return (p95 ?? median) <= target;
+  if (target.median !== undefined && median > target.median) return false;
+  if (target.p95 !== undefined && (p95 ?? median) > target.p95) return false;
+  return true;
+}
+
+/** The target as the table shows it: "< 20.0 ms", or "median ≤ 120 ms, p95 ≤ 200 ms". */
+export function formatTarget(target, unit) {
+  if (target === undefined || target === null) return '–';
+  if (typeof target === 'number') return `< ${formatValue(target, unit)}`;
+  const parts = [];
+  if (target.median !== undefined) parts.push(`median ≤ ${formatValue(target.median, unit)}`);
+  if (target.p95 !== undefined) parts.push(`p95 ≤ ${formatValue(target.p95, unit)}`);
+  return parts.join(', ');
+}
+
+/**
+ * Whether a figure needs work: over its target, or its median more than 1.5× the baseline's.
+ * Differences below `floor` (in the figure's unit) are noise, not a finding.
  * @param {{ app: number | null, appP95?: number | null, baseline?: number | null,
- *   target?: number, floor?: number }} figure
+ *   target?: Target, floor?: number }} figure
  */
 export function verdict({ app, appP95, baseline, target, floor = 0 }) {
   if (app === null || app === undefined) return 'no data';
   const problems = [];
-  const worst = appP95 ?? app;
-  if (target !== undefined && target !== null && worst > target) problems.push('over target');
+  if (!withinTarget(target, app, appP95)) problems.push('over target');
   const r = ratio(app, baseline);
   if (r !== null && r > baselineSlack && app - baseline > floor)
     problems.push(`> ${baselineSlack}× baseline`);
@@ -78,10 +101,7 @@ export function markdownTable(rows) {
   for (const row of rows) {
     const app = row.app ?? {};
     const base = row.baseline ?? {};
-    const target =
-      row.target === undefined || row.target === null
-        ? '–'
-        : `< ${formatValue(row.target, row.unit)}`;
+    const target = formatTarget(row.target, row.unit);
     lines.push(
       `| ${[
         row.metric,

@@ -1,4 +1,12 @@
-import { formatValue, markdownTable, percentile, ratio, summarize, verdict } from './report.mjs';
+import {
+  formatTarget,
+  formatValue,
+  markdownTable,
+  percentile,
+  ratio,
+  summarize,
+  verdict,
+} from './report.mjs';
 
 describe('percentiles', () => {
   test.each([
@@ -52,9 +60,34 @@ describe('judging a figure', () => {
       expected: 'over target, > 1.5× baseline',
     },
     { case: 'nothing measured', figure: { app: null, baseline: 30 }, expected: 'no data' },
+    {
+      case: 'median and p95 both within their limits',
+      figure: { app: 110, appP95: 190, baseline: 100, target: { median: 120, p95: 200 } },
+      expected: 'ok',
+    },
+    {
+      case: 'p95 within its limit, median over its own',
+      figure: { app: 130, appP95: 190, baseline: 100, target: { median: 120, p95: 200 } },
+      expected: 'over target',
+    },
+    {
+      case: 'a limit on the median alone lets the p95 be anything',
+      figure: { app: 80, appP95: 500, baseline: 60, target: { median: 90 } },
+      expected: 'ok',
+    },
   ])('$case', ({ figure, expected }) => {
     expect(verdict(figure)).toBe(expected);
   });
+});
+
+test.each([
+  { target: 20, unit: 'ms', expected: '< 20.0 ms' },
+  { target: { median: 120, p95: 200 }, unit: 'ms', expected: 'median ≤ 120 ms, p95 ≤ 200 ms' },
+  { target: { median: 90 }, unit: 'ms', expected: 'median ≤ 90.0 ms' },
+  { target: 450 * 1024, unit: 'bytes', expected: '< 450.0 KiB' },
+  { target: undefined, unit: 'ms', expected: '–' },
+])('target $target shows as "$expected"', ({ target, unit, expected }) => {
+  expect(formatTarget(target, unit)).toBe(expected);
 });
 
 test('the table keeps one row per figure and escapes pipes in names', () => {
