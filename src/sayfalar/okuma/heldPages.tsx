@@ -1,6 +1,5 @@
 import {
   type ReactElement,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -88,18 +87,15 @@ export function useHeldPages(
     chrome.setTurn((target, transition) => {
       const drawn = latest.current.ahead.find((held) => held.dersNo === target);
       const next = drawn ? { ...drawn, enter: transition } : page(target, transition);
-      const turn = () =>
-        setPages((current) =>
-          current.shown.key === next.key
-            ? current
-            : {
-                shown: next,
-                leaving: current.shown,
-                ahead: current.ahead.filter((held) => held.key !== next.key),
-              },
-        );
-      if (drawn) startTransition(turn);
-      else turn();
+      setPages((current) =>
+        current.shown.key === next.key
+          ? current
+          : {
+              shown: next,
+              leaving: current.shown,
+              ahead: current.ahead.filter((held) => held.key !== next.key),
+            },
+      );
     });
   }, [chrome, page]);
 
