@@ -1,27 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import {
-  createFakeServices,
-  installCourseDatabase,
-  installFakeBackHandler,
-  wholeCourseFixture,
-  writeCourseFixture,
-} from '../../platform/testing/fakes';
+import { createFakeServices } from '../../platform/testing/fakes';
 import { renderApp } from '../../testUtils';
+import { pressBar, withWholeCourse } from './readerTesting';
 
 // The web's way of paging, here under test on the native renderer.
 jest.mock('./drawsPagesAhead', () => ({ drawsPagesAhead: true }));
 
-let asset: string;
-beforeAll(async () => {
-  asset = await writeCourseFixture(wholeCourseFixture());
-});
-beforeEach(() => {
-  installCourseDatabase(asset);
-  installFakeBackHandler();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+withWholeCourse();
 
 const tile = (dersNo: number) => `harf ${dersNo}1`;
 
@@ -34,12 +20,6 @@ async function openLesson(dersNo: number) {
   renderApp({ initialRoute: { name: 'Oku', params: { dersNo } }, services });
   await screen.findByRole('button', { name: tile(dersNo) });
   return services;
-}
-
-async function pressBar(index: number) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`bar-item-${index}`));
-  });
 }
 
 async function settle(ms = 400) {

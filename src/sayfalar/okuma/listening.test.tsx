@@ -1,30 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import {
-  createFakeServices,
-  type FakeServices,
-  installCourseDatabase,
-  installFakeBackHandler,
-  wholeCourseFixture,
-  writeCourseFixture,
-} from '../../platform/testing/fakes';
+import { createFakeServices, type FakeServices } from '../../platform/testing/fakes';
 import { renderApp } from '../../testUtils';
+import { withWholeCourse } from './readerTesting';
 import { playAllGapMs } from './useListening';
 
-let asset: string;
-beforeAll(async () => {
-  asset = await writeCourseFixture(wholeCourseFixture());
-});
-beforeEach(() => {
-  installCourseDatabase(asset);
-  installFakeBackHandler();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withWholeCourse();
+afterEach(() => jest.useRealTimers());
 
 const titleWord = { Oku: 'Dersler', OrnekOku: 'Örnekler' } as const;
 

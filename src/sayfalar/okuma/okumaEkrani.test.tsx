@@ -1,29 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import {
-  createFakeServices,
-  type FakeServices,
-  installCourseDatabase,
-  installFakeBackHandler,
-  wholeCourseFixture,
-  writeCourseFixture,
-} from '../../platform/testing/fakes';
+import { createFakeServices, type FakeServices } from '../../platform/testing/fakes';
 import { renderApp } from '../../testUtils';
 import { makeScaler } from '../../utils/scaler';
+import { pressBar, withWholeCourse } from './readerTesting';
 
-let asset: string;
-beforeAll(async () => {
-  asset = await writeCourseFixture(wholeCourseFixture(1000));
-});
-
-let backButton: ReturnType<typeof installFakeBackHandler>;
-beforeEach(() => {
-  installCourseDatabase(asset);
-  backButton = installFakeBackHandler();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const course = withWholeCourse(1000);
 
 type Track = 'Oku' | 'OrnekOku';
 const titleWord: Record<Track, string> = { Oku: 'Dersler', OrnekOku: 'Örnekler' };
@@ -41,12 +24,6 @@ async function openReader(track: Track, dersNo: number, services?: FakeServices)
     await new Promise((resolve) => setTimeout(resolve, 5));
   });
   return view.services;
-}
-
-async function pressBar(index: number) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`bar-item-${index}`));
-  });
 }
 
 /** The title names the page at once; its body follows once its content has loaded. */
@@ -284,7 +261,7 @@ describe('back', () => {
       'the system back action',
       async () => {
         await act(async () => {
-          expect(backButton.press()).toBe(true);
+          expect(course.backButton.press()).toBe(true);
         });
       },
     ],

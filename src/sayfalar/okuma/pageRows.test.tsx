@@ -1,27 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { DatabaseHelper } from '../../course/databasehelper';
 import type { Ogeler } from '../../course/models/ogeler';
-import {
-  createFakeServices,
-  installCourseDatabase,
-  installFakeBackHandler,
-  wholeCourseFixture,
-  writeCourseFixture,
-} from '../../platform/testing/fakes';
+import { createFakeServices } from '../../platform/testing/fakes';
 import { renderApp } from '../../testUtils';
 import { keptItems } from './keptItems';
+import { pressBar, withWholeCourse } from './readerTesting';
 
-let asset: string;
-beforeAll(async () => {
-  asset = await writeCourseFixture(wholeCourseFixture());
-});
-beforeEach(() => {
-  installCourseDatabase(asset);
-  installFakeBackHandler();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+withWholeCourse();
 
 /** The course database, counting the item queries per lesson number. */
 function countingDatabase() {
@@ -42,12 +28,6 @@ function countingDatabase() {
 async function openLesson(dersNo: number, services: ReturnType<typeof createFakeServices>) {
   renderApp({ initialRoute: { name: 'Oku', params: { dersNo } }, services });
   await screen.findByRole('button', { name: `harf ${dersNo}1` });
-}
-
-async function pressBar(index: number) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(`bar-item-${index}`));
-  });
 }
 
 describe('pages read before', () => {
