@@ -6,16 +6,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumArgs, findChromium } from '../scripts/browser-setup.mjs';
-import { serveStatic } from '../scripts/serve-static.mjs';
 import {
   snapshotDiff as diff,
   summarizeSnapshot as summarize,
   takeSnapshot as snapshot,
 } from './lib/heapSnapshot.mjs';
-import { appPhoneContext, targets, titleOf, walkLessons } from './lib/sessions.mjs';
+import { openOnLessonOne, titleOf, walkLessons } from './lib/sessions.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -27,21 +23,12 @@ const at = option('--at', '1,100,300').split(',').map(Number);
 const out = option('--out', null);
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: [...chromiumArgs, '--enable-precise-memory-info'],
+const { page, cdp, close } = await openOnLessonOne(dist, {
+  probe: false,
+  args: ['--enable-precise-memory-info'],
 });
-const app = await serveStatic(dist);
 try {
-  const context = await appPhoneContext(browser);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await page.goto(`${app.url}/`);
-  await targets.app.open(page);
-  await targets.app.toLesson(page, 1);
-  await page.getByTestId('item-tile-1').first().waitFor();
   let lesson = 0;
   let step = 1;
   let previous = null;
@@ -90,6 +77,5 @@ try {
     previous = { k, summary };
   }
 } finally {
-  await browser.close();
-  app.server.close();
+  await close();
 }

@@ -8,11 +8,8 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
-import { chromium } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../scripts/browser-setup.mjs';
-import { serveStatic } from '../scripts/serve-static.mjs';
-import { appPhoneContext, targets, titleOf } from './lib/sessions.mjs';
+import { openOnLessonOne, titleOf } from './lib/sessions.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -23,7 +20,6 @@ const dist = resolve(option('--dist', 'dist'));
 const cpu = Number(option('--cpu', '4'));
 const turns = Number(option('--turns', '3'));
 const traceFile = option('--trace', null);
-const probe = readFileSync(new URL('./lib/probe.js', import.meta.url), 'utf8');
 
 function sourceMaps() {
   const folder = join(dist, '_expo', 'static', 'js', 'web');
@@ -141,22 +137,8 @@ const top = (map, count) =>
     .map(([name, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${name}`)
     .join('\n');
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: chromiumArgs,
-});
-const app = await serveStatic(dist);
+const { browser, page, cdp, close } = await openOnLessonOne(dist);
 try {
-  const context = await appPhoneContext(browser);
-  await context.addInitScript(probe);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(`${app.url}/`);
-  await targets.app.open(page);
-  const first = page.evaluate((title) => window.__bench.waitPage(title), titleOf(1));
-  await targets.app.toLesson(page, 1);
-  await first;
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await cdp.send('Profiler.enable');
@@ -202,6 +184,5 @@ try {
   if (focus) console.log(`\nCallers of ${focus}:\n` + top(callers(profile, nameOf, focus), 25));
   if (traceFile) writeFileSync(`${traceFile}.figures.json`, JSON.stringify(figures));
 } finally {
-  await browser.close();
-  app.server.close();
+  await close();
 }

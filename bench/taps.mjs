@@ -4,14 +4,10 @@
 // listener) and the app's part (first listener → `start()`); with --trace, a Chrome trace of the
 // taps. hover: as the bench taps (the mouse comes onto the tile, then presses); atonce: the move
 // and the press sent together; click: playwright's locator click.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumArgs, findChromium } from '../scripts/browser-setup.mjs';
-import { serveStatic } from '../scripts/serve-static.mjs';
-import { appPhoneContext, pressTile, targets, titleOf } from './lib/sessions.mjs';
+import { openOnLessonOne, pressTile, titleOf } from './lib/sessions.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -24,7 +20,6 @@ const taps = Number(option('--taps', '24'));
 const pages = Number(option('--pages', '1'));
 const mode = option('--mode', 'hover');
 const traceFile = option('--trace', null);
-const probe = readFileSync(new URL('./lib/probe.js', import.meta.url), 'utf8');
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 const quantile = (values, q) => {
@@ -32,29 +27,16 @@ const quantile = (values, q) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 };
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: chromiumArgs,
-});
-const app = await serveStatic(dist);
-try {
-  const context = await appPhoneContext(browser);
-  await context.addInitScript(probe);
-  await context.addInitScript(() => {
+const { browser, page, cdp, close } = await openOnLessonOne(dist, {
+  init: () => {
     // When the first listener of the press ran, beside the probe's timeStamp.
     window.__firstListener = [];
     addEventListener('pointerdown', () => window.__firstListener.push(performance.now()), {
       capture: true,
     });
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await page.goto(`${app.url}/`);
-  await targets.app.open(page);
-  const first = page.evaluate((title) => window.__bench.waitPage(title), titleOf(1));
-  await targets.app.toLesson(page, 1);
-  await first;
+  },
+});
+try {
   await page.waitForTimeout(1500);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   if (traceFile) {
@@ -131,6 +113,5 @@ try {
   }
   if (traceFile) writeFileSync(`${traceFile}.taps.json`, JSON.stringify({ align, rows }));
 } finally {
-  await browser.close();
-  app.server.close();
+  await close();
 }

@@ -2,6 +2,10 @@
 // tap to sound on a walk through lessons 1–4, or the long walk for memory.
 import { readFileSync } from 'node:fs';
 
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../../scripts/browser-setup.mjs';
+import { serveStatic } from '../../scripts/serve-static.mjs';
 import { summarizeSnapshot, takeSnapshot } from './heapSnapshot.mjs';
 
 const probe = readFileSync(new URL('./probe.js', import.meta.url), 'utf8');
@@ -9,19 +13,48 @@ const probe = readFileSync(new URL('./probe.js', import.meta.url), 'utf8');
 export const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 };
 
 /**
- * A phone-sized context for the app whose first page load of each tab finds the app's stored
- * preferences (language chosen), for the single-purpose tools beside the bench (taps, heap,
- * profile).
+ * For the single-purpose tools beside the bench (taps, heap, profile): Chromium, a server for the
+ * exported build in `dist` and a phone-sized tab of the app whose first load finds the stored
+ * preferences (language chosen), opened on lesson 1 and left a moment after its pictures painted.
+ * The probe is in the tab unless `probe` is false; `init` runs before every page load too.
+ * `close()` ends the browser and the server.
  */
-export async function appPhoneContext(browser) {
-  const context = await browser.newContext({ ...phone, hasTouch: true });
-  await context.addInitScript(`
-    if (!sessionStorage.getItem('__seeded')) {
-      sessionStorage.setItem('__seeded', '1');
-      const entries = ${JSON.stringify(targets.app.storage)};
-      for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
-    }`);
-  return context;
+export async function openOnLessonOne(dist, { probe: withProbe = true, args = [], init } = {}) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...chromiumArgs, ...args],
+  });
+  const app = await serveStatic(dist);
+  const close = async () => {
+    await browser.close();
+    app.server.close();
+  };
+  try {
+    const context = await browser.newContext({ ...phone, hasTouch: true });
+    await context.addInitScript(`
+      if (!sessionStorage.getItem('__seeded')) {
+        sessionStorage.setItem('__seeded', '1');
+        const entries = ${JSON.stringify(targets.app.storage)};
+        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+      }`);
+    if (withProbe) await context.addInitScript(probe);
+    if (init) await context.addInitScript(init);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${app.url}/`);
+    await targets.app.open(page);
+    const first = withProbe
+      ? page.evaluate((title) => window.__bench.waitPage(title), titleOf(1))
+      : null;
+    await targets.app.toLesson(page, 1);
+    if (first) await first;
+    else await page.getByTestId('item-tile-1').first().waitFor();
+    return { browser, context, page, cdp, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
 }
 
 /** The lessons the walks visit. From 1 to 4 every turn is plain: no rewarded offer in between. */
