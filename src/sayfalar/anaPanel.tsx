@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguages } from '../localization/language/languages';
+import { type LanguageKey, useLanguages } from '../localization/language/languages';
 import {
   brown,
   cream,
@@ -11,9 +11,21 @@ import {
   paleYellow,
 } from '../theme';
 import { useScaler } from '../utils/scaler';
-import { AnaButon } from './anaButon';
+import { AnaButon, type AnaButonPage } from './anaButon';
 import { anaPictures } from './anaPictures';
 import { MenuPicture } from './menuPicture';
+
+/** The three large cards: the screen each opens, its picture, its title and its hero tag. */
+const cards: readonly {
+  readonly page: AnaButonPage;
+  readonly picture: keyof typeof anaPictures;
+  readonly title: LanguageKey;
+  readonly heroTag: string;
+}[] = [
+  { page: 'Dersler2', picture: 'lessons', title: 'isim', heroTag: 'ders' },
+  { page: 'Ornekler2', picture: 'examples', title: 'setting', heroTag: 'ornek' },
+  { page: 'Diger', picture: 'others', title: 'other', heroTag: 'diger' },
+];
 
 /** The menu's lower panel: the three large cards, and the card of the paid edition. */
 export function AnaPanel({ onPaidEdition }: { onPaidEdition: () => void }) {
@@ -23,30 +35,17 @@ export function AnaPanel({ onPaidEdition }: { onPaidEdition: () => void }) {
     <View style={[styles.frame, { height: s.h(590) }]}>
       <View style={styles.panel}>
         <View style={[styles.buttons, { height: s.h(290) }]}>
-          <AnaButon
-            cardColor={cream}
-            page="Dersler2"
-            imagePath={anaPictures.lessons}
-            title={languages.isim}
-            heroTag="ders"
-            imageColor={brown}
-          />
-          <AnaButon
-            cardColor={cream}
-            page="Ornekler2"
-            imagePath={anaPictures.examples}
-            title={languages.setting}
-            heroTag="ornek"
-            imageColor={brown}
-          />
-          <AnaButon
-            cardColor={cream}
-            page="Diger"
-            imagePath={anaPictures.others}
-            title={languages.other}
-            heroTag="diger"
-            imageColor={brown}
-          />
+          {cards.map((card) => (
+            <AnaButon
+              key={card.heroTag}
+              cardColor={cream}
+              page={card.page}
+              imagePath={anaPictures[card.picture]}
+              title={languages[card.title]}
+              heroTag={card.heroTag}
+              imageColor={brown}
+            />
+          ))}
         </View>
         <Pressable
           onPress={onPaidEdition}
