@@ -9,9 +9,9 @@ import {
   useRef,
 } from 'react';
 
+import { gridClasses } from './gridClasses.web';
 import type { ItemTileProps } from './itemTileProps';
 import { NamePlate } from './namePlate';
-import { tileClasses } from './tileClasses.web';
 import { useTileLight } from './tileHighlights';
 import { pictureInset } from './tileLayout';
 import { TilePicture } from './tilePicture';
@@ -115,13 +115,13 @@ export const ItemTile = memo(function ItemTile({
       data-testid={`item-tile-${index}`}
       data-item-tile=""
       data-playing={light.playing ? 'true' : undefined}
-      className={tileClasses.tile}
+      className={gridClasses.tile}
       // At least the standard row height: a name that needs a taller plate makes its row taller.
       style={{ minHeight: height }}
       {...handlers}
     >
       <div
-        className={tileClasses.box}
+        className={gridClasses.box}
         style={{
           width: boxWidth,
           height: boxHeight,

@@ -3,11 +3,9 @@ import { type CSSProperties, useMemo } from 'react';
 import { bos } from '../../assetIndex/harfler';
 import { pictureUri } from '../../components/pictureUri';
 import { readerPlateTextColor } from '../../theme';
+import { textFont as fontFamily } from './gridClasses.web';
 import { nameScale } from './nameFit';
 import type { NamePlateProps } from './namePlateProps';
-
-/** The font stack React Native Web gives text, so names keep the look of the app's other texts. */
-const fontFamily = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 /** The plate picture's rounded corners, in its own pixels (it is 480 × 195). */
 const cornerSlice = 60;

@@ -2,14 +2,11 @@ import { memo, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { harfler as harfResimleri } from '../../assetIndex/harfler';
-import type { PageItems } from '../../course/tracks';
 import { brown, readerHeaderColor, readerHeaderTextColor } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { ItemTile } from './itemTile';
+import { gridColumns, gridRowsOf, gridSizesOf, type ReaderGridProps } from './readerGridProps';
 import { useRevealTile } from './revealTile';
-import type { TileHighlights } from './tileHighlights';
-
-const columns = 4;
 
 /**
  * The page's items as a grid of four columns under the full-width header, each row running right
@@ -22,38 +19,23 @@ export const ReaderGrid = memo(function ReaderGrid({
   play,
   highlights,
   playingLabel,
-}: {
-  items: PageItems;
-  showNames: boolean;
-  play: (name: string, index: number) => void;
-  highlights: TileHighlights;
-  playingLabel: string;
-}) {
+}: ReaderGridProps) {
   const scaler = useScaler();
   const gridRef = useRef<ScrollView>(null);
   const onGridScroll = useRevealTile(highlights, gridRef);
-  const rows = useMemo(() => {
-    const indices = items.harfler.map((_, i) => i).slice(1);
-    const result: number[][] = [];
-    for (let at = 0; at < indices.length; at += columns)
-      result.push(indices.slice(at, at + columns));
-    return result;
-  }, [items]);
-  const sizes = useMemo(
-    () => ({
-      header: [styles.header, { borderWidth: scaler.w(4) }],
-      headerText: [styles.headerText, { fontSize: scaler.sp(28) }],
-      boxWidth: scaler.w(160),
-      boxHeight: scaler.h(150),
-      plateHeight: scaler.h(65),
-      nameSize: scaler.sp(24),
-    }),
-    [scaler],
-  );
+  const rows = useMemo(() => gridRowsOf(items), [items]);
+  const sizes = useMemo(() => {
+    const lengths = gridSizesOf(scaler);
+    return {
+      ...lengths,
+      header: [styles.header, { borderWidth: lengths.headerBorder }],
+      headerText: [styles.headerText, { fontSize: lengths.headerFont }],
+    };
+  }, [scaler]);
 
   if (items.harfler.length === 0) return <ScrollView alwaysBounceVertical />;
 
-  const tileHeight = scaler.h(showNames ? 215 : 150);
+  const tileHeight = sizes.tileHeight(showNames);
   return (
     <ScrollView
       ref={gridRef}
@@ -86,7 +68,7 @@ export const ReaderGrid = memo(function ReaderGrid({
               playingLabel={playingLabel}
             />
           ))}
-          {Array.from({ length: columns - row.length }, (_, k) => (
+          {Array.from({ length: gridColumns - row.length }, (_, k) => (
             <View key={`gap-${k}`} style={styles.gap} />
           ))}
         </View>
