@@ -1,8 +1,5 @@
-/**
- * The grid's fixed looks as class rules, installed once: a page turn inserts the grid's rows and
- * a few dozen tiles, and inline styles would have the browser parse and set every property of
- * each, every time. Only the sizes stay inline.
- */
+/** The grid's fixed looks as class rules: a page turn inserts its rows and a few dozen tiles. */
+import { installClassRules, textFont } from '../../components/classRules.web';
 import {
   brown,
   readerHeaderColor,
@@ -11,10 +8,6 @@ import {
   readerPlayingTileRing as playingTileRing,
   readerTilePressedColor,
 } from '../../theme';
-
-/** The font stack React Native Web gives text, so the grid's texts keep the look of the others. */
-export const textFont =
-  '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 
 const rules = `
 .vemora-grid {
@@ -28,8 +21,9 @@ const rules = `
   position: relative; box-sizing: border-box;
 }
 .vemora-grid-header {
-  display: flex; flex-direction: column; align-items: center; flex-shrink: 0; min-width: 0; min-height: 0;
-  position: relative; box-sizing: border-box; margin: 2px; padding: 1px 4px;
+  display: flex; flex-direction: column; align-items: center; flex-shrink: 0;
+  min-width: 0; min-height: 0; position: relative; box-sizing: border-box;
+  margin: 2px; padding: 1px 4px;
   border: 0 solid ${brown}; background-color: ${readerHeaderColor};
 }
 .vemora-grid-header-text {
@@ -39,8 +33,8 @@ const rules = `
 }
 /* Rows run right to left: an item row's first tile stands at the right edge. */
 .vemora-grid-row {
-  display: flex; flex-direction: row-reverse; gap: 1px; flex-shrink: 0; min-width: 0; min-height: 0;
-  position: relative; box-sizing: border-box;
+  display: flex; flex-direction: row-reverse; gap: 1px; flex-shrink: 0;
+  min-width: 0; min-height: 0; position: relative; box-sizing: border-box;
 }
 .vemora-grid-gap { flex: 1 1 0%; min-width: 0; }
 .vemora-tile {
@@ -56,20 +50,7 @@ const rules = `
 .vemora-tile-picture { width: 100%; height: 100%; object-fit: contain; display: block; }
 `;
 
-function install() {
-  if (typeof document === 'undefined') return;
-  try {
-    const sheet = new CSSStyleSheet();
-    sheet.replaceSync(rules);
-    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
-  } catch {
-    const element = document.createElement('style');
-    element.textContent = rules;
-    document.head.appendChild(element);
-  }
-}
-
-install();
+installClassRules(rules);
 
 export const gridClasses = {
   grid: 'vemora-grid',

@@ -1,9 +1,9 @@
 import { type CSSProperties, useMemo } from 'react';
 
 import { bos } from '../../assetIndex/harfler';
+import { installClassRules, textFont as fontFamily } from '../../components/classRules.web';
 import { pictureUri } from '../../components/pictureUri';
 import { readerPlateTextColor } from '../../theme';
-import { textFont as fontFamily } from './gridClasses.web';
 import { nameScale } from './nameFit';
 import type { NamePlateProps } from './namePlateProps';
 
@@ -11,14 +11,8 @@ import type { NamePlateProps } from './namePlateProps';
 const cornerSlice = 60;
 const pictureHeight = 195;
 
-/**
- * The plates' fixed looks as class rules, installed once: toggling the names inserts a few dozen
- * plates at once, and only their sizes need to be inline.
- */
-function installPlateRules() {
-  if (typeof document === 'undefined') return;
-  const element = document.createElement('style');
-  element.textContent = `
+// The plates' fixed looks: toggling the names inserts a few dozen plates at once.
+installClassRules(`
 .vemora-plate {
   display: flex; align-items: center; justify-content: center; box-sizing: border-box;
   flex-shrink: 0;
@@ -30,11 +24,7 @@ function installPlateRules() {
   /* The last resort for a word wider than the plate at the smallest size. */
   overflow-wrap: anywhere;
 }
-`;
-  document.head.appendChild(element);
-}
-
-installPlateRules();
+`);
 
 let canvasContext: CanvasRenderingContext2D | null | undefined;
 const widths = new Map<string, number>();

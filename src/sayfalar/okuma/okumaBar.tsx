@@ -1,46 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type LanguageKey, useLanguages } from '../../localization/language/languages';
-import {
-  brown,
-  readerBarItemColor,
-  readerBarRadius,
-  readerBarSelectedColor,
-  readerBarShadow,
-} from '../../theme';
+import { useLanguages } from '../../localization/language/languages';
+import { brown, readerBarItemColor, readerBarSelectedColor, readerBarShadow } from '../../theme';
 import { useScaler } from '../../utils/scaler';
-
-const items: readonly {
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
-  readonly label: LanguageKey;
-}[] = [
-  { icon: 'skip-previous', label: 'geri' },
-  { icon: 'lightbulb-outline', label: 'goster' },
-  { icon: 'book', label: 'dersler' },
-  { icon: 'skip-next', label: 'ileri' },
-];
+import { barItems, barSizesOf, type OkumaBarProps } from './okumaBarItems';
 
 /** The reader's bottom bar: previous, names, back to the list, next; the item tapped last is lit. */
-export function OkumaBar({
-  currentIndex,
-  onTap,
-}: {
-  currentIndex: number;
-  /** `byKeyboard`: Enter or Space on the focused item rather than a tap. */
-  onTap: (index: number, byKeyboard: boolean) => void;
-}) {
+export function OkumaBar({ currentIndex, onTap }: OkumaBarProps) {
   const languages = useLanguages();
-  const scaler = useScaler();
-  const radius = scaler.r(readerBarRadius);
+  const sizes = barSizesOf(useScaler());
+  const radius = sizes.radius;
   return (
     <View
       style={[styles.bar, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
       accessibilityRole="tablist"
       testID="reader-bar"
     >
-      {items.map((item, index) => {
+      {barItems.map((item, index) => {
         const selected = index === currentIndex;
         const color = selected ? readerBarSelectedColor : readerBarItemColor;
         return (
@@ -55,8 +32,8 @@ export function OkumaBar({
             accessibilityLabel={languages[item.label]}
             testID={`bar-item-${index}`}
           >
-            <MaterialIcons aria-hidden name={item.icon} size={scaler.h(45)} color={color} />
-            <Text style={{ color, fontSize: scaler.sp(selected ? 26 : 24) }} numberOfLines={1}>
+            <MaterialIcons aria-hidden name={item.icon} size={sizes.icon} color={color} />
+            <Text style={{ color, fontSize: sizes.label(selected) }} numberOfLines={1}>
               {languages[item.label]}
             </Text>
           </Pressable>
@@ -77,8 +54,8 @@ const styles = StyleSheet.create({
 });
 
 /**
- * A press from the keyboard: React Native Web hands the press handler the key event itself (a
- * tap gives the click's event, a phone its touch event).
+ * A press from a hardware keyboard: its press handler is handed the key event itself (a tap gives
+ * the touch event).
  */
 function isKeyPress(event: GestureResponderEvent | undefined): boolean {
   const given = event as unknown as
