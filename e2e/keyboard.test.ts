@@ -213,7 +213,7 @@ describe('the reader and the keyboard', () => {
     await context.close();
   });
 
-  test('with a modifier, in a dialog or held down, the arrows turn nothing', async () => {
+  test('with a modifier or in a dialog the arrows turn nothing; a held key, arrow or Enter on the bar, turns one page', async () => {
     const { page, context } = await openLesson(5);
     // Alt+Left is the browser's own back.
     await page.keyboard.press('Shift+ArrowRight');
@@ -243,6 +243,14 @@ describe('the reader and the keyboard', () => {
     await waitForFocusOnFirstTile(page, 4);
     await page.waitForTimeout(400);
     expect(await page.getByRole('heading', { name: '4. Dersler' }).isVisible()).toBe(true);
+    // So does Enter held on the bar's previous: the browser repeats the key, the bar presses once.
+    await page.getByTestId('bar-item-0').focus();
+    await page.keyboard.down('Enter');
+    for (let i = 0; i < 5; i++) await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await waitForFocusOnFirstTile(page, 3);
+    await page.waitForTimeout(400);
+    expect(await page.getByRole('heading', { name: '3. Dersler' }).isVisible()).toBe(true);
     await context.close();
   });
 
