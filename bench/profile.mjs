@@ -1,9 +1,11 @@
-// `node bench/profile.mjs --dist DIR [--cpu 4] [--turns 3] [--trace FILE]`: where a page turn's
-// time goes. Opens lesson 1 of an exported build (export it with --source-maps to get names),
-// records a CPU profile over `turns` next taps, and prints self and total time per source
-// function, mapped through the bundle's source map when there is one; --turn-only counts only
-// the turns themselves (next tap → pictures painted). --trace also writes a
-// Chrome trace of the same turns for chrome://tracing or the Performance panel.
+// `node bench/profile.mjs --dist DIR [--cpu 4] [--turns 3] [--back] [--pause 800] [--trace FILE]`:
+// where a page turn's time goes. Opens lesson 1 of an exported build (export it with
+// --source-maps to get names), records a CPU profile over `turns` next taps, and prints self and
+// total time per source function, mapped through the bundle's source map when there is one;
+// --turn-only counts only the turns themselves (next tap → pictures painted). --back first pages
+// forward `turns` pages unrecorded and records the previous taps back to lesson 1: turns to pages
+// seen before. --pause is the wait after each turn. --trace also writes a Chrome trace of the
+// same turns for chrome://tracing or the Performance panel.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -19,6 +21,8 @@ const option = (name, fallback) => {
 const dist = resolve(option('--dist', 'dist'));
 const cpu = Number(option('--cpu', '4'));
 const turns = Number(option('--turns', '3'));
+const back = args.includes('--back');
+const pause = Number(option('--pause', '800'));
 const traceFile = option('--trace', null);
 
 function sourceMaps() {
@@ -137,9 +141,31 @@ const top = (map, count) =>
     .map(([name, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${name}`)
     .join('\n');
 
+/** Taps next or previous on lesson `from`; resolves with the turn's figures once `to` has painted. */
+async function turn(page, from, to) {
+  const waiting = page.evaluate((title) => window.__bench.waitPage(title), titleOf(to));
+  const screen = page
+    .locator('[data-testid="oku-screen"]')
+    .filter({ has: page.getByRole('heading', { name: titleOf(from), exact: true }) });
+  await screen.getByTestId(to > from ? 'bar-item-3' : 'bar-item-0').click();
+  const shown = await waiting;
+  const tappedAt = await page.evaluate(() => window.__bench.taps.at(-1));
+  return {
+    tiles: shown.shownAt - tappedAt,
+    painted: shown.paintedAt - tappedAt,
+    window: [tappedAt, shown.paintedAt],
+  };
+}
+
 const { browser, page, cdp, close } = await openOnLessonOne(dist);
 try {
   await page.waitForTimeout(1500);
+  if (back) {
+    for (let n = 1; n <= turns; n++) {
+      await turn(page, n, n + 1);
+      await page.waitForTimeout(pause);
+    }
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
@@ -155,20 +181,10 @@ try {
     return at;
   });
   const figures = [];
-  for (let n = 1; n <= turns; n++) {
-    const waiting = page.evaluate((title) => window.__bench.waitPage(title), titleOf(n + 1));
-    const screen = page
-      .locator('[data-testid="oku-screen"]')
-      .filter({ has: page.getByRole('heading', { name: titleOf(n), exact: true }) });
-    await screen.getByTestId('bar-item-3').click();
-    const shown = await waiting;
-    const tappedAt = await page.evaluate(() => window.__bench.taps.at(-1));
-    figures.push({
-      tiles: shown.shownAt - tappedAt,
-      painted: shown.paintedAt - tappedAt,
-      window: [tappedAt, shown.paintedAt],
-    });
-    await page.waitForTimeout(800);
+  for (let k = 0; k < turns; k++) {
+    const from = back ? turns + 1 - k : k + 1;
+    figures.push(await turn(page, from, back ? from - 1 : from + 1));
+    await page.waitForTimeout(pause);
   }
   const { profile } = await cdp.send('Profiler.stop');
   if (traceFile) await browser.stopTracing();
