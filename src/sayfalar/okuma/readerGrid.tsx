@@ -1,11 +1,16 @@
 import { memo, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { harfler as harfResimleri } from '../../assetIndex/harfler';
 import { brown, readerHeaderColor, readerHeaderTextColor } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { ItemTile } from './itemTile';
-import { gridColumns, gridRowsOf, gridSizesOf, type ReaderGridProps } from './readerGridProps';
+import {
+  gridColumns,
+  gridRowsOf,
+  gridSizesOf,
+  type ReaderGridProps,
+  tilePropsOf,
+} from './readerGridProps';
 import { useRevealTile } from './revealTile';
 
 /**
@@ -13,13 +18,8 @@ import { useRevealTile } from './revealTile';
  * to left. Memoised: a bar tap re-renders the page to remember its index; the grid stays as it was unless
  * the names are toggled.
  */
-export const ReaderGrid = memo(function ReaderGrid({
-  items,
-  showNames,
-  play,
-  highlights,
-  playingLabel,
-}: ReaderGridProps) {
+export const ReaderGrid = memo(function ReaderGrid(props: ReaderGridProps) {
+  const { items, highlights } = props;
   const scaler = useScaler();
   const gridRef = useRef<ScrollView>(null);
   const onGridScroll = useRevealTile(highlights, gridRef);
@@ -35,7 +35,6 @@ export const ReaderGrid = memo(function ReaderGrid({
 
   if (items.harfler.length === 0) return <ScrollView alwaysBounceVertical />;
 
-  const tileHeight = sizes.tileHeight(showNames);
   return (
     <ScrollView
       ref={gridRef}
@@ -51,22 +50,7 @@ export const ReaderGrid = memo(function ReaderGrid({
       {rows.map((row, r) => (
         <View key={row[0]} style={styles.row} testID={`grid-row-${r}`}>
           {row.map((i) => (
-            <ItemTile
-              key={i}
-              index={i}
-              text={items.harfler[i]}
-              picture={harfResimleri[items.resimler[i]]}
-              sound={items.sesler[i]}
-              showNames={showNames}
-              play={play}
-              height={tileHeight}
-              boxWidth={sizes.boxWidth}
-              boxHeight={sizes.boxHeight}
-              plateHeight={sizes.plateHeight}
-              nameSize={sizes.nameSize}
-              highlights={highlights}
-              playingLabel={playingLabel}
-            />
+            <ItemTile key={i} {...tilePropsOf(props, sizes, i)} />
           ))}
           {Array.from({ length: gridColumns - row.length }, (_, k) => (
             <View key={`gap-${k}`} style={styles.gap} />

@@ -1,10 +1,15 @@
 import { memo, useMemo } from 'react';
 
-import { harfler as harfResimleri } from '../../assetIndex/harfler';
 import { useScaler } from '../../utils/scaler';
 import { gridClasses } from './gridClasses.web';
 import { ItemTile } from './itemTile';
-import { gridColumns, gridRowsOf, gridSizesOf, type ReaderGridProps } from './readerGridProps';
+import {
+  gridColumns,
+  gridRowsOf,
+  gridSizesOf,
+  type ReaderGridProps,
+  tilePropsOf,
+} from './readerGridProps';
 
 /**
  * The page's items as a grid of four columns under the full-width header, each row running right
@@ -14,20 +19,14 @@ import { gridColumns, gridRowsOf, gridSizesOf, type ReaderGridProps } from './re
  * handler. Memoised: a bar tap re-renders the page; the grid stays as it was unless the names are
  * toggled.
  */
-export const ReaderGrid = memo(function ReaderGrid({
-  items,
-  showNames,
-  play,
-  highlights,
-  playingLabel,
-}: ReaderGridProps) {
+export const ReaderGrid = memo(function ReaderGrid(props: ReaderGridProps) {
+  const { items } = props;
   const scaler = useScaler();
   const rows = useMemo(() => gridRowsOf(items), [items]);
   const sizes = useMemo(() => gridSizesOf(scaler), [scaler]);
 
   if (items.harfler.length === 0) return <div className={gridClasses.grid} />;
 
-  const tileHeight = sizes.tileHeight(showNames);
   return (
     <div className={gridClasses.grid}>
       <div className={gridClasses.content}>
@@ -43,22 +42,7 @@ export const ReaderGrid = memo(function ReaderGrid({
         {rows.map((row, r) => (
           <div key={row[0]} className={gridClasses.row} data-testid={`grid-row-${r}`}>
             {row.map((i) => (
-              <ItemTile
-                key={i}
-                index={i}
-                text={items.harfler[i]}
-                picture={harfResimleri[items.resimler[i]]}
-                sound={items.sesler[i]}
-                showNames={showNames}
-                play={play}
-                height={tileHeight}
-                boxWidth={sizes.boxWidth}
-                boxHeight={sizes.boxHeight}
-                plateHeight={sizes.plateHeight}
-                nameSize={sizes.nameSize}
-                highlights={highlights}
-                playingLabel={playingLabel}
-              />
+              <ItemTile key={i} {...tilePropsOf(props, sizes, i)} />
             ))}
             {Array.from({ length: gridColumns - row.length }, (_, k) => (
               <div key={`gap-${k}`} className={gridClasses.gap} />

@@ -1,5 +1,7 @@
+import { harfler as harfResimleri } from '../../assetIndex/harfler';
 import type { PageItems } from '../../course/tracks';
 import type { Scaler } from '../../utils/scaler';
+import type { ItemTileProps } from './itemTileProps';
 import type { TileHighlights } from './tileHighlights';
 
 /** What both platforms' grids take. */
@@ -34,5 +36,28 @@ export function gridSizesOf(scaler: Scaler) {
     plateHeight: scaler.h(65),
     nameSize: scaler.sp(24),
     tileHeight: (showNames: boolean) => scaler.h(showNames ? 215 : 150),
+  };
+}
+
+/** What item `i`'s tile of the grid takes. */
+export function tilePropsOf(
+  { items, showNames, play, highlights, playingLabel }: ReaderGridProps,
+  sizes: ReturnType<typeof gridSizesOf>,
+  i: number,
+): ItemTileProps {
+  return {
+    index: i,
+    text: items.harfler[i],
+    picture: harfResimleri[items.resimler[i]],
+    sound: items.sesler[i],
+    showNames,
+    play,
+    height: sizes.tileHeight(showNames),
+    boxWidth: sizes.boxWidth,
+    boxHeight: sizes.boxHeight,
+    plateHeight: sizes.plateHeight,
+    nameSize: sizes.nameSize,
+    highlights,
+    playingLabel,
   };
 }
