@@ -9,7 +9,7 @@ import {
 
 import type { CourseTrack } from '../../course/tracks';
 import type { PageTransition } from '../../navigation';
-import { whenIdle } from './afterPaint';
+import { afterPaintWhenIdle } from './afterPaint';
 import { OkumaSayfasi } from './okumaSayfasi';
 import type { PageRows } from './pageRows';
 import type { ReaderChrome } from './readerChrome';
@@ -51,8 +51,8 @@ function neighboursOf(track: CourseTrack, dersNo: number): number[] {
 /**
  * The pages the mounted reader holds, and its turns: a turn shows the page drawn ahead for the
  * target when there is one (else a fresh one) over the shown one, which leaves under it. Once a
- * page has come in and the browser is quiet, fresh pages of its neighbours are drawn ahead; a page
- * that was shown is never drawn ahead again, so every visit starts fresh.
+ * page has first been painted and the browser is quiet, fresh pages of its neighbours are drawn
+ * ahead; a page that was shown is never drawn ahead again, so every visit starts fresh.
  */
 export function useHeldPages(
   track: CourseTrack,
@@ -99,14 +99,15 @@ export function useHeldPages(
     });
   }, [chrome, page]);
 
-  const settled = pages.leaving === null;
   const shownKey = pages.shown.key;
   const shownNo = pages.shown.dersNo;
   useEffect(() => {
-    if (!drawsAhead || !settled) return;
+    if (!drawsAhead) return;
     let live = true;
     const wanted = neighboursOf(track, shownNo);
-    const cancel = whenIdle(() => {
+    // From the shown page's first paint on, while it slides in: the slide is the browser
+    // compositor's, and a learner has not aimed at a tile yet, so no tap waits for the drawing.
+    const cancel = afterPaintWhenIdle(() => {
       void Promise.all(wanted.map((n) => rows.load(n).catch(() => null))).then(() => {
         if (!live) return;
         // A neighbour that cannot be read is left to open as pages always could.
@@ -120,7 +121,7 @@ export function useHeldPages(
       live = false;
       cancel();
     };
-  }, [drawsAhead, settled, shownKey, shownNo, track, rows, page]);
+  }, [drawsAhead, shownKey, shownNo, track, rows, page]);
 
   const entered = useCallback(
     (key: string) =>
