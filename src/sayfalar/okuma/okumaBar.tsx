@@ -10,10 +10,12 @@ import { barItems, barSizesOf, type OkumaBarProps } from './okumaBarItems';
 export function OkumaBar({ currentIndex, onTap }: OkumaBarProps) {
   const languages = useLanguages();
   const sizes = barSizesOf(useScaler());
-  const radius = sizes.radius;
   return (
     <View
-      style={[styles.bar, { borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
+      style={[
+        styles.bar,
+        { borderTopLeftRadius: sizes.radius, borderTopRightRadius: sizes.radius },
+      ]}
       accessibilityRole="tablist"
       testID="reader-bar"
     >
@@ -27,8 +29,6 @@ export function OkumaBar({ currentIndex, onTap }: OkumaBarProps) {
             style={styles.item}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
-            // The web reads only the ARIA attribute.
-            aria-selected={selected}
             accessibilityLabel={languages[item.label]}
             testID={`bar-item-${index}`}
           >
