@@ -11,7 +11,7 @@ import { join, resolve } from 'node:path';
 
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
-import { openOnLessonOne, titleOf } from './lib/sessions.mjs';
+import { openOnLessonOne, turn } from './lib/sessions.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -141,19 +141,13 @@ const top = (map, count) =>
     .map(([name, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${name}`)
     .join('\n');
 
-/** Taps next or previous on lesson `from`; resolves with the turn's figures once `to` has painted. */
-async function turn(page, from, to) {
-  const waiting = page.evaluate((title) => window.__bench.waitPage(title), titleOf(to));
-  const screen = page
-    .locator('[data-testid="oku-screen"]')
-    .filter({ has: page.getByRole('heading', { name: titleOf(from), exact: true }) });
-  await screen.getByTestId(to > from ? 'bar-item-3' : 'bar-item-0').click();
-  const shown = await waiting;
-  const tappedAt = await page.evaluate(() => window.__bench.taps.at(-1));
+/** A turn's figures: until the tiles are in the document, until the pictures painted. */
+async function profiledTurn(page, from, to) {
+  const shown = await turn(page, from, to);
   return {
-    tiles: shown.shownAt - tappedAt,
-    painted: shown.paintedAt - tappedAt,
-    window: [tappedAt, shown.paintedAt],
+    tiles: shown.tilesMs,
+    painted: shown.turnMs,
+    window: [shown.tappedAt, shown.paintedAt],
   };
 }
 
@@ -183,7 +177,7 @@ try {
   const figures = [];
   for (let k = 0; k < turns; k++) {
     const from = back ? turns + 1 - k : k + 1;
-    figures.push(await turn(page, from, back ? from - 1 : from + 1));
+    figures.push(await profiledTurn(page, from, back ? from - 1 : from + 1));
     await page.waitForTimeout(pause);
   }
   const { profile } = await cdp.send('Profiler.stop');

@@ -114,7 +114,7 @@ const screen = (page, n) =>
     .filter({ has: page.getByRole('heading', { name: titleOf(n), exact: true }) });
 
 /** Taps a bar item of lesson `from`'s screen; resolves with the turn's figures for lesson `to`. */
-async function turn(page, from, to) {
+export async function turn(page, from, to) {
   const item = to > from ? 'bar-item-3' : 'bar-item-0';
   const button = screen(page, from).getByTestId(item);
   await button.waitFor();
