@@ -7,7 +7,7 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { openOnLessonOne, pressTile, titleOf } from './lib/sessions.mjs';
+import { openOnLessonOne, pressTile, titleOf, turn } from './lib/sessions.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -94,11 +94,7 @@ try {
       }
       await sleep(150);
     }
-    if (n < pages) {
-      const waiting = page.evaluate((title) => window.__bench.waitPage(title), titleOf(n + 1));
-      await screen.getByTestId('bar-item-3').click();
-      await waiting;
-    }
+    if (n < pages) await turn(page, n, n + 1);
   }
   if (traceFile) await browser.stopTracing();
   for (const r of rows)
