@@ -51,6 +51,30 @@ async function openLesson(n: number) {
   return opened;
 }
 
+/**
+ * Taps at `at` as a finger does, `gapsMs` apart: each is stamped with the moment it is made and
+ * none waits for the page to have handled the one before. A busy page handles them late, as a
+ * slow phone does; playwright's own tap would instead wait, and space the taps by the page's load.
+ */
+async function fingerTaps(page: Page, at: { x: number; y: number }, gapsMs: number[]) {
+  const cdp = await page.context().newCDPSession(page);
+  const sent: Promise<unknown>[] = [];
+  const tap = () => {
+    const timestamp = Date.now() / 1000;
+    sent.push(
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at], timestamp }),
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp }),
+    );
+  };
+  tap();
+  for (const gapMs of gapsMs) {
+    await new Promise((resolve) => setTimeout(resolve, gapMs));
+    tap();
+  }
+  await Promise.all(sent);
+  await cdp.detach();
+}
+
 /** Records, from now on, whether a list screen ever enters the document. */
 function watchForList(page: Page) {
   return page.evaluate(() => {
@@ -136,10 +160,8 @@ describe('page turns', () => {
       if (!next) throw new Error('no next button');
       await watchForList(page);
       const taps = 4;
-      for (let k = 0; k < taps; k++) {
-        await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
-        await page.waitForTimeout(gapMs);
-      }
+      const at = { x: next.x + next.width / 2, y: next.y + next.height / 2 };
+      await fingerTaps(page, at, Array<number>(taps - 1).fill(gapMs));
       await page.getByRole('heading', { name: `${1 + taps}. Dersler` }).waitFor({ timeout: 5000 });
       await page.waitForTimeout(500);
       expect(await page.getByRole('heading', { name: `${1 + taps}. Dersler` }).count()).toBe(1);
@@ -153,11 +175,7 @@ describe('page turns', () => {
     const lessons = await page.getByRole('tab', { name: 'dersler' }).boundingBox();
     if (!lessons) throw new Error('no lessons button');
     const at = { x: lessons.x + lessons.width / 2, y: lessons.y + lessons.height / 2 };
-    await page.touchscreen.tap(at.x, at.y);
-    for (const gapMs of [120, 120]) {
-      await page.waitForTimeout(gapMs);
-      await page.touchscreen.tap(at.x, at.y);
-    }
+    await fingerTaps(page, at, [120, 120]);
     await page.getByTestId('dersler-screen').waitFor({ timeout: 10000 });
     // The reader leaves once the list has come in, later on a busy machine; a stray tap would
     // then bring a reader back.
