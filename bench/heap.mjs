@@ -1,8 +1,9 @@
 // `node bench/heap.mjs --dist DIR [--at 1,100,300] [--out DIR]`: what the JS heap holds as the
 // bench's memory walk goes on. Pages back and forth over lessons 1–4 at 1× as the bench's memory
-// session does and, at each of the given turn counts, after forced collections, reads the used
-// heap and takes a heap snapshot; prints the heap and, between consecutive snapshots, the change
-// of self size by kind of node (code, closures, strings, …) and by constructor.
+// session does, the bar pressed through the raw mouse, and, at each of the given turn counts,
+// after forced collections, reads the used heap and takes a heap snapshot; prints the heap and,
+// between consecutive snapshots, the change of self size by kind of node (code, closures,
+// strings, …) and by constructor.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -11,7 +12,7 @@ import {
   summarizeSnapshot as summarize,
   takeSnapshot as snapshot,
 } from './lib/heapSnapshot.mjs';
-import { openOnLessonOne, titleOf, walkLessons } from './lib/sessions.mjs';
+import { barSpots, openOnLessonOne, titleOf, walkLessons } from './lib/sessions.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -32,22 +33,37 @@ try {
   let lesson = 0;
   let step = 1;
   let previous = null;
+  // Past the reader's arrival, which holds taps: the raw mouse does not wait for it.
+  await sleep(1000);
+  const spots = await barSpots(page);
   const last = Math.max(...at);
   for (let k = 1; k <= last; k++) {
     if (lesson + step < 0 || lesson + step >= walkLessons.length) step = -step;
     const from = walkLessons[lesson];
     const to = walkLessons[lesson + step];
     lesson += step;
-    const screen = page
-      .locator('[data-testid="oku-screen"]')
-      .filter({ has: page.getByRole('heading', { name: titleOf(from), exact: true }) });
-    await screen.getByTestId(to > from ? 'bar-item-3' : 'bar-item-0').click();
-    await page
-      .locator('[data-testid="oku-screen"]')
-      .filter({ has: page.getByRole('heading', { name: titleOf(to), exact: true }) })
-      .getByTestId('item-tile-1')
-      .last()
-      .waitFor();
+    const shown = page.evaluate(
+      (title) =>
+        new Promise((resolve) => {
+          const isShown = () =>
+            [...document.querySelectorAll('[data-testid="oku-screen"]')].some(
+              (screen) =>
+                screen.querySelector('[role="heading"]')?.textContent.trim() === title &&
+                screen.querySelector('[data-testid="item-tile-1"]'),
+            );
+          if (isShown()) return resolve();
+          const observer = new MutationObserver(() => {
+            if (!isShown()) return;
+            observer.disconnect();
+            resolve();
+          });
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        }),
+      titleOf(to),
+    );
+    const spot = spots[to > from ? 'bar-item-3' : 'bar-item-0'];
+    await page.mouse.click(spot.x, spot.y);
+    await shown;
     if (!at.includes(k)) continue;
     await sleep(1000);
     await cdp.send('HeapProfiler.collectGarbage');

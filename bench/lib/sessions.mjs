@@ -113,13 +113,32 @@ const screen = (page, n) =>
     .locator('[data-testid="oku-screen"]')
     .filter({ has: page.getByRole('heading', { name: titleOf(n), exact: true }) });
 
-/** Taps a bar item of lesson `from`'s screen; resolves with the turn's figures for lesson `to`. */
-export async function turn(page, from, to) {
+/**
+ * Where the bar's previous and next items stand on the reader, as `turn` takes them. A turn pressed
+ * there goes through the raw mouse: a locator's click, and the heading its screen is found by, run
+ * playwright's own script in the page (hit-target checks, role and name computations), whose
+ * compiled code would then count in the page's heap.
+ */
+export async function barSpots(page) {
+  const spots = {};
+  for (const item of ['bar-item-0', 'bar-item-3']) {
+    const box = await page.getByTestId(item).last().boundingBox();
+    spots[item] = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+  return spots;
+}
+
+/**
+ * Taps a bar item of lesson `from`'s screen; resolves with the turn's figures for lesson `to`.
+ * With `spots` (from `barSpots`), taps there through the raw mouse.
+ */
+export async function turn(page, from, to, spots = null) {
   const item = to > from ? 'bar-item-3' : 'bar-item-0';
-  const button = screen(page, from).getByTestId(item);
-  await button.waitFor();
+  const button = spots ? null : screen(page, from).getByTestId(item);
+  await button?.waitFor();
   const waiting = page.evaluate((title) => window.__bench.waitPage(title), titleOf(to));
-  await button.click();
+  if (spots) await page.mouse.click(spots[item].x, spots[item].y);
+  else await button.click();
   const shown = await waiting;
   const tappedAt = await page.evaluate(() => window.__bench.taps.at(-1));
   return {
@@ -321,7 +340,8 @@ async function memoryNow(page, cdp) {
 
 /**
  * Pages back and forth over lessons 1–4; memory after the first turn, after `turns` and, when
- * `longTurns` is larger, after that many, to show how the growth goes on.
+ * `longTurns` is larger, after that many, to show how the growth goes on. The bar is pressed
+ * through the raw mouse, so that the heap holds the page's own code and not playwright's.
  */
 export async function memorySession(browser, url, targetName, cpuRate, turns, longTurns = turns) {
   const target = targets[targetName];
@@ -331,6 +351,9 @@ export async function memorySession(browser, url, targetName, cpuRate, turns, lo
     const firstWait = page.evaluate((title) => window.__bench.waitPage(title), titleOf(1));
     await target.toLesson(page, 1);
     await firstWait;
+    // Past the reader's arrival, which holds taps: the raw mouse does not wait for it.
+    await sleep(1000);
+    const spots = await barSpots(page);
     const turnMs = [];
     let at = 0;
     let step = 1;
@@ -339,7 +362,7 @@ export async function memorySession(browser, url, targetName, cpuRate, turns, lo
     let afterLong = null;
     for (let k = 1; k <= Math.max(turns, longTurns); k++) {
       if (at + step < 0 || at + step >= walkLessons.length) step = -step;
-      const shown = await turn(page, walkLessons[at], walkLessons[at + step]);
+      const shown = await turn(page, walkLessons[at], walkLessons[at + step], spots);
       at += step;
       if (k <= turns) turnMs.push(shown.turnMs);
       if (k === 1) {
