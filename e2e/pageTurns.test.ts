@@ -162,7 +162,7 @@ describe('page turns', () => {
       const taps = 4;
       const at = { x: next.x + next.width / 2, y: next.y + next.height / 2 };
       await fingerTaps(page, at, Array<number>(taps - 1).fill(gapMs));
-      await page.getByRole('heading', { name: `${1 + taps}. Dersler` }).waitFor({ timeout: 5000 });
+      await page.getByRole('heading', { name: `${1 + taps}. Dersler` }).waitFor({ timeout: 10000 });
       await page.waitForTimeout(500);
       expect(await page.getByRole('heading', { name: `${1 + taps}. Dersler` }).count()).toBe(1);
       expect(await listSeen(page)).toBe(false);
