@@ -1,7 +1,7 @@
 import { loggedLines } from '../logger';
 import { FakePreferenceStore } from '../platform/testing/fakes';
+import { mergeFinished } from './finishedList';
 import {
-  formatFinished,
   pageFinished,
   ProgressBook,
   progressKeys,
@@ -34,7 +34,9 @@ describe('stored values', () => {
     ['23', [23]],
     ['', []],
     ['5,5', [5]],
-    ['1,24', []],
+    // Entries that are no page of this course are another version's: not shown, kept in store.
+    ['1,24', [1]],
+    ['1,2,24', [1, 2]],
     ['1,,2', []],
     ['1, 2', []],
     ['0', []],
@@ -46,12 +48,12 @@ describe('stored values', () => {
     expect([...readFinished('lessons', stored)].sort((a, b) => a - b)).toEqual(pages);
   });
 
-  test('examples reject lesson-only page numbers', () => {
-    expect([...readFinished('examples', '3,12')]).toEqual([]);
+  test('examples leave out lesson-only page numbers', () => {
+    expect([...readFinished('examples', '3,12')]).toEqual([3]);
   });
 
   test('finished pages are written in ascending order', () => {
-    expect(formatFinished(new Set([12, 3, 1]))).toBe('1,3,12');
+    expect(mergeFinished(null, new Set([12, 3, 1]), () => true)).toBe('1,3,12');
   });
 });
 
@@ -90,7 +92,6 @@ describe('the progress book', () => {
       [lessons.lastOpened]: '7',
       [lessons.finished]: '"3,7"',
       [examples.lastOpened]: '2',
-      [examples.finished]: '""',
     });
     // A new start reads them back.
     const again = await new ProgressBook(store).read('lessons');
@@ -171,3 +172,104 @@ describe('the progress book', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('finished pages another version or another tab stored', () => {
+  const lessonPage = (n: number) => n >= 1 && n <= 23;
+
+  test.each([
+    ['nothing stored', null, [4], '4'],
+    ['the empty list', '', [4], '4'],
+    ['pages of this course', '1,7', [4], '1,4,7'],
+    ['a page already there', '1,4', [4], '1,4'],
+    ['pages this course lacks, kept in order', '1,2,24', [5], '1,2,5,24'],
+    ['numbers that are no page, kept verbatim', '0,007,3', [2], '0,2,3,007'],
+    ['a repeated unknown entry, kept once', '30,30', [1], '1,30'],
+    ['pages given that the track lacks are not added', '1', [0, 99], '1'],
+  ])('%s: %j plus %j is stored as %j', (_case, stored, pages, text) => {
+    expect(mergeFinished(stored, pages, lessonPage)).toBe(text);
+  });
+
+  test.each([
+    ['another separator', '1;2;3'],
+    ['a form of its own', 'v2:1@1734000000,2'],
+    ['spaces', '1, 2'],
+    ['an empty entry', '1,,2'],
+    ['a decimal fraction', '1.5'],
+  ])('a list in a form this version cannot read (%s) is never written over', (_case, stored) => {
+    expect(mergeFinished(stored, [3], lessonPage)).toBeNull();
+  });
+
+  test('opening a page writes the last page only; the finished list stays as stored', async () => {
+    const store = new FakePreferenceStore();
+    store.raw.set(lessons.finished, '"1,2,24"');
+    const book = new ProgressBook(store);
+    expect(await book.read('lessons')).toEqual({ lastOpened: null, finished: new Set([1, 2]) });
+    await book.opened('lessons', 7);
+    expect(store.value(lessons.finished)).toBe('1,2,24');
+    expect(store.value(lessons.lastOpened)).toBe(7);
+    await book.finished('lessons', 7);
+    expect(store.value(lessons.finished)).toBe('1,2,7,24');
+  });
+
+  test('a list in an unknown form stays as it is; the page counts as finished for the visit', async () => {
+    const store = new FakePreferenceStore({ [lessons.finished]: 'v2:1,2' });
+    const book = new ProgressBook(store);
+    await book.opened('lessons', 3);
+    await book.finished('lessons', 3);
+    expect(store.value(lessons.finished)).toBe('v2:1,2');
+    expect((await book.read('lessons')).finished).toEqual(new Set([3]));
+    expect(loggedLines()).toEqual([
+      'Keeping finished pages stored in a form this version cannot read: v2:1,2',
+    ]);
+  });
+
+  test('two tabs: what either records is kept, the older one adds to the stored list', async () => {
+    const store = new FakePreferenceStore();
+    const tabA = new ProgressBook(store);
+    const tabB = new ProgressBook(store);
+    // Both have read the track before either changes it.
+    await tabA.read('lessons');
+    await tabB.read('lessons');
+    await tabA.finished('lessons', 1);
+    await tabB.opened('lessons', 7);
+    expect(store.value(lessons.finished)).toBe('1');
+    await tabB.finished('lessons', 7);
+    expect(store.value(lessons.finished)).toBe('1,7');
+    expect(store.value(lessons.lastOpened)).toBe(7);
+  });
+
+  test("a tab follows another tab's changes and tells its screens", async () => {
+    const store = new FakePreferenceStore();
+    const book = new ProgressBook(store);
+    await book.finished('lessons', 2);
+    await book.read('examples');
+    const listener = jest.fn();
+    book.subscribe(listener);
+    store.changeElsewhere(lessons.finished, '"2,5"');
+    store.changeElsewhere(lessons.lastOpened, '5');
+    await settleWatchers();
+    expect(listener).toHaveBeenCalledWith('lessons');
+    expect(await book.read('lessons')).toEqual({ lastOpened: 5, finished: new Set([2, 5]) });
+    // A change of the other track or of another key leaves this one as it was.
+    listener.mockClear();
+    store.changeElsewhere(examples.lastOpened, '3');
+    store.changeElsewhere('dil', '1');
+    await settleWatchers();
+    expect(listener.mock.calls).toEqual([['examples']]);
+  });
+
+  test("finished pages only add up: another tab's shorter list removes none", async () => {
+    const store = new FakePreferenceStore();
+    const book = new ProgressBook(store);
+    await book.finished('examples', 4);
+    store.changeElsewhere(examples.finished, '"1"');
+    await settleWatchers();
+    expect((await book.read('examples')).finished).toEqual(new Set([1, 4]));
+    await book.finished('examples', 6);
+    expect(store.value(examples.finished)).toBe('1,4,6');
+  });
+});
+
+function settleWatchers() {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -4,6 +4,7 @@ import { type CourseTrack, courseTracks } from '../course/tracks';
 import { logger } from '../logger';
 import type { PreferenceStore } from '../platform/preferences/types';
 import { useServices } from '../platform/services';
+import { mergeFinished, readStoredFinished } from './finishedList';
 
 /** The tracks whose places are remembered, by their names. */
 export type ProgressTrack = CourseTrack['name'];
@@ -35,18 +36,11 @@ export function readLastOpened(track: ProgressTrack, value: number | null): numb
 }
 
 /**
- * The stored finished pages. A text that is not a list of the track's page numbers is unreadable
- * as a whole and counts as no finished page.
+ * The stored finished pages of the track. Entries that are not the track's pages are left out
+ * here (and kept in the store); a text that is not a list of numbers counts as no finished page.
  */
 export function readFinished(track: ProgressTrack, text: string | null): Set<number> {
-  if (text === null || text === '') return new Set();
-  if (!/^\d{1,3}(,\d{1,3})*$/.test(text)) return new Set();
-  const pages = text.split(',').map(Number);
-  return pages.every((n) => isPage(track, n)) ? new Set(pages) : new Set();
-}
-
-export function formatFinished(finished: ReadonlySet<number>): string {
-  return [...finished].sort((a, b) => a - b).join(',');
+  return readStoredFinished(text, (n) => isPage(track, n)).pages;
 }
 
 /**
@@ -72,29 +66,37 @@ async function readIgnoringFailure<T>(read: () => Promise<T | null>): Promise<T 
   }
 }
 
+const tracks: readonly ProgressTrack[] = ['lessons', 'examples'];
+
 /**
  * The learner's places in the course, read once per track from the preference store and kept in
  * memory, so that a screen opened right after another's change sees it whether or not the store
  * has finished writing. Writes go out one after another; a failed write is logged and forgotten.
+ *
+ * Several holders may share the store (two tabs of the web app): a change writes only the key it
+ * changes, finished pages are added to the list as it is stored at that moment (keeping entries
+ * this build does not know), and a change another holder makes is taken in as it comes.
  */
 export class ProgressBook {
   private readonly known = new Map<ProgressTrack, Promise<TrackProgress>>();
   private readonly listeners = new Set<(track: ProgressTrack) => void>();
   private writes: Promise<void> = Promise.resolve();
 
-  constructor(private readonly store: PreferenceStore) {}
+  constructor(private readonly store: PreferenceStore) {
+    store.watch?.((key) => {
+      for (const track of tracks) {
+        const keys = progressKeys(track);
+        if (key === null || key === keys.lastOpened || key === keys.finished) {
+          this.changedElsewhere(track);
+        }
+      }
+    });
+  }
 
   read(track: ProgressTrack): Promise<TrackProgress> {
     let progress = this.known.get(track);
     if (!progress) {
-      const keys = progressKeys(track);
-      progress = Promise.all([
-        readIgnoringFailure(() => this.store.getInt(keys.lastOpened)),
-        readIgnoringFailure(() => this.store.getString(keys.finished)),
-      ]).then(([last, finished]) => ({
-        lastOpened: readLastOpened(track, last),
-        finished: readFinished(track, finished),
-      }));
+      progress = this.readStored(track);
       this.known.set(track, progress);
     }
     return progress;
@@ -103,18 +105,23 @@ export class ProgressBook {
   /** Remembers `n` as the page opened last. */
   opened(track: ProgressTrack, n: number): Promise<void> {
     if (!isPage(track, n)) return Promise.resolve();
-    return this.change(track, (progress) =>
-      progress.lastOpened === n ? null : { ...progress, lastOpened: n },
+    return this.change(
+      track,
+      (progress) => (progress.lastOpened === n ? null : { ...progress, lastOpened: n }),
+      () => this.store.setInt(progressKeys(track).lastOpened, n),
     );
   }
 
   /** Remembers page `n` as finished. */
   finished(track: ProgressTrack, n: number): Promise<void> {
     if (!isPage(track, n)) return Promise.resolve();
-    return this.change(track, (progress) =>
-      progress.finished.has(n)
-        ? null
-        : { ...progress, finished: new Set([...progress.finished, n]) },
+    return this.change(
+      track,
+      (progress) =>
+        progress.finished.has(n)
+          ? null
+          : { ...progress, finished: new Set([...progress.finished, n]) },
+      (progress) => this.writeFinished(track, progress.finished),
     );
   }
 
@@ -123,9 +130,49 @@ export class ProgressBook {
     return () => this.listeners.delete(listener);
   }
 
+  private readStored(track: ProgressTrack): Promise<TrackProgress> {
+    const keys = progressKeys(track);
+    return Promise.all([
+      readIgnoringFailure(() => this.store.getInt(keys.lastOpened)),
+      readIgnoringFailure(() => this.store.getString(keys.finished)),
+    ]).then(([last, finished]) => ({
+      lastOpened: readLastOpened(track, last),
+      finished: readFinished(track, finished),
+    }));
+  }
+
+  /** Another holder of the store changed the track: its place wins, finished pages add up. */
+  private changedElsewhere(track: ProgressTrack): void {
+    const mine = this.known.get(track);
+    if (!mine) return;
+    const merged = Promise.all([mine, this.readStored(track)]).then(([own, stored]) => ({
+      lastOpened: stored.lastOpened ?? own.lastOpened,
+      finished: new Set([...own.finished, ...stored.finished]),
+    }));
+    this.known.set(track, merged);
+    void merged.then(() => {
+      if (this.known.get(track) !== merged) return;
+      for (const listener of this.listeners) listener(track);
+    });
+  }
+
+  /** Adds `pages` to the finished list as stored now; a list in a form unknown here stays. */
+  private async writeFinished(track: ProgressTrack, pages: ReadonlySet<number>): Promise<void> {
+    const key = progressKeys(track).finished;
+    // A value that is no text at all is not a list of any version: it is replaced.
+    const stored = await readIgnoringFailure(() => this.store.getString(key));
+    const text = mergeFinished(stored, pages, (n) => isPage(track, n));
+    if (text === null) {
+      logger.info(`Keeping finished pages stored in a form this version cannot read: ${stored}`);
+      return;
+    }
+    if (text !== stored) await this.store.setString(key, text);
+  }
+
   private change(
     track: ProgressTrack,
     update: (progress: TrackProgress) => TrackProgress | null,
+    write: (progress: TrackProgress) => Promise<void>,
   ): Promise<void> {
     const before = this.read(track);
     const after = before.then((progress) => update(progress) ?? progress);
@@ -133,12 +180,8 @@ export class ProgressBook {
     return after.then(async (progress) => {
       if (progress === (await before)) return;
       for (const listener of this.listeners) listener(track);
-      const keys = progressKeys(track);
-      const write = this.writes.then(async () => {
-        await this.store.setInt(keys.lastOpened, progress.lastOpened ?? 0);
-        await this.store.setString(keys.finished, formatFinished(progress.finished));
-      });
-      this.writes = write.catch((error: unknown) =>
+      const written = this.writes.then(() => write(progress));
+      this.writes = written.catch((error: unknown) =>
         logger.info(`Unable to store progress: ${String(error)}`),
       );
       return this.writes;

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keptPreferences } from './keptPreferences';
+import { watchOtherTabs } from './otherTabs';
 import type { PreferenceStoreFactory } from './types';
 
 export { decodeInt, decodeString, encodeInt } from './keptPreferences';
 
 export const createPreferenceStore = (() =>
-  keptPreferences(() => AsyncStorage)) satisfies PreferenceStoreFactory;
+  keptPreferences(() => AsyncStorage, watchOtherTabs)) satisfies PreferenceStoreFactory;

@@ -8,6 +8,12 @@ export interface RawPreferenceStorage {
   setItem(key: string, value: string): Promise<void>;
 }
 
+/**
+ * Tells of the changes other holders of the same storage make (another tab): the key, or null when
+ * they cleared everything. Returns the way to stop.
+ */
+export type WatchStorage = (listener: (key: string | null) => void) => () => void;
+
 /** Values are stored as JSON so that an integer reads back as an integer and a text as a text. */
 export function decodeString(key: string, raw: string | null): string | null {
   if (raw === null) return null;
@@ -43,11 +49,19 @@ export function encodeInt(key: string, value: number): string {
 /**
  * The preference store over the platform's storage, with an in-memory copy in front: a value
  * written is read back from memory at once, and stays for the visit even when the storage
- * refuses it. Storage that is missing or throws (blocked, full, switched off) never fails the
- * app: a read that cannot reach it finds nothing, a write that cannot reach it is kept in memory
- * only, and each kind of failure is logged once.
+ * refuses it; once the storage has it, reads go to the storage again, which other holders of it
+ * (another tab, told of by `watchOthers`) may have changed since. Storage that is missing or
+ * throws (blocked, full, switched off) never fails the app: a read that cannot reach it finds
+ * nothing (or what this visit wrote), a write that cannot reach it is kept in memory only, and
+ * each kind of failure is logged once.
  */
-export function keptPreferences(storage: () => RawPreferenceStorage): PreferenceStore {
+export function keptPreferences(
+  storage: () => RawPreferenceStorage,
+  watchOthers?: WatchStorage,
+): PreferenceStore {
+  /** Values written and not (yet) in the storage: it is writing them, or it refused them. */
+  const unstored = new Map<string, string>();
+  /** What this visit wrote last, for when the storage cannot be read. */
   const written = new Map<string, string>();
   const reported = new Set<'read' | 'write'>();
   const report = (kind: 'read' | 'write', error: unknown) => {
@@ -60,21 +74,33 @@ export function keptPreferences(storage: () => RawPreferenceStorage): Preference
     );
   };
   const read = async (key: string): Promise<string | null> => {
-    const kept = written.get(key);
+    const kept = unstored.get(key);
     if (kept !== undefined) return kept;
     try {
       return await storage().getItem(key);
     } catch (error) {
       report('read', error);
-      return null;
+      return written.get(key) ?? null;
     }
   };
   const write = async (key: string, raw: string): Promise<void> => {
+    unstored.set(key, raw);
     written.set(key, raw);
     try {
       await storage().setItem(key, raw);
+      if (unstored.get(key) === raw) unstored.delete(key);
     } catch (error) {
       report('write', error);
+    }
+  };
+  /** Another holder's value is newer than anything this visit kept of that key. */
+  const forget = (key: string | null) => {
+    if (key === null) {
+      unstored.clear();
+      written.clear();
+    } else {
+      unstored.delete(key);
+      written.delete(key);
     }
   };
   return {
@@ -90,5 +116,12 @@ export function keptPreferences(storage: () => RawPreferenceStorage): Preference
     async setInt(key, value) {
       await write(key, encodeInt(key, value));
     },
+    ...(watchOthers && {
+      watch: (listener: (key: string | null) => void) =>
+        watchOthers((key) => {
+          forget(key);
+          listener(key);
+        }),
+    }),
   };
 }

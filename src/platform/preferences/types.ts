@@ -7,6 +7,12 @@ export interface PreferenceStore {
   getInt(key: string): Promise<number | null>;
   setString(key: string, value: string): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
+  /**
+   * Calls `listener` with the key each time another holder of the same storage (another tab of
+   * the web app) changes a value, or with null when it cleared them all; never for this store's
+   * own writes. Returns the way to stop. Absent where nobody else writes the storage.
+   */
+  watch?(listener: (key: string | null) => void): () => void;
 }
 
 export type PreferenceStoreFactory = () => PreferenceStore;

@@ -71,6 +71,18 @@ export class FakePreferenceStore implements PreferenceStore {
     const raw = this.raw.get(key);
     return raw === undefined ? undefined : JSON.parse(raw);
   }
+
+  private readonly watchers = new Set<(key: string | null) => void>();
+  watch(listener: (key: string | null) => void) {
+    this.watchers.add(listener);
+    return () => void this.watchers.delete(listener);
+  }
+  /** Another tab stores this raw text under `key` (removes it when null), and tells the watchers. */
+  changeElsewhere(key: string, raw: string | null) {
+    if (raw === null) this.raw.delete(key);
+    else this.raw.set(key, raw);
+    for (const watcher of this.watchers) watcher(key);
+  }
 }
 
 export class FakeBanner implements BannerAdHandle {
