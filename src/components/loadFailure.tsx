@@ -4,14 +4,25 @@ import { useLanguages } from '../localization/language/languages';
 import { black, brown, buttonRadius, cream } from '../theme';
 import { useScaler } from '../utils/scaler';
 
-/** Stands where a list would be when its content could not be loaded, with a way to try again. */
-export function LoadFailure({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+/**
+ * Stands where a list would be when its content could not be loaded, with a way to try again;
+ * `damaged` when the course arrived but not whole, which no connection of the learner's causes.
+ */
+export function LoadFailure({
+  onRetry,
+  damaged = false,
+  testID,
+}: {
+  onRetry: () => void;
+  damaged?: boolean;
+  testID: string;
+}) {
   const languages = useLanguages();
   const scaler = useScaler();
   return (
     <View style={styles.root} testID={testID}>
       <Text role="alert" style={[styles.message, { fontSize: scaler.sp(30) }]}>
-        {languages.yuklenemedi}
+        {damaged ? languages.icerikBozuk : languages.yuklenemedi}
       </Text>
       <Pressable
         onPress={onRetry}

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -5,6 +6,7 @@ import { join } from 'node:path';
 
 import { logger } from '../logger';
 import { createNodeDatabaseFiles, nodeSqlJs, shippedDatabasePath } from '../platform/database/node';
+import { CourseDamagedError } from '../platform/database/types';
 import {
   type CourseFixture,
   fixtureItemRow,
@@ -354,6 +356,106 @@ async function writeEmptySqlite(): Promise<string> {
   const path = join(await mkdtemp(join(tmpdir(), 'other-db-')), 'other.db');
   writeFileSync(path, db.export());
   return path;
+}
+
+describe('a shipped course that arrived damaged', () => {
+  /** The asset cut to its first half, under the version (the MD5) of the whole file. */
+  async function damagedInstall(whole: string) {
+    const bytes = readFileSync(whole);
+    const version = createHash('md5').update(bytes).digest('hex');
+    const asset = await writeCourseFixture(course);
+    writeFileSync(asset, bytes.subarray(0, bytes.length >> 1));
+    const directory = join(await mkdtemp(join(tmpdir(), 'db-helper-')), 'SQLite');
+    const files = new SpyDatabaseFiles(createNodeDatabaseFiles({ directory, asset, version }));
+    DatabaseHelper.configureForTesting(files);
+    return { files, asset, path: join(directory, 'baslik.jpg') };
+  }
+
+  test('a first start copies nothing and says the course is damaged; the file put right is copied', async () => {
+    const whole = await writeCourseFixture(course);
+    const { files, asset, path } = await damagedInstall(whole);
+    // Half the file still begins as SQLite does: only its digest tells.
+    expect(readFileSync(asset).subarray(0, 15).toString()).toBe('SQLite format 3');
+    const failure = DatabaseHelper().DersListesiniGetir();
+    await expect(failure).rejects.toBeInstanceOf(CourseDamagedError);
+    await expect(failure).rejects.toThrow(
+      /arrived damaged: \d+ bytes whose MD5 is [0-9a-f]{32}, not/,
+    );
+    expect(existsSync(path)).toBe(false);
+    expect(files.calls).not.toContain('writeFile');
+
+    writeFileSync(asset, readFileSync(whole));
+    expect((await DatabaseHelper().DersListesiniGetir()).map((d) => d.id)).toEqual([1, 10, 21]);
+  });
+
+  test("a new version's damaged file never replaces the learner's good copy", async () => {
+    const { path } = await install(await writeCourseFixture(course));
+    await DatabaseHelper().DersListesiniGetir();
+    const good = readFileSync(path);
+    const goodVersion = readFileSync(`${path}.version`, 'utf8');
+
+    // The update's course, cut short on the way.
+    const update = await writeCourseFixture({ ...course, menu: [fixtureMenuRow(5)] });
+    const next = new SpyDatabaseFiles(
+      createNodeDatabaseFiles({
+        directory: join(path, '..'),
+        asset: await halfOf(update),
+        version: createHash('md5').update(readFileSync(update)).digest('hex'),
+      }),
+    );
+    restart(next);
+    expect((await DatabaseHelper().DersListesiniGetir()).map((d) => d.id)).toEqual([1, 10, 21]);
+    expect(logged()[1]).toMatch(/^Keeping the database copy for this visit: .*arrived damaged/);
+    expect(readFileSync(path).equals(good)).toBe(true);
+    expect(readFileSync(`${path}.version`, 'utf8')).toBe(goodVersion);
+    expect(next.calls).not.toContain('writeFile');
+  });
+
+  test('storage that cannot keep a copy does not serve a damaged file either', async () => {
+    const { files } = await damagedInstall(await writeCourseFixture(course));
+    files.storageFault = new Error('QuotaExceededError');
+    await expect(DatabaseHelper().DersListesiniGetir()).rejects.toBeInstanceOf(CourseDamagedError);
+  });
+});
+
+describe('a copy whose bytes are not the ones written', () => {
+  test('a torn write is not trusted: the visit reads from memory, the next start copies again', async () => {
+    const { files, path } = await install(await writeCourseFixture(course));
+    files.tearWrites = 1;
+    expect((await DatabaseHelper().DersListesiniGetir()).map((d) => d.id)).toEqual([1, 10, 21]);
+    expect(logged()[1]).toMatch(
+      /^Opening the course from the asset in memory, the copy cannot be kept: .*MD5 is [0-9a-f]{32}, not/,
+    );
+    expect(existsSync(`${path}.version`)).toBe(false);
+
+    restart(files);
+    await DatabaseHelper().DersListesiniGetir();
+    expect(createHash('md5').update(readFileSync(path)).digest('hex')).toBe(
+      await files.assetVersion(),
+    );
+  });
+
+  test('a copy under the current version that differs from it is replaced at the next start', async () => {
+    const { files, path } = await install(await writeCourseFixture(course));
+    await DatabaseHelper().DersListesiniGetir();
+    // A whole, readable course file, but not the one the version names.
+    writeFileSync(
+      path,
+      readFileSync(await writeCourseFixture({ ...course, menu: [fixtureMenuRow(9)] })),
+    );
+
+    restart(files);
+    expect((await DatabaseHelper().DersListesiniGetir()).map((d) => d.id)).toEqual([1, 10, 21]);
+    expect(logged()[0]).toBe('Opening existing database');
+    expect(logged()[1]).toMatch(/^Replacing unreadable database copy from asset: .*MD5/);
+  });
+});
+
+async function halfOf(file: string): Promise<string> {
+  const out = join(await mkdtemp(join(tmpdir(), 'db-half-')), 'baslik.db');
+  const bytes = readFileSync(file);
+  writeFileSync(out, bytes.subarray(0, bytes.length >> 1));
+  return out;
 }
 
 describe('queries', () => {

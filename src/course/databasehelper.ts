@@ -2,6 +2,7 @@ import { logger } from '../logger';
 import { createDatabaseFiles } from '../platform/database';
 import {
   CopyStorageError,
+  CourseDamagedError,
   CourseLoadError,
   type DatabaseFiles,
   type SqlDatabase,
@@ -9,6 +10,7 @@ import {
   type SqlValue,
 } from '../platform/database/types';
 import { describeError } from '../utils/describeError';
+import { md5Hex } from '../utils/md5';
 import { DersOgeler, dersOgelerFields } from './models/dersogeler';
 import { Ogeler, ogelerFields } from './models/ogeler';
 
@@ -83,6 +85,11 @@ function isSqliteFile(bytes: Uint8Array): boolean {
   return [...sqliteHeader].every((character, i) => bytes[i] === character.charCodeAt(0));
 }
 
+/** A version that is the shipped file's MD5 (the bundler names assets after it), else null. */
+function md5Of(version: string): string | null {
+  return /^[0-9a-f]{32}$/.test(version) ? version : null;
+}
+
 class CourseDatabase implements DatabaseHelper {
   private database: SqlDatabase | null = null;
   private opening: Promise<SqlDatabase> | null = null;
@@ -141,7 +148,7 @@ class CourseDatabase implements DatabaseHelper {
       logger.info(
         `Opening the course from the asset in memory, the copy cannot be kept: ${error.message}`,
       );
-      const database = await this.files.openInMemory(await this.readCheckedAsset());
+      const database = await this.files.openInMemory(await this.readCheckedAsset(version));
       return this.checked(database, { needRows: false });
     }
   }
@@ -169,16 +176,23 @@ class CourseDatabase implements DatabaseHelper {
         if (!(error instanceof CourseLoadError)) throw error;
         // The course the copy holds is better than none; the next start tries again.
         logger.info(`Keeping the database copy for this visit: ${error.message}`);
-        return this.openCourse(path, { needRows: true }).catch(() => {
-          throw error;
-        });
+        return this.checkCopy(path, kept ?? '')
+          .then(() => this.openCourse(path, { needRows: true }))
+          .catch(() => {
+            throw error;
+          });
       }
       return this.openCourse(path, { needRows: false });
     }
     // eslint-disable-next-line no-console -- a fixed line people and tools look for
     console.log('Opening existing database');
     try {
-      return await this.openCourse(path, { needRows: true });
+      const database = await this.openCourse(path, { needRows: true });
+      await this.checkCopy(path, version).catch(async (error: unknown) => {
+        await database.close().catch(() => {});
+        throw error;
+      });
+      return database;
     } catch (error) {
       if (error instanceof CopyStorageError || error instanceof CourseLoadError) throw error;
       // A copy SQLite cannot read as the course (damaged, or cut short) would otherwise fail
@@ -189,8 +203,22 @@ class CourseDatabase implements DatabaseHelper {
     }
   }
 
-  /** The shipped file, refused unless it is an SQLite file: nothing else may replace a copy. */
-  private async readCheckedAsset(): Promise<Uint8Array> {
+  /**
+   * Fails unless the kept copy is the file of `version`, byte for byte: a copy whose bytes never
+   * all reached the disk can pass every other look.
+   */
+  private async checkCopy(path: string, version: string): Promise<void> {
+    const expected = md5Of(version);
+    if (expected === null) return;
+    const found = await keptIn(() => this.files.digest(path));
+    if (found !== expected) throw new Error(`the copy's MD5 is ${found ?? 'none'}, not ${expected}`);
+  }
+
+  /**
+   * The shipped file, refused unless it is an SQLite file and, where the version is its MD5, the
+   * very file: nothing else may replace a copy.
+   */
+  private async readCheckedAsset(version: string): Promise<Uint8Array> {
     let bytes: Uint8Array;
     try {
       bytes = await this.files.readAsset();
@@ -206,17 +234,26 @@ class CourseDatabase implements DatabaseHelper {
     if (!isSqliteFile(bytes)) {
       throw new CourseLoadError('The course database asset is not an SQLite file');
     }
+    const expected = md5Of(version);
+    const found = expected === null ? null : md5Hex(bytes);
+    if (found !== expected) {
+      throw new CourseDamagedError(
+        `The course database asset arrived damaged: ${bytes.length} bytes whose MD5 is ${found}, not ${expected}`,
+      );
+    }
     return bytes;
   }
 
   private async copyFromAsset(directory: string, path: string, version: string): Promise<void> {
-    const bytes = await this.readCheckedAsset();
+    const bytes = await this.readCheckedAsset(version);
     try {
       await this.files.makeDirectory(directory);
     } catch {
       // Usually it already exists; if it truly cannot be made the write below says so.
     }
     await keptIn(() => this.files.writeFile(path, bytes));
+    // Storage that does not give back what it was given cannot keep the course.
+    await keptIn(() => this.checkCopy(path, version));
     // Written after the copy: a copy without its version is replaced at the next start.
     await keptIn(() => this.files.writeText(`${path}${versionSuffix}`, version));
   }

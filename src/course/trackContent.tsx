@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { CourseDamagedError } from '../platform/database/types';
 import { useServices } from '../platform/services';
 import {
   BlocProvider,
@@ -13,8 +14,11 @@ import type { CourseTrack, PageItems } from './tracks';
 export type ListContent =
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly lines: readonly string[] }
-  /** The load failed; `retry` starts it over with a new content component. */
-  | { readonly kind: 'failed'; readonly retry: () => void }
+  /**
+   * The load failed; `retry` starts it over with a new content component. `damaged`: the course
+   * arrived, but not whole.
+   */
+  | { readonly kind: 'failed'; readonly retry: () => void; readonly damaged: boolean }
   | { readonly kind: 'other' };
 
 export type PageContent =
@@ -53,7 +57,10 @@ export function useTrackList(track: CourseTrack): ListContent {
   const state = useBlocState(bloc);
   const failed = useBlocFailed(bloc);
   const retry = useBlocRestart(Bloc);
-  if (state instanceof Loading) return failed ? { kind: 'failed', retry } : { kind: 'loading' };
+  if (state instanceof Loading) {
+    if (!failed) return { kind: 'loading' };
+    return { kind: 'failed', retry, damaged: bloc.failure instanceof CourseDamagedError };
+  }
   if (state instanceof Loaded) return { kind: 'loaded', lines: state.dersListesi };
   return { kind: 'other' };
 }

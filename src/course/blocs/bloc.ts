@@ -15,6 +15,7 @@ export abstract class Bloc<Event, State> {
   private draining = false;
   private closed = false;
   private hasFailed = false;
+  private lastFailure: unknown = undefined;
   private running: AsyncIterator<State> | null = null;
 
   /**
@@ -35,6 +36,11 @@ export abstract class Bloc<Event, State> {
   /** Whether a handler has failed; the state stays the one it had reached. */
   get failed(): boolean {
     return this.hasFailed;
+  }
+
+  /** What the handler that failed threw; undefined while none has. */
+  get failure(): unknown {
+    return this.lastFailure;
   }
 
   /** Calls the listener when a handler fails; returns the way to stop listening. */
@@ -90,6 +96,7 @@ export abstract class Bloc<Event, State> {
 
   private fail(error: unknown): void {
     this.hasFailed = true;
+    this.lastFailure = error;
     this.onError(error);
     for (const listener of [...this.failureListeners]) listener();
   }

@@ -60,6 +60,9 @@ const texts = {
   yuklenemedi:
     'Der Kurs konnte nicht geladen werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   yenidenDene: 'Erneut versuchen',
+  // The app's own: the course arrived, but not whole; the learner's connection is not at fault.
+  icerikBozuk:
+    'Der Kurs ist unvollständig oder beschädigt angekommen. Es liegt nicht an Ihrer Verbindung; versuchen Sie es später erneut.',
 
   // Progress and listening in the reader and the lists.
   ilerlemeBitti: 'Abgeschlossen',

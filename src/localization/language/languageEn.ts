@@ -58,6 +58,9 @@ const texts = {
   digeronyedi: 'Vemora Short Surahs',
   yuklenemedi: 'The course could not be loaded. Check your connection and try again.',
   yenidenDene: 'Try again',
+  // The app's own: the course arrived, but not whole; the learner's connection is not at fault.
+  icerikBozuk:
+    'The course arrived incomplete or damaged. Your connection is not the problem; please try again later.',
 
   // Progress and listening in the reader and the lists.
   ilerlemeBitti: 'Finished',

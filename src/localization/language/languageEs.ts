@@ -59,6 +59,9 @@ const texts = {
   digeronyedi: 'Vemora Suras cortas',
   yuklenemedi: 'No se pudo cargar el curso. Comprueba tu conexión e inténtalo de nuevo.',
   yenidenDene: 'Reintentar',
+  // The app's own: the course arrived, but not whole; the learner's connection is not at fault.
+  icerikBozuk:
+    'El curso llegó incompleto o dañado. No es un problema de tu conexión; inténtalo de nuevo más tarde.',
 
   // Progress and listening in the reader and the lists.
   ilerlemeBitti: 'Completada',

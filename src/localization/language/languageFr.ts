@@ -59,6 +59,9 @@ const texts = {
   digeronyedi: 'Vemora Courtes sourates',
   yuklenemedi: 'Impossible de charger le cours. Vérifiez votre connexion et réessayez.',
   yenidenDene: 'Réessayer',
+  // The app's own: the course arrived, but not whole; the learner's connection is not at fault.
+  icerikBozuk:
+    'Le cours est arrivé incomplet ou endommagé. Votre connexion n’est pas en cause ; réessayez plus tard.',
 
   // Progress and listening in the reader and the lists.
   ilerlemeBitti: 'Terminé',

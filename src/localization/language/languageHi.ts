@@ -58,6 +58,9 @@ const texts = {
   digeronyedi: 'Vemora छोटी सूरतें',
   yuklenemedi: 'पाठ्यक्रम लोड नहीं हो सका। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   yenidenDene: 'फिर से कोशिश करें',
+  // The app's own: the course arrived, but not whole; the learner's connection is not at fault.
+  icerikBozuk:
+    'पाठ्यक्रम अधूरा या खराब होकर आया। समस्या आपके कनेक्शन में नहीं है; थोड़ी देर बाद फिर से कोशिश करें।',
 
   // Progress and listening in the reader and the lists.
   ilerlemeBitti: 'पूरा हुआ',

@@ -58,6 +58,9 @@ const texts = {
   digeronyedi: 'Vemora Surat Pendek',
   yuklenemedi: 'Kursus tidak dapat dimuat. Periksa koneksi Anda dan coba lagi.',
   yenidenDene: 'Coba lagi',
+  // The app's own: the course arrived, but not whole; the learner's connection is not at fault.
+  icerikBozuk:
+    'Kursus diterima tidak lengkap atau rusak. Masalahnya bukan pada koneksi Anda; coba lagi nanti.',
 
   // Progress and listening in the reader and the lists.
   ilerlemeBitti: 'Selesai',

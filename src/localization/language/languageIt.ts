@@ -58,6 +58,9 @@ const texts = {
   digeronyedi: 'Vemora Sure brevi',
   yuklenemedi: 'Impossibile caricare il corso. Controlla la connessione e riprova.',
   yenidenDene: 'Riprova',
+  // The app's own: the course arrived, but not whole; the learner's connection is not at fault.
+  icerikBozuk:
+    'Il corso è arrivato incompleto o danneggiato. Non dipende dalla tua connessione; riprova più tardi.',
 
   // Progress and listening in the reader and the lists.
   ilerlemeBitti: 'Completata',

@@ -59,6 +59,9 @@ const texts = {
   yuklenemedi:
     'De cursus kon niet worden geladen. Controleer je verbinding en probeer het opnieuw.',
   yenidenDene: 'Opnieuw proberen',
+  // The app's own: the course arrived, but not whole; the learner's connection is not at fault.
+  icerikBozuk:
+    'De cursus is onvolledig of beschadigd binnengekomen. Het ligt niet aan je verbinding; probeer het later opnieuw.',
 
   // Progress and listening in the reader and the lists.
   ilerlemeBitti: 'Voltooid',

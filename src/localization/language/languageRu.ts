@@ -58,6 +58,9 @@ const texts = {
   digeronyedi: 'Vemora Короткие суры',
   yuklenemedi: 'Не удалось загрузить курс. Проверьте подключение и повторите попытку.',
   yenidenDene: 'Повторить',
+  // The app's own: the course arrived, but not whole; the learner's connection is not at fault.
+  icerikBozuk:
+    'Курс загрузился не полностью или с повреждениями. Дело не в вашем подключении; повторите попытку позже.',
 
   // Progress and listening in the reader and the lists.
   ilerlemeBitti: 'Пройдено',

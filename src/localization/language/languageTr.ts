@@ -59,6 +59,9 @@ export const turkishTexts = {
   digeronyedi: 'Vemora Kısa Sureler',
   yuklenemedi: 'Ders içeriği yüklenemedi. İnternet bağlantınızı kontrol edip yeniden deneyin.',
   yenidenDene: 'Yeniden dene',
+  // The app's own: the course arrived, but not whole; the learner's connection is not at fault.
+  icerikBozuk:
+    'Ders içeriği eksik ya da bozuk indirildi. Sorun bağlantınızda değil; biraz sonra yeniden deneyin.',
 
   // Progress and listening in the reader and the lists.
   ilerlemeBitti: 'Tamamlandı',

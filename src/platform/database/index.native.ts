@@ -68,6 +68,12 @@ export const createDatabaseFiles = ((): DatabaseFiles => ({
     const asset = courseAsset();
     return asset.hash ?? asset.uri;
   },
+  async digest(path) {
+    // Read back from storage: a copy renamed into place before its bytes reached the disk (the
+    // power cut in between) has another digest than the file that was written.
+    const file = new File(fileUri(path));
+    return file.exists ? file.md5 : null;
+  },
   async readAsset() {
     const asset = courseAsset();
     try {

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
 import { describeError } from '../../utils/describeError';
+import { md5Hex } from '../../utils/md5';
 import { sqlJsDatabase } from './sqlJsDatabase';
 import {
   CopyStorageError,
@@ -156,6 +157,10 @@ export const createDatabaseFiles = ((): DatabaseFiles => ({
     // The export names every asset after the MD5 of its contents.
     const uri = courseAssetUri();
     return /([0-9a-f]{32})\.db(?:$|[?#])/.exec(uri)?.[1] ?? uri;
+  },
+  async digest(path) {
+    const bytes = await storage('read', () => readStored(path));
+    return bytes instanceof Uint8Array ? md5Hex(bytes) : null;
   },
   async readAsset() {
     let response: Response;

@@ -41,6 +41,8 @@ async function replaceFile(path: string, contents: Uint8Array | string): Promise
 export function createNodeDatabaseFiles(options: {
   directory: string;
   asset?: string;
+  /** The version the build records, when it is not the asset's MD5 (a file damaged since). */
+  version?: string;
 }): DatabaseFiles {
   const asset = options.asset ?? shippedDatabasePath;
   return {
@@ -60,9 +62,17 @@ export function createNodeDatabaseFiles(options: {
       await mkdir(path, { recursive: true });
     },
     async assetVersion() {
+      if (options.version !== undefined) return options.version;
       return createHash('md5')
         .update(await readFile(asset))
         .digest('hex');
+    },
+    async digest(path) {
+      const bytes = await readFile(path).catch((error: NodeJS.ErrnoException) => {
+        if (error.code === 'ENOENT') return null;
+        throw error;
+      });
+      return bytes && createHash('md5').update(bytes).digest('hex');
     },
     async readAsset() {
       return new Uint8Array(await readFile(asset));

@@ -23,6 +23,18 @@ export class CourseLoadError extends Error {
 }
 
 /**
+ * The shipped course arrived, but not whole: its bytes are not the file its name was made from (a
+ * download cut short, a file damaged on the server). Retrying helps only once the server has it
+ * right; the kept copy is left alone.
+ */
+export class CourseDamagedError extends CourseLoadError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CourseDamagedError';
+  }
+}
+
+/**
  * The place the working copy is kept in refused (storage missing, blocked, over quota). The copy
  * is neither known good nor known bad; the course can still be read from the shipped file.
  */
@@ -47,9 +59,15 @@ export interface DatabaseFiles {
   makeDirectory(path: string): Promise<void>;
   /**
    * A digest of the shipped course database, known without reading it where the build records
-   * one: a different text means a different file.
+   * one: a different text means a different file. Where it is 32 hexadecimal digits it is the
+   * file's MD5, and bytes with another MD5 are not the file.
    */
   assetVersion(): Promise<string>;
+  /**
+   * The MD5 of a kept file as 32 lowercase hexadecimal digits, from what storage holds now; null
+   * when there is no file.
+   */
+  digest(path: string): Promise<string | null>;
   /** The whole shipped course database. */
   readAsset(): Promise<Uint8Array>;
   /** A small text file's contents; null when there is none. */

@@ -411,6 +411,11 @@ export class SpyDatabaseFiles implements DatabaseFiles {
   assetBytes: Uint8Array | null = null;
   /** When set, every select waits for it first. */
   selectGate: Promise<void> | null = null;
+  /**
+   * How many of the next file writes keep only their first half, as a copy renamed into place
+   * before its bytes reached the disk would after a power cut.
+   */
+  tearWrites = 0;
 
   constructor(private readonly inner: DatabaseFiles) {}
 
@@ -462,7 +467,15 @@ export class SpyDatabaseFiles implements DatabaseFiles {
       this.failWrites--;
       throw new Error('No space left on device');
     }
+    if (this.tearWrites > 0) {
+      this.tearWrites--;
+      return this.inner.writeFile(path, bytes.subarray(0, bytes.length >> 1));
+    }
     return this.inner.writeFile(path, bytes);
+  }
+  async digest(path: string) {
+    this.kept('digest');
+    return this.inner.digest(path);
   }
   async open(path: string) {
     this.kept('open');

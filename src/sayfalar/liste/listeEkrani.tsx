@@ -54,7 +54,13 @@ export function ListeEkrani({ track }: { track: CourseTrack }) {
     );
   }
   if (content.kind === 'failed') {
-    return <LoadFailure onRetry={content.retry} testID={`${track.list.testID}-failed`} />;
+    return (
+      <LoadFailure
+        onRetry={content.retry}
+        damaged={content.damaged}
+        testID={`${track.list.testID}-failed`}
+      />
+    );
   }
   if (content.kind !== 'loaded') return <View testID={track.list.testID} />;
 

@@ -63,3 +63,41 @@ test.each([
     expect(files.calls.filter((call) => call === 'prepare')).toHaveLength(2);
   },
 );
+
+test.each([
+  ['Dersler2', 'dersler-screen', 'tr', 'Ders içeriği eksik ya da bozuk indirildi.', 'Yeniden dene'],
+  ['Ornekler2', 'ornekler-screen', 'en', 'The course arrived incomplete or damaged.', 'Try again'],
+] as const)(
+  '%s: a course that arrived damaged says so, without blaming the connection',
+  async (route, screenId, language, message, retryLabel) => {
+    const asset = await writeCourseFixture({
+      menu: [fixtureMenuRow(1)],
+      omenu: [fixtureMenuRow(1)],
+      acikla: [fixtureItemRow(1, 1)],
+      oacikla: [fixtureItemRow(1, 1)],
+    });
+    const directory = `${process.env.TMPDIR ?? '/tmp'}/load-damaged-${process.pid}-${Date.now()}`;
+    const files = new SpyDatabaseFiles(createNodeDatabaseFiles({ directory, asset }));
+    const whole = await files.readAsset();
+    files.assetBytes = whole.subarray(0, whole.length >> 1);
+    DatabaseHelper.configureForTesting(files);
+    renderApp({
+      initialRoute: { name: route },
+      services: createFakeServices({ dil: 1, SelectedLanguageCode: language }),
+    });
+
+    const failure = await screen.findByTestId(`${screenId}-failed`);
+    expect(failure).toHaveTextContent(new RegExp(`^${message}`));
+    expect(failure).not.toHaveTextContent(/bağlantınızı kontrol|Check your connection/);
+    expect(loggedLines('error')).toEqual([
+      expect.stringMatching(/^(Ornek)?DersBloc: CourseDamagedError: .*arrived damaged/),
+    ]);
+
+    // Once the server has the file right, the retry loads the list.
+    files.assetBytes = null;
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: retryLabel }));
+    });
+    expect(await screen.findByTestId('row-1')).toBeTruthy();
+  },
+);
