@@ -211,7 +211,8 @@ class CourseDatabase implements DatabaseHelper {
     const expected = md5Of(version);
     if (expected === null) return;
     const found = await keptIn(() => this.files.digest(path));
-    if (found !== expected) throw new Error(`the copy's MD5 is ${found ?? 'none'}, not ${expected}`);
+    if (found !== expected)
+      throw new Error(`the copy's MD5 is ${found ?? 'none'}, not ${expected}`);
   }
 
   /**

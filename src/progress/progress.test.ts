@@ -1,13 +1,7 @@
 import { loggedLines } from '../logger';
 import { FakePreferenceStore } from '../platform/testing/fakes';
 import { mergeFinished } from './finishedList';
-import {
-  pageFinished,
-  ProgressBook,
-  progressKeys,
-  readFinished,
-  readLastOpened,
-} from './progress';
+import { pageFinished, ProgressBook, progressKeys, readFinished, readLastOpened } from './progress';
 
 const lessons = progressKeys('lessons');
 const examples = progressKeys('examples');

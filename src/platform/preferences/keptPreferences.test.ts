@@ -131,3 +131,68 @@ describe('preference storage that is missing or throws', () => {
     },
   );
 });
+
+describe('storage another tab writes too', () => {
+  /** Storage two stores share, telling each store of the other's writes as the browser does. */
+  function sharedStorage() {
+    const storage = new RawStorage();
+    const watchers = new Map<object, Set<(key: string | null) => void>>();
+    const holder = () => {
+      const me = {};
+      watchers.set(me, new Set());
+      const raw: RawPreferenceStorage = {
+        getItem: (key) => storage.getItem(key),
+        setItem: async (key, value) => {
+          await storage.setItem(key, value);
+          for (const [other, listeners] of watchers)
+            if (other !== me) for (const listener of listeners) listener(key);
+        },
+      };
+      return keptPreferences(
+        () => raw,
+        (listener) => {
+          watchers.get(me)?.add(listener);
+          return () => watchers.get(me)?.delete(listener);
+        },
+      );
+    };
+    return { storage, holder };
+  }
+
+  test("a value the other tab wrote is read, not this tab's older one", async () => {
+    const { holder } = sharedStorage();
+    const a = holder();
+    const b = holder();
+    await a.setString('k', 'from a');
+    await b.setString('k', 'from b');
+    await expect(a.getString('k')).resolves.toBe('from b');
+    await expect(b.getString('k')).resolves.toBe('from b');
+  });
+
+  test('the watcher hears the other tab only, with the key', async () => {
+    const { holder } = sharedStorage();
+    const a = holder();
+    const b = holder();
+    const heard = jest.fn();
+    const stop = a.watch?.(heard);
+    await a.setInt(dilKey, 1);
+    await b.setInt(dilKey, 1);
+    expect(heard.mock.calls).toEqual([[dilKey]]);
+    stop?.();
+    await b.setInt(dilKey, 2);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  test("a value the storage refused stays this visit's until the other tab stores one", async () => {
+    const { storage, holder } = sharedStorage();
+    const a = holder();
+    const b = holder();
+    a.watch?.(() => {});
+    storage.writeFault = new Error('full');
+    await a.setString('k', 'kept in memory');
+    await expect(a.getString('k')).resolves.toBe('kept in memory');
+    storage.writeFault = null;
+    await b.setString('k', 'stored by b');
+    await expect(a.getString('k')).resolves.toBe('stored by b');
+  });
+});
