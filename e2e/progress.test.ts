@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, type OpenAppOptions } from './harness';
+import { baseUrl, launchBrowser, openApp, type OpenAppOptions } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -167,4 +167,99 @@ describe('progress', () => {
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+});
+
+/** Waits until the stored raw value of `key` is `value`. */
+async function storedAs(page: Page, key: string, value: string) {
+  await page.waitForFunction(
+    (wanted) => localStorage.getItem(wanted.key) === wanted.value,
+    { key, value },
+    { timeout: 10000 },
+  );
+}
+
+async function openLesson(page: Page, n: number) {
+  await page.getByRole('button', { name: new RegExp(`^${n} `) }).click();
+  await page.getByTestId('oku-screen').waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="reader-position"]')?.textContent === text,
+    `${n} / 23`,
+    { timeout: 10000 },
+  );
+}
+
+describe('progress another tab or another version wrote', () => {
+  test('two tabs: what either records is kept, and each list follows the other', async () => {
+    const {
+      page: tabA,
+      context,
+      pageErrors,
+    } = await openLessons({
+      preferences: { dil: 1, SelectedLanguageCode: 'en' },
+    });
+    // The second tab has been open on the list since before the first one records anything.
+    const tabB = await context.newPage();
+    await tabB.goto(`${baseUrl()}/`);
+    await openList(tabB, 'ders');
+
+    // The tab in front is the one the learner uses; the other runs on in the background.
+    await tabA.bringToFront();
+    await openLesson(tabA, 1);
+    await hearEveryTile(tabA);
+    await storedAs(tabA, 'progress.lessons.finished', '"1"');
+    await tabB.getByRole('button', { name: /^1 .*, Finished, Last opened$/ }).waitFor({
+      timeout: 5000,
+    });
+
+    await tabB.bringToFront();
+    await openLesson(tabB, 7);
+    await storedAs(tabB, 'progress.lessons.lastOpened', '7');
+    // Opening a page in the tab that never saw lesson 1 finished leaves the list as stored.
+    expect(await tabB.evaluate(() => localStorage.getItem('progress.lessons.finished'))).toBe(
+      '"1"',
+    );
+
+    await tabA.bringToFront();
+    await tabA.getByRole('tab', { name: 'lessons' }).click();
+    await tabA.getByTestId('dersler-screen').waitFor({ timeout: 10000 });
+    await tabA.getByRole('button', { name: /^1 .*, Finished$/ }).waitFor({ timeout: 5000 });
+    await tabA.getByRole('button', { name: /^7 .*, Last opened$/ }).waitFor({ timeout: 5000 });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  }, 120000);
+
+  test("a newer version's values survive an opening, and a finished page is added to them", async () => {
+    const { page, context, pageErrors } = await openLessons({
+      preferences: { dil: 1, SelectedLanguageCode: 'en' },
+      rawStorage: {
+        // Lesson 24 is a newer course's; the examples' list is in a form of its own.
+        'progress.lessons.finished': '"2,24"',
+        'progress.examples.finished': '"v2:1,2"',
+      },
+    });
+    await page.getByRole('button', { name: /^2 .*, Finished$/ }).waitFor({ timeout: 5000 });
+    await openLesson(page, 7);
+    await storedAs(page, 'progress.lessons.lastOpened', '7');
+    await page.getByTestId('reader-back').click();
+    await page.getByTestId('dersler-screen').waitFor({ timeout: 10000 });
+    expect(await storage(page)).toMatchObject({
+      'progress.lessons.finished': '"2,24"',
+      'progress.examples.finished': '"v2:1,2"',
+    });
+
+    await openLesson(page, 1);
+    await hearEveryTile(page);
+    await storedAs(page, 'progress.lessons.finished', '"1,2,24"');
+
+    await page.reload();
+    await openList(page, 'ornek');
+    await page.getByRole('button', { name: /^4 / }).click();
+    await page.getByTestId('ornekOku-screen').waitFor({ timeout: 10000 });
+    await storedAs(page, 'progress.examples.lastOpened', '4');
+    await page.getByTestId('reader-back').click();
+    await page.getByTestId('ornekler-screen').waitFor({ timeout: 10000 });
+    expect(await storage(page)).toMatchObject({ 'progress.examples.finished': '"v2:1,2"' });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  }, 120000);
 });
