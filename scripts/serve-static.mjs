@@ -2,6 +2,7 @@
 // paths, and the security and caching headers the build is meant to run under.
 //
 //   node scripts/serve-static.mjs [DIR] [PORT]
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { basename, resolve } from 'node:path';
 
@@ -56,24 +57,77 @@ function plainRange(header, size) {
   return Number.isSafeInteger(start) && Number.isSafeInteger(end) && start <= end;
 }
 
+/**
+ * Holds a file's answer to the length its headers announced, whatever the file does meanwhile: a
+ * file that grows while it is read (rewritten under the server) would otherwise send bytes past
+ * that length into the next answer on the connection, and one that shrinks would leave the
+ * client waiting for bytes that never come; that answer's connection is closed instead.
+ */
+function keepToAnnouncedLength(response) {
+  const { writeHead, write, end } = response;
+  let remaining = Infinity;
+  response.writeHead = function (status, ...rest) {
+    const headers = rest.find((part) => typeof part === 'object' && part !== null) ?? {};
+    const length = Object.entries(headers).find(
+      ([name]) => name.toLowerCase() === 'content-length',
+    );
+    if (length && response.req.method !== 'HEAD') remaining = Number(length[1]);
+    return writeHead.call(this, status, ...rest);
+  };
+  const fit = (chunk) => {
+    if (remaining === Infinity || chunk === undefined || typeof chunk === 'function') return chunk;
+    const bytes = typeof chunk === 'string' ? Buffer.from(chunk) : chunk;
+    const kept = bytes.subarray(0, Math.max(0, remaining));
+    remaining -= kept.length;
+    return kept;
+  };
+  response.write = function (chunk, ...rest) {
+    const kept = fit(chunk);
+    if (kept !== undefined && kept.length === 0) return true;
+    return write.call(this, kept, ...rest);
+  };
+  response.end = function (chunk, ...rest) {
+    const kept = fit(chunk);
+    if (remaining !== Infinity && remaining > 0) {
+      // The file came up short of what was announced.
+      this.destroy();
+      return this;
+    }
+    return typeof chunk === 'function' || chunk === undefined
+      ? end.call(this, chunk, ...rest)
+      : end.call(this, kept, ...rest);
+  };
+}
+
 function reply(response, status, text, headers = {}) {
   response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
   response.end(`${text}\n`);
 }
 
+/** A dot file or folder (other than .well-known): never part of what is served. */
+const hiddenSegment = /\/\.(?!well-known(?:\/|$))/;
+
 /**
- * The request handler for the build at `root`.
+ * The request handler for the build at `root`. Each request is answered from the file as it is at
+ * that moment (its length, type and validator from a fresh look at it), so an export written into
+ * the folder while it is served is answered right at once, new files included.
  * @param {string} root
- * @param {{ contentSecurityPolicy?: boolean }} [options] false leaves the policy out, for a page
- *   that is not the app (the bench's baseline is one inline script)
+ * @param {{ contentSecurityPolicy?: boolean, listOnce?: boolean }} [options]
+ *   `contentSecurityPolicy` false leaves the policy out, for a page that is not the app (the
+ *   bench's baseline is one inline script); `listOnce` lists the folder once at the start and
+ *   answers from that list (the older way, kept to measure against)
  */
-export function staticHandler(root, { contentSecurityPolicy: withPolicy = true } = {}) {
+export function staticHandler(
+  root,
+  { contentSecurityPolicy: withPolicy = true, listOnce = false } = {},
+) {
   const headers = withPolicy
     ? securityHeaders
     : Object.fromEntries(
         Object.entries(securityHeaders).filter(([name]) => name !== 'Content-Security-Policy'),
       );
   const files = sirv(resolve(root), {
+    dev: !listOnce,
     single: true,
     etag: true,
     ignores: [fileLike],
@@ -101,13 +155,19 @@ export function staticHandler(root, { contentSecurityPolicy: withPolicy = true }
       return;
     }
     const path = target.split(/[?#]/, 1)[0];
+    let decoded;
     try {
-      decodeURIComponent(path);
+      decoded = decodeURIComponent(path);
     } catch {
       reply(response, 400, 'Bad Request');
       return;
     }
+    if (hiddenSegment.test(decoded)) {
+      reply(response, 404, 'Not Found');
+      return;
+    }
     try {
+      keepToAnnouncedLength(response);
       files(request, response, () => reply(response, 404, 'Not Found'));
     } catch (error) {
       console.error(`Request ${request.method} ${path} failed: ${error}`);

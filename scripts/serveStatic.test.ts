@@ -3,8 +3,8 @@
  * @jest-environment node
  */
 import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { mkdirSync, mkdtempSync, renameSync, rmSync, unlinkSync, writeFileSync } from 'node:fs';
+import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -24,6 +24,9 @@ const files: Record<string, string> = {
   '/sw.js': 'self.addEventListener("fetch", () => {});',
   '/manifest.webmanifest': '{"name":"vemora Oku"}',
   '/gecis.png': 'png',
+  // Rewritten by the tests below while the server runs.
+  '/metadata.json': '{"version":0}',
+  '/rewritten.html': '<p>first</p>',
 };
 
 interface Answer {
@@ -231,6 +234,97 @@ describe('ranges', () => {
       expect(answer.status).toBe(200);
       expect(answer.body).toBe(files[sound]);
       expect((await ask('/')).status).toBe(200);
+    },
+  );
+});
+
+describe('a build written into the folder while it is served', () => {
+  const built = (path: string) => join(folder, 'dist', path);
+
+  test.each([
+    ['longer', '{"version":1,"files":["a long list of what changed"]}'],
+    ['shorter', '{}'],
+    ['the same length', '{"version":9}'],
+  ])('a file rewritten %s is answered whole, with its new length', async (_, text) => {
+    await ask('/metadata.json');
+    writeFileSync(built('/metadata.json'), text);
+    const answer = await ask('/metadata.json');
+    expect(answer.status).toBe(200);
+    expect(answer.body).toBe(text);
+    expect(answer.headers['content-length']).toBe(String(Buffer.byteLength(text)));
+  });
+
+  test('a file renamed into place (as a careful writer does) is the new one', async () => {
+    writeFileSync(built('/rewritten.html.part'), '<p>second, and longer</p>');
+    renameSync(built('/rewritten.html.part'), built('/rewritten.html'));
+    expect((await ask('/rewritten.html')).body).toBe('<p>second, and longer</p>');
+  });
+
+  test('a file added after the start is served; a file removed is 404', async () => {
+    const added = '/_expo/static/js/web/index-ffffffffffffffffffff0000000000ff.js';
+    mkdirSync(dirname(built(added)), { recursive: true });
+    writeFileSync(built(added), 'console.log("new build");');
+    const answer = await ask(added);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toBe('console.log("new build");');
+    expect(answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+
+    unlinkSync(built(added));
+    expect((await ask(added)).status).toBe(404);
+  });
+
+  test('a validator of the old file no longer matches the new one', async () => {
+    writeFileSync(built('/metadata.json'), '{"version":"a"}');
+    const before = await ask('/metadata.json');
+    const etag = String(before.headers.etag);
+    expect((await ask('/metadata.json', 'GET', { 'If-None-Match': etag })).status).toBe(304);
+    // Rewritten within the same millisecond and at the same length, it would look unchanged:
+    // the test changes the length.
+    writeFileSync(built('/metadata.json'), '{"version":"bb"}');
+    const after = await ask('/metadata.json', 'GET', { 'If-None-Match': etag });
+    expect(after.status).toBe(200);
+    expect(after.body).toBe('{"version":"bb"}');
+  });
+
+  test('a file rewritten the moment each answer arrives: every answer is whole and the one asked for', async () => {
+    const path = '/rewritten-often.json';
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const textOf = (round: number) =>
+      JSON.stringify({ round, pad: 'x'.repeat(round % 2 === 0 ? 8 : 400) });
+    /** Gets the file; as its answer ends, writes the next one, while the server may still read. */
+    const get = (next: string) =>
+      new Promise<string>((resolve, reject) => {
+        const req = request({ host: '127.0.0.1', port, path, agent }, (res) => {
+          let body = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (body += chunk));
+          res.on('end', () => {
+            writeFileSync(built(path), next);
+            resolve(body);
+          });
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    writeFileSync(built(path), textOf(0));
+    try {
+      for (let round = 0; round < 100; round++) {
+        expect(await get(textOf(round + 1))).toBe(textOf(round));
+      }
+    } finally {
+      agent.destroy();
+    }
+  });
+
+  test.each([['/.env'], ['/.git/config'], ['/assets/.hidden.js'], ['/%2Eenv']])(
+    'a dot file added to the folder (%s) is never served',
+    async (path) => {
+      const file = built(decodeURIComponent(path));
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, 'SECRET=1');
+      const answer = await ask(path);
+      expect(answer.status).toBe(404);
+      expect(answer.body).not.toContain('SECRET');
     },
   );
 });
