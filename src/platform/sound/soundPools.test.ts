@@ -268,3 +268,89 @@ describe('slow playback', () => {
     expect(rig.players[1].rate).toBe(1);
   });
 });
+
+describe('web audio: what stays decoded', () => {
+  /** Sampled sounds of 16,000 bytes each (half a second at 8 kHz), slowed copies 22,860. */
+  function rig(keptBound?: number) {
+    const context = new FakeAudioContext();
+    context.sampled = true;
+    const fetches: string[] = [];
+    const system = createWebAudioSystem({
+      createContext: () => context,
+      fetchBytes: async (name) => {
+        fetches.push(name);
+        return new TextEncoder().encode(name).buffer as ArrayBuffer;
+      },
+      keptBound,
+    });
+    const pool = async (names: string[]) => {
+      const made = system.factory({ maxStreams: 4 });
+      await Promise.all(names.map((name) => made.load(name)));
+      return made;
+    };
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    return { system, fetches, pool, settle, stats: system.stats };
+  }
+  const page = (n: number) => ['a', 'b', 'c'].map((letter) => `${letter}${n}`);
+
+  test('paging on lets go of what only a page no longer reachable needed', async () => {
+    const { system, fetches, pool, settle, stats } = rig();
+    // Page 1 shown, page 2 drawn ahead.
+    const first = await pool(page(1));
+    system.warm(page(2));
+    await settle();
+    expect(stats.keptSounds).toBe(6);
+    // Turned to page 2: page 1 goes on its way out, then pages 1 and 3 are drawn ahead.
+    const second = await pool(page(2));
+    await first.release();
+    expect(stats.keptSounds).toBe(6);
+    system.warm([...page(1), ...page(3)]);
+    await settle();
+    expect(stats.keptSounds).toBe(9);
+    // Turned to page 3: page 1 is two pages away now.
+    await pool(page(3));
+    await second.release();
+    system.warm([...page(2), ...page(4)]);
+    await settle();
+    expect(stats.keptSounds).toBe(9);
+    expect(stats.keptBytes).toBe(9 * 16000);
+    // Back to page 1: decoded again, once; page 2's sounds were still there.
+    fetches.length = 0;
+    await pool([...page(1), ...page(2)]);
+    expect(fetches).toEqual(page(1));
+  });
+
+  test('past the bound, sounds no pool holds go, the longest unused first; held ones stay', async () => {
+    const { system, fetches, pool, settle, stats } = rig(5 * 16000);
+    const shown = await pool(page(1));
+    system.warm([...page(2), ...page(3)]);
+    await settle();
+    // Three held and two of the six ahead fit.
+    expect(stats.keptBytes).toBeLessThanOrEqual(5 * 16000);
+    expect(stats.keptSounds).toBe(5);
+    fetches.length = 0;
+    const again = await pool(page(1));
+    expect(fetches).toEqual([]);
+    await shown.release();
+    await again.release();
+    // A pool holding more than the bound keeps every one of its sounds.
+    const big = await pool([...page(4), ...page(5)]);
+    expect(stats.keptSounds).toBe(6);
+    expect(stats.heldByPools).toHaveLength(6);
+    await big.release();
+    expect(stats.keptBytes).toBeLessThanOrEqual(5 * 16000);
+  });
+
+  test('slowed copies count, stay with their sound, and go with it', async () => {
+    const { system, pool, settle, stats } = rig();
+    const shown = await pool(page(1));
+    shown.setRate(0.7);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(stats.stretched).toBe(3);
+    expect(stats.keptBytes).toBe(3 * (16000 + 22860));
+    await shown.release();
+    system.warm(page(2));
+    await settle();
+    expect(stats.keptBytes).toBe(3 * 16000);
+  });
+});

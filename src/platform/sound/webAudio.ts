@@ -1,4 +1,4 @@
-import { timeStretch } from './timeStretch';
+import { type AudioBufferLike, createDecodedSounds, isSampled } from './decodedSounds';
 import type { PlayingSound, SoundPool, SoundPoolFactory } from './types';
 import { VoiceLimit } from './voices';
 
@@ -10,22 +10,6 @@ export interface AudioContextLike {
   decodeAudioData(data: ArrayBuffer): Promise<unknown>;
   createBufferSource(): AudioSourceLike;
   createBuffer(channels: number, length: number, sampleRate: number): AudioBufferLike;
-}
-
-/** The parts of a decoded Web Audio buffer that slow playback reads and writes. */
-export interface AudioBufferLike {
-  readonly numberOfChannels: number;
-  readonly length: number;
-  readonly sampleRate: number;
-  getChannelData(channel: number): Float32Array;
-}
-
-function isSampled(buffer: unknown): buffer is AudioBufferLike {
-  return (
-    typeof buffer === 'object' &&
-    buffer !== null &&
-    typeof (buffer as AudioBufferLike).getChannelData === 'function'
-  );
 }
 
 export interface AudioSourceLike {
@@ -41,6 +25,8 @@ export interface WebAudioDeps {
   createContext(): AudioContextLike;
   /** The encoded bytes of the bundled sound of that name. */
   fetchBytes(name: string): Promise<ArrayBuffer>;
+  /** Most bytes of decoded and slowed sound kept; `decodedSoundBound` when absent. */
+  readonly keptBound?: number;
 }
 
 /** What the browser tests and the benchmark read. */
@@ -58,6 +44,10 @@ export interface WebAudioStats {
   livePools: number;
   /** The names whose decoded sounds those pools hold, one entry per pool and name. */
   heldByPools: string[];
+  /** Bytes of decoded and slowed sound kept for the pools and the pages drawn ahead. */
+  keptBytes: number;
+  /** Sounds kept, decoded or decoding. */
+  keptSounds: number;
 }
 
 /** The one context of every pool, made at its first use, and its resumption after a gesture. */
@@ -83,77 +73,76 @@ function createContextKeeper(deps: WebAudioDeps, stats: WebAudioStats) {
   return { getContext, resume };
 }
 
-/** Decoded sounds by name, shared by every pool; each name is fetched and decoded once. */
-function createDecodedCache(
+/** Makes slower copies ahead of the taps, one sound per task, so no frame waits for all. */
+function createSlowPreparer(slowed: (name: string, buffer: unknown, rate: number) => unknown) {
+  const preparing: { name: string; buffer: unknown; rate: number }[] = [];
+  let preparingTimer: ReturnType<typeof setTimeout> | null = null;
+  return (name: string, buffer: unknown, rate: number) => {
+    if (rate === 1 || !isSampled(buffer)) return;
+    preparing.push({ name, buffer, rate });
+    preparingTimer ??= setTimeout(function next() {
+      const job = preparing.shift();
+      if (job) slowed(job.name, job.buffer, job.rate);
+      preparingTimer = preparing.length > 0 ? setTimeout(next, 0) : null;
+    }, 0);
+  };
+}
+
+/** The decoded sounds every pool shares, what the pools hold of them, and their slow copies. */
+function createSoundStore(
   deps: WebAudioDeps,
   getContext: () => AudioContextLike,
   stats: WebAudioStats,
 ) {
-  const cache = new Map<string, Promise<unknown>>();
-  return (name: string): Promise<unknown> => {
-    let buffer = cache.get(name);
-    if (!buffer) {
-      buffer = deps
-        .fetchBytes(name)
-        .then((bytes) => getContext().decodeAudioData(bytes))
-        .then((result) => {
-          stats.decoded++;
-          return result;
-        });
-      // A failure is not remembered: a later page may find the sound.
-      buffer.catch(() => cache.delete(name));
-      cache.set(name, buffer);
-    }
-    return buffer;
+  /** What every live pool holds, by name, and the names they are loading. */
+  const holdings = new Set<Map<number, string>>();
+  const loading = new Map<string, number>();
+  const countHoldings = () => {
+    stats.livePools = holdings.size;
+    stats.heldByPools = [...holdings].flatMap((names) => [...names.values()]);
   };
-}
-
-/** Slower copies of decoded sounds, by speed, kept as long as the sound they were made from. */
-function createSlowCopies(getContext: () => AudioContextLike, stats: WebAudioStats) {
-  const slower = new WeakMap<object, Map<number, AudioBufferLike>>();
-  const preparing: { buffer: AudioBufferLike; rate: number }[] = [];
-  let preparingTimer: ReturnType<typeof setTimeout> | null = null;
-
-  /** The sound at `rate`: a time-stretched copy, made now if it was not made ahead. */
-  const atRate = (buffer: unknown, rate: number): unknown => {
-    if (rate === 1 || !isSampled(buffer)) return buffer;
-    let byRate = slower.get(buffer);
-    if (!byRate) {
-      byRate = new Map();
-      slower.set(buffer, byRate);
-    }
-    let result = byRate.get(rate);
-    if (!result) {
-      const ctx = getContext();
-      const samples = Math.ceil(buffer.length / rate);
-      result = ctx.createBuffer(buffer.numberOfChannels, samples, buffer.sampleRate);
-      for (let channel = 0; channel < buffer.numberOfChannels; channel++) {
-        const stretched = timeStretch(buffer.getChannelData(channel), buffer.sampleRate, rate);
-        result.getChannelData(channel).set(stretched.subarray(0, samples));
-      }
-      byRate.set(rate, result);
-      stats.stretched++;
-    }
+  const sounds = createDecodedSounds(
+    {
+      decode: async (name) => {
+        const result = await getContext().decodeAudioData(await deps.fetchBytes(name));
+        stats.decoded++;
+        return result;
+      },
+      createBuffer: (channels, length, sampleRate) =>
+        getContext().createBuffer(channels, length, sampleRate),
+      held: () => new Set([...stats.heldByPools, ...loading.keys()]),
+      onChange: (bytes, count) => {
+        stats.keptBytes = bytes;
+        stats.keptSounds = count;
+      },
+    },
+    deps.keptBound,
+  );
+  const slowed = (name: string, buffer: unknown, rate: number) => {
+    const made = !sounds.hasRate(name, rate);
+    const result = sounds.atRate(name, buffer, rate);
+    if (made && result !== buffer) stats.stretched++;
     return result;
   };
-
-  /** Makes slower copies ahead of the taps, one sound per task, so no frame waits for all. */
-  const prepare = (buffer: unknown, rate: number) => {
-    if (rate === 1 || !isSampled(buffer) || slower.get(buffer)?.has(rate)) return;
-    preparing.push({ buffer, rate });
-    preparingTimer ??= setTimeout(function next() {
-      const job = preparing.shift();
-      if (job) atRate(job.buffer, job.rate);
-      preparingTimer = preparing.length > 0 ? setTimeout(next, 0) : null;
-    }, 0);
+  const prepare = createSlowPreparer(slowed);
+  /** Runs a pool's load of `name`; the name counts as held until the pool holds it itself. */
+  const loadFor = async <T>(name: string, take: (buffer: unknown) => T): Promise<T> => {
+    loading.set(name, (loading.get(name) ?? 0) + 1);
+    try {
+      return take(await sounds.get(name));
+    } finally {
+      const left = (loading.get(name) ?? 1) - 1;
+      if (left > 0) loading.set(name, left);
+      else loading.delete(name);
+    }
   };
-
-  return { atRate, prepare };
+  return { holdings, countHoldings, sounds, slowed, prepare, loadFor };
 }
 
 /**
- * Web Audio pools that share one context and one cache of decoded sounds, so that a page opened
- * again (paging back and forth) plays at once without fetching or decoding again.
+ * Web Audio pools that share one context and one store of decoded sounds, so that a page opened
+ * again (paging back and forth) plays at once without fetching or decoding again. The store keeps
+ * what the live pools and the pages drawn ahead need, within a bound (`createDecodedSounds`).
  */
 export function createWebAudioSystem(deps: WebAudioDeps) {
   const stats: WebAudioStats = {
@@ -164,17 +153,16 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
     stretched: 0,
     livePools: 0,
     heldByPools: [],
+    keptBytes: 0,
+    keptSounds: 0,
   };
   const { getContext, resume } = createContextKeeper(deps, stats);
-  const decoded = createDecodedCache(deps, getContext, stats);
-  const { atRate, prepare } = createSlowCopies(getContext, stats);
 
-  /** What every live pool holds, by name, for the stats. */
-  const holdings = new Set<Map<number, string>>();
-  const countHoldings = () => {
-    stats.livePools = holdings.size;
-    stats.heldByPools = [...holdings].flatMap((names) => [...names.values()]);
-  };
+  const { holdings, countHoldings, sounds, slowed, prepare, loadFor } = createSoundStore(
+    deps,
+    getContext,
+    stats,
+  );
 
   const factory: SoundPoolFactory = ({ maxStreams }): SoundPool => {
     const buffers = new Map<number, unknown>();
@@ -208,7 +196,7 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
       if (released || buffer === undefined) return null;
       const ctx = getContext();
       const source = ctx.createBufferSource();
-      source.buffer = rate === 1 ? buffer : atRate(buffer, rate);
+      source.buffer = rate === 1 ? buffer : slowed(names.get(id) ?? '', buffer, rate);
       source.connect(ctx.destination as never);
       // The voice first; the bookkeeping (and stopping the oldest past the limit) after it.
       source.start();
@@ -228,14 +216,15 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
     return {
       async load(name) {
         if (released) throw new Error('The sound pool was released');
-        const buffer = await decoded(name);
-        if (released) throw new Error('The sound pool was released');
-        const id = next++;
-        buffers.set(id, buffer);
-        names.set(id, name);
-        countHoldings();
-        prepare(buffer, rate);
-        return id;
+        return loadFor(name, (buffer) => {
+          if (released) throw new Error('The sound pool was released');
+          const id = next++;
+          buffers.set(id, buffer);
+          names.set(id, name);
+          countHoldings();
+          prepare(name, buffer, rate);
+          return id;
+        });
       },
       play(id) {
         start(id);
@@ -247,7 +236,7 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
       },
       setRate(value) {
         rate = value > 0 ? value : 1;
-        for (const buffer of buffers.values()) prepare(buffer, rate);
+        for (const [id, buffer] of buffers) prepare(names.get(id) ?? '', buffer, rate);
       },
       async release() {
         released = true;
@@ -255,14 +244,16 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
         buffers.clear();
         holdings.delete(names);
         countHoldings();
+        sounds.released();
       },
     };
   };
 
-  /** Decodes these sounds into the cache ahead of the page that will play them. */
-  const warm = (names: readonly string[]) => {
-    for (const name of new Set(names)) decoded(name).catch(() => {});
-  };
+  /**
+   * Decodes the sounds of the pages drawn ahead, so that they play at once when one is turned
+   * to; what neither they nor a live pool needs is let go.
+   */
+  const warm = (names: readonly string[]) => sounds.keepAhead(names);
 
   return { factory, stats, resume, warm };
 }

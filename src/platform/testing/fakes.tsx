@@ -30,9 +30,10 @@ import type { LinkService } from '../links/types';
 import { decodeInt, decodeString, encodeInt } from '../preferences';
 import type { PreferenceStore } from '../preferences/types';
 import type { Services } from '../services';
+import type { AudioBufferLike } from '../sound/decodedSounds';
 import type { PlayerLike } from '../sound/nativePool';
 import type { SoundPool, SoundPoolFactory } from '../sound/types';
-import type { AudioBufferLike, AudioContextLike, AudioSourceLike } from '../sound/webAudio';
+import type { AudioContextLike, AudioSourceLike } from '../sound/webAudio';
 import type { TrackingService, TrackingStatus } from '../tracking/types';
 
 /** An in-memory preference store with the real encoding; `raw` can be seeded with any value. */
