@@ -61,7 +61,8 @@ describe('taps', () => {
     await waitFor(() => expect(services.preferences.value('progress.lessons.lastOpened')).toBe(2));
     await press('item-tile-1');
     await press('item-tile-2');
-    expect(services.preferences.value('progress.lessons.finished')).toBe('');
+    // Opening writes the last page only: no finished list until a page is finished.
+    expect(services.preferences.value('progress.lessons.finished')).toBeUndefined();
     await press('item-tile-3');
     await waitFor(() => expect(services.preferences.value('progress.lessons.finished')).toBe('2'));
     expect(services.preferences.value('dil')).toBe(1);
