@@ -19,6 +19,7 @@ import { markdownTable, summarize } from './lib/report.mjs';
 import { memorySession, walkLessons, walkSession } from './lib/sessions.mjs';
 import { buildBaseline, exportWeb, findChromium, readLessons } from './lib/setup.mjs';
 import { filesUnder, sizeOf } from './lib/size.mjs';
+import { soundWalkFigures } from './lib/soundWalk.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(process.env.BENCH_ROOT ?? join(here, '..'));
@@ -132,6 +133,8 @@ async function main() {
       );
       log(`memory: ${name} over ${plan.memoryTurns} turns (${elapsed()})`);
     }
+    raw.soundWalk = await soundWalkFigures(browser, `${app.url}/`);
+    log(`memory: every page with slow playback on (${elapsed()})`);
     raw.offline = await offlineFigures(browser, dist, options.quick ? 2 : 5, log);
   } finally {
     await browser.close();
@@ -253,6 +256,17 @@ function memoryRows(raw) {
     20,
   );
   memory(`DOM nodes after ${turns} turns`, '', (m) => m?.afterAll?.nodes, 200);
+  if (raw.soundWalk) {
+    // The plain page has one lesson's sounds; only the app walks every page.
+    rows.push({
+      metric: 'decoded sound held after a walk of every page, slow playback on',
+      cpu: '1×',
+      unit: 'bytes',
+      floor: 1 << 20,
+      target: 40 * 1024 * 1024,
+      app: { median: raw.soundWalk.held },
+    });
+  }
   memory(
     `page turn during the ${turns}-turn walk (median)`,
     'ms',

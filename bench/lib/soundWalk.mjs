@@ -122,3 +122,39 @@ export async function soundBytesHeld(page) {
     kept: window.__vemoraSound?.keptBytes ?? null,
   }));
 }
+
+/**
+ * One walk over every page in a fresh phone-sized tab of the app at `url`, slow playback on:
+ * the bytes of sound held after it, at most on the way (weighed every fourth page), made in all,
+ * and the app's own count at the end.
+ */
+export async function soundWalkFigures(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  try {
+    await context.addInitScript(
+      `localStorage.setItem('dil', '1'); localStorage.setItem('listening.slow', '1');`,
+    );
+    await context.addInitScript(audioBytesProbe);
+    const page = await context.newPage();
+    await page.goto(url);
+    let highest = 0;
+    await walkEveryPage(page, async (_track, n) => {
+      // Every fourth page only: each weighing collects twice.
+      if (n % 4 === 0) highest = Math.max(highest, (await soundBytesHeld(page)).live ?? 0);
+    });
+    const end = await soundBytesHeld(page);
+    return {
+      held: end.live,
+      highest: Math.max(highest, end.live ?? 0),
+      made: end.made,
+      kept: end.kept,
+    };
+  } finally {
+    await context.close();
+  }
+}
