@@ -345,7 +345,8 @@ describe('web audio: what stays decoded', () => {
     const { system, pool, settle, stats } = rig();
     const shown = await pool(page(1));
     shown.setRate(0.7);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The copies are made one per task, ahead of the taps.
+    for (let i = 0; i < 200 && stats.stretched < 3; i++) await settle();
     expect(stats.stretched).toBe(3);
     expect(stats.keptBytes).toBe(3 * (16000 + 22860));
     await shown.release();
