@@ -2,7 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { PageTransition } from '../navigation';
 import type { PreferenceStore } from '../platform/preferences/types';
-import type { PagingRules } from '../sayfalar/okuma/paging';
 import type { Bloc } from './blocs/bloc';
 import { DersBloc, DersEvent, LoadedDers, LoadingDers } from './blocs/dersBloc';
 import { HerSeyBloc, HerSeyEvent, LoadedHerSey, LoadingHerSey } from './blocs/herSeyBloc';
@@ -21,6 +20,7 @@ import {
 } from './blocs/ornekHerSeyBloc';
 import type { PageQuery } from './blocs/pageLoader';
 import type { DatabaseHelper } from './databasehelper';
+import type { PagingRules } from './paging';
 
 type ContentBloc = Bloc<any, object>;
 type StateType<S> = abstract new (...args: never[]) => S;
