@@ -18,8 +18,8 @@ import {
   OrnekHerSeyBloc,
   OrnekHerSeyEvent,
 } from './blocs/ornekHerSeyBloc';
-import type { PageQuery } from './blocs/pageLoader';
 import type { DatabaseHelper } from './databasehelper';
+import type { CoursePages, PageQuery } from './pages';
 import type { PagingRules } from './paging';
 
 type ContentBloc = Bloc<any, object>;
@@ -27,7 +27,11 @@ type StateType<S> = abstract new (...args: never[]) => S;
 
 /** A track's content component as a screen meets it: how it is made and what its states are. */
 interface ContentComponent<Load, Loaded> {
-  readonly Bloc: (new (database: DatabaseHelper, preferences: PreferenceStore) => ContentBloc) & {
+  readonly Bloc: (new (
+    database: DatabaseHelper,
+    preferences: PreferenceStore,
+    pages?: CoursePages,
+  ) => ContentBloc) & {
     readonly query: Load;
   };
   readonly Loading: StateType<object>;

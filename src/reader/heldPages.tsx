@@ -7,10 +7,10 @@ import {
   useState,
 } from 'react';
 
+import type { CoursePages } from '../course/pages';
 import type { CourseTrack } from '../course/tracks';
 import type { PageTransition } from '../navigation';
 import { OkumaSayfasi } from './page/okumaSayfasi';
-import type { PageRows } from './page/pageRows';
 import { afterPaintWhenIdle } from './scheduling';
 import type { ReaderChrome } from './turn/readerChrome';
 
@@ -19,6 +19,7 @@ export interface HeldPage {
   /** The page's number and its visit: a page opened again is a fresh page. */
   readonly key: string;
   readonly dersNo: number;
+  readonly visit: number;
   readonly enter: PageTransition | null;
   readonly element: ReactElement;
 }
@@ -38,8 +39,7 @@ export function layersOf(pages: HeldPages): HeldPage[] {
   const held = [...pages.ahead, pages.leaving, pages.shown].filter(
     (page): page is HeldPage => page !== null,
   );
-  const visit = (page: HeldPage) => Number(page.key.slice(page.key.indexOf(':') + 1));
-  return held.sort((a, b) => visit(a) - visit(b));
+  return held.sort((a, b) => a.visit - b.visit);
 }
 
 /** The numbers next to `dersNo` in the track. */
@@ -58,7 +58,7 @@ export function useHeldPages(
   track: CourseTrack,
   dersNo: number,
   chrome: ReaderChrome,
-  rows: PageRows,
+  coursePages: CoursePages,
   drawsAhead: boolean,
 ) {
   const page = useCallback(
@@ -67,11 +67,12 @@ export function useHeldPages(
       return {
         key: link.key,
         dersNo: n,
+        visit: link.visit,
         enter,
-        element: <OkumaSayfasi track={track} link={link} rows={rows} />,
+        element: <OkumaSayfasi track={track} link={link} pages={coursePages} />,
       };
     },
-    [chrome, track, rows],
+    [chrome, track, coursePages],
   );
   const [pages, setPages] = useState<HeldPages>(() => ({
     shown: page(dersNo, null),
@@ -108,11 +109,11 @@ export function useHeldPages(
     // From the shown page's first paint on, while it slides in: the slide is the browser
     // compositor's, and a learner has not aimed at a tile yet, so no tap waits for the drawing.
     const cancel = afterPaintWhenIdle(() => {
-      void Promise.all(wanted.map((n) => rows.load(n).catch(() => null))).then(() => {
+      void Promise.all(wanted.map((n) => coursePages.read(n).catch(() => null))).then(() => {
         if (!live) return;
         // A neighbour that cannot be read is left to open as pages always could.
         const ahead = wanted
-          .filter((n) => rows.get(n) !== undefined)
+          .filter((n) => coursePages.kept(n) !== undefined)
           .map((n) => latest.current.ahead.find((held) => held.dersNo === n) ?? page(n, null));
         setPages((current) => (current.shown.key === shownKey ? { ...current, ahead } : current));
       });
@@ -121,7 +122,7 @@ export function useHeldPages(
       live = false;
       cancel();
     };
-  }, [drawsAhead, shownKey, shownNo, track, rows, page]);
+  }, [drawsAhead, shownKey, shownNo, track, coursePages, page]);
 
   const entered = useCallback(
     (key: string) =>

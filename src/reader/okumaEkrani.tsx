@@ -10,16 +10,15 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSystemBack } from '../components/systemBack';
+import { trackPages } from '../course/trackContent';
 import type { CourseTrack } from '../course/tracks';
 import { useWhileEntering } from '../navigation';
-import { ServicesProvider, useServices } from '../platform/services';
+import { useServices } from '../platform/services';
 import { sand } from '../theme';
 import { OkumaBar } from './bars/okumaBar';
 import { TitleBar } from './bars/titleBar';
 import { layersOf, useHeldPages } from './heldPages';
-import { keptItems } from './page/keptItems';
 import { PageLayer } from './page/pageLayer';
-import { PageRows, readPageItems } from './page/pageRows';
 import { drawsPagesAhead } from './scheduling';
 import { ReaderChrome } from './turn/readerChrome';
 import { useReaderKeys } from './turn/readerKeys';
@@ -35,19 +34,10 @@ import { useReaderKeys } from './turn/readerKeys';
 export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: number }) {
   const insets = useSafeAreaInsets();
   const [chrome] = useState(() => new ReaderChrome());
-  const services = useServices();
-  // Every page of the reader reads the course through one keeper of the items it has read.
-  const [readerServices] = useState(() => ({
-    ...services,
-    database: keptItems(services.database),
-  }));
-  const [rows] = useState(
-    () =>
-      new PageRows((n) =>
-        readPageItems(track, readerServices.database, readerServices.preferences, n),
-      ),
-  );
-  const { pages, entered } = useHeldPages(track, dersNo, chrome, rows, drawsPagesAhead);
+  const { database, preferences } = useServices();
+  // Every page of the reader, shown or drawn ahead, reads the course through the track's pages.
+  const [coursePages] = useState(() => trackPages(track, database, preferences));
+  const { pages, entered } = useHeldPages(track, dersNo, chrome, coursePages, drawsPagesAhead);
   useLayoutEffect(() => chrome.show(pages.shown.key), [chrome, pages.shown.key]);
   useWhileEntering((entering) => {
     chrome.setEntering(entering);
@@ -69,22 +59,20 @@ export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: num
     >
       <TitleBar track={track} dersNo={pages.shown.dersNo} chrome={chrome} />
       <View style={styles.pages}>
-        <ServicesProvider services={readerServices}>
-          {layersOf(pages).map((page) => {
-            const ahead = pages.ahead.includes(page);
-            return (
-              <PageLayer
-                key={page.key}
-                enter={page.enter}
-                leaving={page === pages.leaving}
-                ahead={ahead}
-                onEntered={() => entered(page.key)}
-              >
-                <Activity mode={ahead ? 'hidden' : 'visible'}>{page.element}</Activity>
-              </PageLayer>
-            );
-          })}
-        </ServicesProvider>
+        {layersOf(pages).map((page) => {
+          const ahead = pages.ahead.includes(page);
+          return (
+            <PageLayer
+              key={page.key}
+              enter={page.enter}
+              leaving={page === pages.leaving}
+              ahead={ahead}
+              onEntered={() => entered(page.key)}
+            >
+              <Activity mode={ahead ? 'hidden' : 'visible'}>{page.element}</Activity>
+            </PageLayer>
+          );
+        })}
       </View>
       <ReaderBar chrome={chrome} />
       <BannerOutlet chrome={chrome} />

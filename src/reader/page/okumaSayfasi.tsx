@@ -1,9 +1,10 @@
-import { memo, type ReactNode, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { useToast } from '../../components/toast';
-import { TrackPageProvider } from '../../course/trackContent';
+import type { CoursePages } from '../../course/pages';
+import { TrackPageProvider, useTrackPage } from '../../course/trackContent';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
 import { useProgressBook } from '../../progress/progress';
@@ -17,7 +18,6 @@ import type { PageLink } from '../turn/readerChrome';
 import { usePageAds } from './pageAds';
 import { PageBackground } from './pageBackground';
 import { useNeighbourWarmUp, usePageOpened } from './pageIdleWork';
-import { type PageRows, useSeededTrackPage } from './pageRows';
 import { useQuietNotice } from './quietNotice';
 
 /**
@@ -29,30 +29,34 @@ import { useQuietNotice } from './quietNotice';
 export const OkumaSayfasi = memo(function OkumaSayfasi({
   track,
   link,
-  rows,
+  pages,
 }: {
   track: CourseTrack;
   link: PageLink;
-  rows: PageRows;
+  pages: CoursePages;
 }) {
   return (
-    <TrackPageProvider track={track} dersNo={link.dersNo}>
-      <PageBody track={track} link={link} rows={rows} />
+    <TrackPageProvider track={track} pages={pages} dersNo={link.dersNo}>
+      <PageBody track={track} link={link} pages={pages} />
     </TrackPageProvider>
   );
 });
 
-function PageBody({ track, link, rows }: { track: CourseTrack; link: PageLink; rows: PageRows }) {
+function PageBody({
+  track,
+  link,
+  pages,
+}: {
+  track: CourseTrack;
+  link: PageLink;
+  pages: CoursePages;
+}) {
   const { dersNo } = link;
   const languages = useLanguages();
   const scaler = useScaler();
   // A page read before (shown earlier, or looked up as a neighbour) is drawn loaded at once.
-  const [seed] = useState(() => rows.get(dersNo));
-  const content = useSeededTrackPage(track, seed);
+  const content = useTrackPage(track, pages, dersNo);
   const items = content.kind === 'loaded' ? content.items : null;
-  useEffect(() => {
-    if (items) rows.keep(dersNo, items);
-  }, [rows, dersNo, items]);
 
   const [currentIndex, setCurrentIndex] = useState(0);
   const [showNames, setShowNames] = useState(false);
@@ -80,8 +84,8 @@ function PageBody({ track, link, rows }: { track: CourseTrack; link: PageLink; r
   const ads = usePageAds(link, loaded, openOffered);
   const { showInterstitialAd, showRewardedAd } = ads;
 
-  useNeighbourWarmUp(loaded, track, dersNo, sound, rows);
-  usePageOpened(loaded, track, dersNo, book);
+  useNeighbourWarmUp(loaded, track, dersNo, sound, pages);
+  usePageOpened(loaded, track, dersNo, book, pages);
 
   const { changeIndex, back } = usePageBar({
     track,

@@ -3,16 +3,15 @@ import { useEffect } from 'react';
 import { harfler as harfResimleri } from '../../assetIndex/harfler';
 import { announce } from '../../components/announce';
 import { prefetchPictures } from '../../components/prefetchPictures';
+import type { CoursePages } from '../../course/pages';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
-import { useServices } from '../../platform/services';
 import { warmSounds } from '../../platform/sound';
 import type { ProgressBook } from '../../progress/progress';
-import { formatPosition, pageOwnTitle } from '../bars/pagePosition';
+import { formatPosition } from '../bars/pagePosition';
 import { whenIdle } from '../scheduling';
 import type { SoundPlayback } from '../sound/useSoundPool';
 import { inIdleSteps } from './idleSteps';
-import type { PageRows } from './pageRows';
 
 /**
  * Once the page has loaded and its own sounds are in, the neighbouring pages are made ready, one
@@ -25,7 +24,7 @@ export function useNeighbourWarmUp(
   track: CourseTrack,
   dersNo: number,
   sound: SoundPlayback,
-  rows: PageRows,
+  pages: CoursePages,
 ) {
   useEffect(() => {
     if (!loaded) return;
@@ -37,7 +36,7 @@ export function useNeighbourWarmUp(
       () => sound.whenLoaded(),
       ...neighbours.map(
         (n) => () =>
-          rows.load(n).then((page) => {
+          pages.read(n).then(({ items: page }) => {
             found.pictures.push(...page.resimler);
             found.sounds.push(...page.sesler);
           }),
@@ -55,7 +54,7 @@ export function useNeighbourWarmUp(
       live = false;
       cancel();
     };
-  }, [loaded, dersNo, track, sound, rows]);
+  }, [loaded, dersNo, track, sound, pages]);
 }
 
 /**
@@ -67,16 +66,16 @@ export function usePageOpened(
   track: CourseTrack,
   dersNo: number,
   book: ProgressBook,
+  pages: CoursePages,
 ) {
   const languages = useLanguages();
-  const { preferences, database } = useServices();
   const position = formatPosition(languages.sayfaKonum, dersNo, track.pages);
   useEffect(() => {
     if (!loaded) return;
     let live = true;
     const cancel = whenIdle(() => {
       void book.opened(track.name, dersNo);
-      void pageOwnTitle(track, dersNo, preferences, database).then((title) => {
+      void pages.title(dersNo).then((title) => {
         if (live && title !== null) announce(`${title}. ${position}`);
       });
     });
@@ -84,5 +83,5 @@ export function usePageOpened(
       live = false;
       cancel();
     };
-  }, [loaded, book, dersNo, track, preferences, database, position]);
+  }, [loaded, book, dersNo, track, pages, position]);
 }

@@ -24,8 +24,11 @@ interface PageSlot {
  * only the shown page's slot reaches the screen.
  */
 export interface PageLink {
+  /** The page's number and its visit, for React and the still parts' slots. */
   readonly key: string;
   readonly dersNo: number;
+  /** Counts the pages made in this reader: a page opened again is a fresh visit. */
+  readonly visit: number;
   setControls(controls: PageControls | null): void;
   showIndex(index: number): void;
   showBanner(banner: ReactElement | null): void;
@@ -71,7 +74,8 @@ export class ReaderChrome {
 
   /** A link for a fresh page showing number `dersNo`; its key tells this visit from any other. */
   link(dersNo: number): PageLink {
-    const key = `${dersNo}:${++this.visits}`;
+    const visit = ++this.visits;
+    const key = `${dersNo}:${visit}`;
     const slot = (): PageSlot => {
       let found = this.slots.get(key);
       if (!found) {
@@ -86,6 +90,7 @@ export class ReaderChrome {
     return {
       key,
       dersNo,
+      visit,
       setControls: (controls) => {
         slot().controls = controls;
       },

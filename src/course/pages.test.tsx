@@ -1,11 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { DatabaseHelper } from '../../course/databasehelper';
-import type { Ogeler } from '../../course/models/ogeler';
-import { createFakeServices } from '../../platform/testing/fakes';
-import { renderApp } from '../../testUtils';
-import { pressBar, withWholeCourse } from '../readerTesting';
-import { keptItems } from './keptItems';
+import { createFakeServices, FakePreferenceStore } from '../platform/testing/fakes';
+import { pressBar, withWholeCourse } from '../reader/readerTesting';
+import { renderApp } from '../testUtils';
+import { DatabaseHelper } from './databasehelper';
+import type { Ogeler } from './models/ogeler';
+import { CoursePages } from './pages';
 
 withWholeCourse();
 
@@ -44,15 +44,21 @@ describe('pages read before', () => {
     expect(screen.getByRole('button', { name: 'harf 31' })).toBeTruthy();
   });
 
-  test('an answer that differs from what was read before replaces it', async () => {
+  test('a page is read once: its language, items and title come from that read', async () => {
     const { database, asked } = countingDatabase();
     const services = createFakeServices({ dil: 1 }, { database });
+    const reads = jest.spyOn(services.preferences, 'getString');
+    const languageReads = () =>
+      reads.mock.calls.filter(([key]) => key === 'SelectedLanguageCode').length;
     await openLesson(2, services);
     await waitFor(() => expect(asked(3)).toBe(1));
-    await services.preferences.setString('SelectedLanguageCode', 'en');
+    const before = languageReads();
     await pressBar(3);
-    expect(await screen.findByRole('button', { name: 'ing_harf 31' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'harf 31' })).toBeNull();
+    await screen.findByRole('button', { name: 'harf 31' });
+    await waitFor(() => expect(asked(4)).toBe(1));
+    // Page 3 was read, with its language, when it was looked up ahead; page 4 is read now.
+    expect(languageReads() - before).toBe(1);
+    expect(asked(3)).toBe(1);
   });
 
   test('paging back and forth asks the database once per page', async () => {
@@ -73,22 +79,35 @@ describe('pages read before', () => {
   });
 });
 
-describe('keptItems', () => {
-  test('a failed query is not kept: the next ask reads again', async () => {
-    const rows = [{ id: 1 }] as unknown as Ogeler[];
+describe('CoursePages', () => {
+  const noTitles = { DersListesiniGetir: async () => [] } as unknown as DatabaseHelper;
+
+  test('a failed read is not kept: the next ask reads again', async () => {
+    const rows = [{ id: 1, ders_no: 5, harf: 'bir', resim: 'r', ses: 's' }] as unknown as Ogeler[];
     const read = jest
-      .fn<Promise<Ogeler[]>, [string]>()
+      .fn<Promise<Ogeler[]>, [DatabaseHelper, string]>()
       .mockRejectedValueOnce(new Error('busy'))
       .mockResolvedValue(rows);
-    const kept = keptItems({
-      DersListesiniGetir: async () => [],
-      ornekDersListesiniGetir: async () => [],
-      herseyiListesiniGetir: read,
-      ornekherseyiListesiniGetir: read,
-    });
-    await expect(kept.herseyiListesiniGetir('5')).rejects.toThrow('busy');
-    await expect(kept.herseyiListesiniGetir('5')).resolves.toEqual(rows);
-    await expect(kept.herseyiListesiniGetir('5')).resolves.toEqual(rows);
+    const pages = new CoursePages(noTitles, new FakePreferenceStore(), { items: read });
+    await expect(pages.read(5)).rejects.toThrow('busy');
+    expect(pages.kept(5)).toBeUndefined();
+    await expect(pages.read(5)).resolves.toMatchObject({ items: { harfler: ['bir'] } });
+    await expect(pages.read(5)).resolves.toBe(pages.kept(5));
     expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['en', 'ing_isim 2'],
+    [undefined, 'isim 2'],
+  ])('with %p stored, a title is in the language its page was read in', async (code, title) => {
+    const preferences = new FakePreferenceStore(code ? { SelectedLanguageCode: code } : {});
+    const pages = new CoursePages(DatabaseHelper(), preferences, {
+      items: (database, dersNo) => database.herseyiListesiniGetir(dersNo),
+      titles: (database) => database.DersListesiniGetir(),
+    });
+    await pages.read(2);
+    await preferences.setString('SelectedLanguageCode', 'de');
+    await expect(pages.title(2)).resolves.toBe(title);
+    await expect(pages.title(99)).resolves.toBeNull();
   });
 });
