@@ -20,7 +20,7 @@ import { TitleBar } from './bars/titleBar';
 import { layersOf, useHeldPages } from './heldPages';
 import { PageLayer } from './page/pageLayer';
 import { drawsPagesAhead } from './scheduling';
-import { ReaderChrome } from './turn/readerChrome';
+import { type BarItemName, ReaderChrome } from './turn/readerChrome';
 import { useReaderKeys } from './turn/readerKeys';
 
 /**
@@ -82,9 +82,10 @@ export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: num
 
 /** The bottom bar, lit at the shown page's index; its taps go to the shown page. */
 const ReaderBar = memo(function ReaderBar({ chrome }: { chrome: ReaderChrome }) {
-  const currentIndex = useSyncExternalStore(chrome.subscribe, chrome.index);
+  const currentIndex = useSyncExternalStore(chrome.subscribe, chrome.lit);
   const onTap = useCallback(
-    (index: number, byKeyboard: boolean) => chrome.tap(index, byKeyboard ? 'keyboard' : 'pointer'),
+    (item: BarItemName, byKeyboard: boolean) =>
+      chrome.tap(item, byKeyboard ? 'keyboard' : 'pointer'),
     [chrome],
   );
   return <OkumaBar currentIndex={currentIndex} onTap={onTap} />;

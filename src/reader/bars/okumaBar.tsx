@@ -20,12 +20,12 @@ export function OkumaBar({ currentIndex, onTap }: OkumaBarProps) {
       testID="reader-bar"
     >
       {barItems.map((item, index) => {
-        const selected = index === currentIndex;
+        const selected = item.name === currentIndex;
         const color = selected ? readerBarSelectedColor : readerBarItemColor;
         return (
           <Pressable
-            key={item.icon}
-            onPress={(event) => onTap(index, isKeyPress(event))}
+            key={item.name}
+            onPress={(event) => onTap(item.name, isKeyPress(event))}
             style={styles.item}
             accessibilityRole="tab"
             accessibilityState={{ selected }}

@@ -5,6 +5,7 @@ import { installClassRules, textFont } from '../../components/classRules.web';
 import { useLanguages } from '../../localization/language/languages';
 import { brown, readerBarItemColor, readerBarSelectedColor, readerBarShadow } from '../../theme';
 import { useScaler } from '../../utils/scaler';
+import type { BarItemName } from '../turn/readerChrome';
 import { barItems, barSizesOf, type OkumaBarProps } from './barItems';
 
 installClassRules(`
@@ -40,11 +41,12 @@ export function OkumaBar({ currentIndex, onTap }: OkumaBarProps) {
       data-testid="reader-bar"
     >
       {barItems.map((item, index) => {
-        const selected = index === currentIndex;
+        const selected = item.name === currentIndex;
         return (
           <BarItem
-            key={item.icon}
-            index={index}
+            key={item.name}
+            name={item.name}
+            place={index}
             icon={item.icon}
             label={languages[item.label]}
             selected={selected}
@@ -60,7 +62,8 @@ export function OkumaBar({ currentIndex, onTap }: OkumaBarProps) {
 
 /** Memoised: a turn lights another item, and only the two that change draw again. */
 const BarItem = memo(function BarItem({
-  index,
+  name,
+  place,
   icon,
   label,
   selected,
@@ -68,7 +71,9 @@ const BarItem = memo(function BarItem({
   labelSize,
   onTap,
 }: {
-  index: number;
+  name: BarItemName;
+  /** The item's place on the bar, from the left, for tests to find it by. */
+  place: number;
   icon: (typeof barItems)[number]['icon'];
   label: string;
   selected: boolean;
@@ -84,8 +89,8 @@ const BarItem = memo(function BarItem({
       role="tab"
       aria-selected={selected}
       aria-label={label}
-      data-testid={`bar-item-${index}`}
-      onClick={(event: MouseEvent) => onTap(index, event.detail === 0)}
+      data-testid={`bar-item-${place}`}
+      onClick={(event: MouseEvent) => onTap(name, event.detail === 0)}
       // A key held down presses once, as a tap does.
       onKeyDown={(event: KeyboardEvent) => {
         if (event.repeat && (event.key === 'Enter' || event.key === ' ')) event.preventDefault();

@@ -14,7 +14,7 @@ import { ReaderGrid } from '../grid/readerGrid';
 import { useListening } from '../sound/useListening';
 import { useSoundPool } from '../sound/useSoundPool';
 import { usePageBar } from '../turn/pageBar';
-import type { PageLink } from '../turn/readerChrome';
+import type { BarItemName, PageLink } from '../turn/readerChrome';
 import { usePageAds } from './pageAds';
 import { PageBackground } from './pageBackground';
 import { useNeighbourWarmUp, usePageOpened } from './pageIdleWork';
@@ -58,7 +58,7 @@ function PageBody({
   const content = useTrackPage(track, pages, dersNo);
   const items = content.kind === 'loaded' ? content.items : null;
 
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState<BarItemName>('previous');
   const [showNames, setShowNames] = useState(false);
   const sound = useSoundPool(items?.sesler);
   const { showToast, toast } = useToast();

@@ -6,7 +6,7 @@ import { useLanguages } from '../../localization/language/languages';
 import { useAppNavigation } from '../../navigation';
 import { useScaler } from '../../utils/scaler';
 import type { SoundPlayback } from '../sound/useSoundPool';
-import type { PageLink } from './readerChrome';
+import type { BarItemName, PageLink } from './readerChrome';
 
 /** What the bar's items and the back actions reach on a page. */
 interface PageBarParts {
@@ -14,7 +14,7 @@ interface PageBarParts {
   readonly link: PageLink;
   readonly sound: SoundPlayback;
   readonly stopPlayAll: () => void;
-  readonly setCurrentIndex: Dispatch<SetStateAction<number>>;
+  readonly setCurrentIndex: Dispatch<SetStateAction<BarItemName>>;
   readonly setShowNames: Dispatch<SetStateAction<boolean>>;
   readonly showToast: (text: string, fontSize: number) => void;
   readonly showInterstitialAd: () => void;
@@ -48,18 +48,16 @@ export function usePageBar({
     navigation.replace(track.listRoute, { transition: 'slide' });
   }, [link, navigation, sound, stopPlayAll, track.listRoute]);
 
-  const changeIndex = (index: number) => {
+  const changeIndex = (item: BarItemName) => {
     const turn =
-      index === 0 || index === 3
-        ? pageTurn(track.reader.paging, dersNo, index === 0 ? 'previous' : 'next')
-        : null;
+      item === 'previous' || item === 'next' ? pageTurn(track.reader.paging, dersNo, item) : null;
     // A page that turns away at once is not drawn again to light the item that turned it.
-    if (turn?.kind !== 'plain' && turn?.kind !== 'interstitial') setCurrentIndex(index);
-    if (index === 1) {
+    if (turn?.kind !== 'plain' && turn?.kind !== 'interstitial') setCurrentIndex(item);
+    if (item === 'names') {
       setShowNames((shown) => !shown);
       return;
     }
-    if (index === 2) {
+    if (item === 'list') {
       back();
       return;
     }

@@ -2,9 +2,15 @@ import type { ReactElement } from 'react';
 
 import type { PageTransition } from '../../navigation';
 
+/**
+ * The bottom bar's items by what they do: the previous page, the names toggle, back to the list,
+ * the next page. Taps, keys and the lit item name them, never their place on the bar.
+ */
+export type BarItemName = 'previous' | 'names' | 'list' | 'next';
+
 /** What the shown page does with the reader's still parts: its bar taps and its back action. */
 export interface PageControls {
-  changeIndex(index: number): void;
+  changeIndex(item: BarItemName): void;
   back(): void;
   /** The title bar's "play all": starts it, or stops it when it runs. */
   togglePlayAll?(): void;
@@ -12,7 +18,8 @@ export interface PageControls {
 
 /** One page's share of the reader's still parts. */
 interface PageSlot {
-  index: number;
+  /** The bar item lit: the one tapped last. */
+  lit: BarItemName;
   banner: ReactElement | null;
   controls: PageControls | null;
   playingAll: boolean;
@@ -30,7 +37,7 @@ export interface PageLink {
   /** Counts the pages made in this reader: a page opened again is a fresh visit. */
   readonly visit: number;
   setControls(controls: PageControls | null): void;
-  showIndex(index: number): void;
+  showIndex(item: BarItemName): void;
   showBanner(banner: ReactElement | null): void;
   /** Whether "play all" runs on this page, for the title bar's control. */
   showPlayingAll(playing: boolean): void;
@@ -79,7 +86,7 @@ export class ReaderChrome {
     const slot = (): PageSlot => {
       let found = this.slots.get(key);
       if (!found) {
-        found = { index: 0, banner: null, controls: null, playingAll: false };
+        found = { lit: 'previous', banner: null, controls: null, playingAll: false };
         this.slots.set(key, found);
       }
       return found;
@@ -94,10 +101,10 @@ export class ReaderChrome {
       setControls: (controls) => {
         slot().controls = controls;
       },
-      showIndex: (index) =>
+      showIndex: (item) =>
         write((s) => {
-          if (s.index === index) return false;
-          s.index = index;
+          if (s.lit === item) return false;
+          s.lit = item;
           return true;
         }),
       showBanner: (banner) =>
@@ -143,7 +150,7 @@ export class ReaderChrome {
     return this.shownKey === null ? undefined : this.slots.get(this.shownKey);
   }
 
-  index = () => this.shown()?.index ?? 0;
+  lit = (): BarItemName => this.shown()?.lit ?? 'previous';
   banner = () => this.shown()?.banner ?? null;
   playingAll = () => this.shown()?.playingAll ?? false;
 
@@ -152,9 +159,9 @@ export class ReaderChrome {
    * reader's own, never a finger meant for the screen before, so only a screen already going
    * ignores it.
    */
-  tap(index: number, by: 'pointer' | 'keyboard' = 'pointer') {
+  tap(item: BarItemName, by: 'pointer' | 'keyboard' = 'pointer') {
     if (by === 'keyboard' ? this.left : this.held) return;
-    this.shown()?.controls?.changeIndex(index);
+    this.shown()?.controls?.changeIndex(item);
   }
 
   /** The title bar's "play all" control. */

@@ -4,10 +4,13 @@ import type { View } from 'react-native';
 import { dialogHoldsKeyboard } from '../../components/dialogKeys';
 import { useWhileFocused } from '../../components/whileFocused';
 import { afterPaintWhenIdle } from '../scheduling';
-import type { ReaderChrome } from './readerChrome';
+import type { BarItemName, ReaderChrome } from './readerChrome';
 
 /** Bar items the arrow keys stand for: previous on the left, next on the right, as on the bar. */
-const arrowItems: Readonly<Record<string, number>> = { ArrowLeft: 0, ArrowRight: 3 };
+const arrowItems: Readonly<Record<string, BarItemName>> = {
+  ArrowLeft: 'previous',
+  ArrowRight: 'next',
+};
 
 /** How long a turned-to page may take to load before its first tile is no longer waited for. */
 const longestWaitMs = 5000;
@@ -44,12 +47,12 @@ export function useReaderKeys(
 
   const listen = useCallback(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      const index = arrowItems[event.key];
-      if (index === undefined || event.defaultPrevented || event.repeat) return;
+      const item = Object.hasOwn(arrowItems, event.key) ? arrowItems[event.key] : undefined;
+      if (item === undefined || event.defaultPrevented || event.repeat) return;
       if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
       if (dialogHoldsKeyboard() || typesText(event.target)) return;
       event.preventDefault();
-      chrome.tap(index, 'keyboard');
+      chrome.tap(item, 'keyboard');
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
