@@ -26,31 +26,22 @@ import { useQuietNotice } from './quietNotice';
  * and toasts). The reader mounts a fresh one for every page it turns to and lets the old one go
  * once the new one has come in.
  */
-export const OkumaSayfasi = memo(function OkumaSayfasi({
-  track,
-  link,
-  pages,
-}: {
-  track: CourseTrack;
-  link: PageLink;
-  pages: CoursePages;
-}) {
+export const OkumaSayfasi = memo(function OkumaSayfasi(props: PageProps) {
   return (
-    <TrackPageProvider track={track} pages={pages} dersNo={link.dersNo}>
-      <PageBody track={track} link={link} pages={pages} />
+    <TrackPageProvider track={props.track} pages={props.pages} dersNo={props.link.dersNo}>
+      <PageBody {...props} />
     </TrackPageProvider>
   );
 });
 
-function PageBody({
-  track,
-  link,
-  pages,
-}: {
-  track: CourseTrack;
-  link: PageLink;
-  pages: CoursePages;
-}) {
+/** The page's track, its link to the reader's still parts, and the track's pages it reads from. */
+interface PageProps {
+  readonly track: CourseTrack;
+  readonly link: PageLink;
+  readonly pages: CoursePages;
+}
+
+function PageBody({ track, link, pages }: PageProps) {
   const { dersNo } = link;
   const languages = useLanguages();
   const scaler = useScaler();
