@@ -1,13 +1,6 @@
-/** The grid's fixed looks as class rules: a page turn inserts its rows and a few dozen tiles. */
+/** The grid's fixed looks as class rules: a page turn inserts its rows. */
 import { installClassRules, textFont } from '../../components/classRules.web';
-import {
-  brown,
-  readerHeaderColor,
-  readerHeaderTextColor,
-  readerPlayingTileColor as playingTileColor,
-  readerPlayingTileRing as playingTileRing,
-  readerTilePressedColor,
-} from '../../theme';
+import { brown, readerHeaderColor, readerHeaderTextColor } from '../../theme';
 
 const rules = `
 .vemora-grid {
@@ -37,17 +30,6 @@ const rules = `
   min-width: 0; min-height: 0; position: relative; box-sizing: border-box;
 }
 .vemora-grid-gap { flex: 1 1 0%; min-width: 0; }
-.vemora-tile {
-  display: flex; flex-direction: column; align-items: center; justify-content: center;
-  flex: 1 1 0%; min-width: 0; overflow: hidden; position: relative; box-sizing: border-box;
-  cursor: pointer; user-select: none; -webkit-user-select: none;
-  -webkit-tap-highlight-color: ${readerTilePressedColor};
-}
-.vemora-tile[data-playing] {
-  background-color: ${playingTileColor}; box-shadow: inset 0 0 0 3px ${playingTileRing};
-}
-.vemora-tile-box { display: flex; flex-shrink: 0; position: relative; }
-.vemora-tile-picture { width: 100%; height: 100%; object-fit: contain; display: block; }
 `;
 
 installClassRules(rules);
@@ -59,7 +41,4 @@ export const gridClasses = {
   headerText: 'vemora-grid-header-text',
   row: 'vemora-grid-row',
   gap: 'vemora-grid-gap',
-  tile: 'vemora-tile',
-  box: 'vemora-tile-box',
-  picture: 'vemora-tile-picture',
 } as const;

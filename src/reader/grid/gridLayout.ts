@@ -2,7 +2,7 @@ import { harfler as harfResimleri } from '../../assetIndex/harfler';
 import type { PageItems } from '../../course/tracks';
 import type { Scaler } from '../../utils/scaler';
 import type { TileHighlights } from '../sound/tileHighlights';
-import type { ItemTileProps } from './types';
+import type { ItemTileProps } from '../tile/types';
 
 /** What both platforms' grids take. */
 export interface ReaderGridProps {
@@ -61,10 +61,3 @@ export function tilePropsOf(
     playingLabel,
   };
 }
-
-/**
- * The share of a picture box's width left empty at each side of the picture. A picture's writing
- * may run to a few pixels from its edges, and the columns are hardly wider than the boxes: without
- * this, the words of neighbouring tiles would nearly touch, as if they were one phrase.
- */
-export const pictureInset = 0.05;

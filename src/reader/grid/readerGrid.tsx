@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { brown, readerHeaderColor, readerHeaderTextColor } from '../../theme';
 import { useScaler } from '../../utils/scaler';
+import { ItemTile } from '../tile/itemTile';
 import {
   gridColumns,
   gridRowsOf,
@@ -10,7 +11,6 @@ import {
   type ReaderGridProps,
   tilePropsOf,
 } from './gridLayout';
-import { ItemTile } from './itemTile';
 import { useRevealTile } from './revealTile';
 
 /**

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { useScaler } from '../../utils/scaler';
+import { ItemTile } from '../tile/itemTile';
 import { gridClasses } from './gridClasses.web';
 import {
   gridColumns,
@@ -9,7 +10,6 @@ import {
   type ReaderGridProps,
   tilePropsOf,
 } from './gridLayout';
-import { ItemTile } from './itemTile';
 
 /**
  * The page's items as a grid of four columns under the full-width header, each row running right

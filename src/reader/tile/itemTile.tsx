@@ -7,10 +7,9 @@ import {
   readerTilePressedColor,
 } from '../../theme';
 import { useTileLight } from '../sound/tileHighlights';
-import { pictureInset } from './gridLayout';
 import { NamePlate } from './namePlate';
 import { TilePicture } from './tilePicture';
-import type { ItemTileProps } from './types';
+import { type ItemTileProps, pictureInset } from './types';
 
 /**
  * One item: its picture and, on demand, its name; a tap plays its sound. Memoised on plain values,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { bos } from '../../assetIndex/harfler';
 import { pictureUri } from '../../components/pictureUri';
-import { gridClasses } from './gridClasses.web';
+import { tileClasses } from './tileClasses.web';
 
 /**
  * An item's picture as a plain image element. React Native Web's Image loads every source through
@@ -23,7 +23,7 @@ export function TilePicture({ source }: { source: number | undefined }) {
       alt=""
       decoding="sync"
       draggable={false}
-      className={gridClasses.picture}
+      className={tileClasses.picture}
       onError={() => setFailed({ source, plate: failure !== null })}
     />
   );

@@ -10,11 +10,10 @@ import {
 } from 'react';
 
 import { useTileLight } from '../sound/tileHighlights';
-import { gridClasses } from './gridClasses.web';
-import { pictureInset } from './gridLayout';
 import { NamePlate } from './namePlate';
+import { tileClasses } from './tileClasses.web';
 import { TilePicture } from './tilePicture';
-import type { ItemTileProps } from './types';
+import { type ItemTileProps, pictureInset } from './types';
 
 /** What a tile does on a mouse press, by the tile's element. */
 const mousePresses = new WeakMap<Element, () => void>();
@@ -115,13 +114,13 @@ export const ItemTile = memo(function ItemTile({
       data-testid={`item-tile-${index}`}
       data-item-tile=""
       data-playing={light.playing ? 'true' : undefined}
-      className={gridClasses.tile}
+      className={tileClasses.tile}
       // At least the standard row height: a name that needs a taller plate makes its row taller.
       style={{ minHeight: height }}
       {...handlers}
     >
       <div
-        className={gridClasses.box}
+        className={tileClasses.box}
         style={{
           width: boxWidth,
           height: boxHeight,
