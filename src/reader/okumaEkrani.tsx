@@ -18,7 +18,7 @@ import { sand } from '../theme';
 import { OkumaBar } from './bars/okumaBar';
 import { TitleBar } from './bars/titleBar';
 import { layersOf, useHeldPages } from './heldPages';
-import { PageLayer } from './page/pageLayer';
+import { PageLayer } from './layer/pageLayer';
 import { drawsPagesAhead } from './scheduling';
 import { type BarItemName, ReaderChrome } from './turn/readerChrome';
 import { useReaderKeys } from './turn/readerKeys';

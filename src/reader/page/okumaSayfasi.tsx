@@ -11,12 +11,12 @@ import { useProgressBook } from '../../progress/progress';
 import { brown, sand } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { ReaderGrid } from '../grid/readerGrid';
+import { PageBackground } from '../layer/pageBackground';
 import { useListening } from '../sound/useListening';
 import { useSoundPool } from '../sound/useSoundPool';
 import { usePageBar } from '../turn/pageBar';
 import type { BarItemName, PageLink } from '../turn/readerChrome';
 import { usePageAds } from './pageAds';
-import { PageBackground } from './pageBackground';
 import { useNeighbourWarmUp, usePageOpened } from './pageIdleWork';
 import { useQuietNotice } from './quietNotice';
 
