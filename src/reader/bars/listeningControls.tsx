@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguages } from '../../localization/language/languages';
 import { brown, cream } from '../../theme';
-import { formatPosition } from './pagePosition';
+
+/** The position text of the catalogue with its page and page count put in. */
+export function formatPosition(template: string, page: number, pages: number): string {
+  return template.replace('{n}', String(page)).replace('{m}', String(pages));
+}
 
 /** Where the learner is in the track, "3 / 23", read out as the catalogue's full sentence. */
 export function PagePosition({

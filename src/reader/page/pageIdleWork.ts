@@ -8,7 +8,7 @@ import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
 import { warmSounds } from '../../platform/sound';
 import type { ProgressBook } from '../../progress/progress';
-import { formatPosition } from '../bars/pagePosition';
+import { formatPosition } from '../bars/listeningControls';
 import { whenIdle } from '../scheduling';
 import type { SoundPlayback } from '../sound/useSoundPool';
 import { inIdleSteps } from './idleSteps';
