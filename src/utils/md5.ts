@@ -1,18 +1,23 @@
 // MD5 (RFC 1321), for telling whether a downloaded file is the one its name was made from: the
 // bundler names every asset after the MD5 of its contents. Not for anything secret.
 
-const shifts = [
+const shifts = Uint8Array.from([
   7, 12, 17, 22, 7, 12, 17, 22, 7, 12, 17, 22, 7, 12, 17, 22, 5, 9, 14, 20, 5, 9, 14, 20, 5, 9, 14,
   20, 5, 9, 14, 20, 4, 11, 16, 23, 4, 11, 16, 23, 4, 11, 16, 23, 4, 11, 16, 23, 6, 10, 15, 21, 6,
   10, 15, 21, 6, 10, 15, 21, 6, 10, 15, 21,
-];
+]);
 
-const constants = Array.from({ length: 64 }, (_, i) =>
+const constants = Uint32Array.from({ length: 64 }, (_, i) =>
   Math.floor(Math.abs(Math.sin(i + 1)) * 2 ** 32),
 );
 
-/** The bytes with MD5's padding: a one bit, zeros, and the length in bits, little-endian. */
-function padded(bytes: Uint8Array): DataView {
+const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+
+/**
+ * The bytes with MD5's padding (a one bit, zeros, the length in bits), as the little-endian
+ * 32-bit words MD5 reads.
+ */
+function padded(bytes: Uint8Array): Uint32Array {
   const length = (((bytes.length + 8) >> 6) + 1) << 6;
   const out = new Uint8Array(length);
   out.set(bytes);
@@ -20,10 +25,14 @@ function padded(bytes: Uint8Array): DataView {
   const view = new DataView(out.buffer);
   view.setUint32(length - 8, (bytes.length * 8) >>> 0, true);
   view.setUint32(length - 4, Math.floor(bytes.length / 2 ** 29), true);
-  return view;
+  const words = new Uint32Array(out.buffer);
+  if (!littleEndian) {
+    for (let i = 0; i < words.length; i++) words[i] = view.getUint32(i * 4, true);
+  }
+  return words;
 }
 
-function rounds(state: Uint32Array, view: DataView, offset: number): void {
+function rounds(state: Uint32Array, words: Uint32Array, offset: number): void {
   let [a, b, c, d] = state;
   for (let i = 0; i < 64; i++) {
     let f: number;
@@ -41,7 +50,7 @@ function rounds(state: Uint32Array, view: DataView, offset: number): void {
       f = c ^ (b | ~d);
       g = (7 * i) % 16;
     }
-    const sum = (a + f + constants[i] + view.getUint32(offset + g * 4, true)) >>> 0;
+    const sum = (a + f + constants[i] + words[offset + g]) >>> 0;
     a = d;
     d = c;
     c = b;
@@ -55,9 +64,10 @@ function rounds(state: Uint32Array, view: DataView, offset: number): void {
 
 /** The MD5 of the bytes, as 32 lowercase hexadecimal digits. */
 export function md5Hex(bytes: Uint8Array): string {
-  const view = padded(bytes);
+  const words = padded(bytes);
   const state = new Uint32Array([0x67452301, 0xefcdab89, 0x98badcfe, 0x10325476]);
-  for (let offset = 0; offset < view.byteLength; offset += 64) rounds(state, view, offset);
-  const digest = new Uint8Array(state.buffer);
-  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  for (let offset = 0; offset < words.length; offset += 16) rounds(state, words, offset);
+  // The digest is the four words, each written low byte first.
+  const digest = Array.from({ length: 16 }, (_, i) => (state[i >> 2] >>> ((i & 3) * 8)) & 0xff);
+  return digest.map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
