@@ -60,14 +60,9 @@ export function createDecodedSounds(deps: DecodedSoundsDeps, bound = decodedSoun
   let ahead = new Set<string>();
   let asks = 0;
 
-  const total = () => {
-    let bytes = 0;
-    for (const entry of kept.values()) {
-      bytes += bytesOf(entry.decoded);
-      for (const copy of entry.slower.values()) bytes += bytesOf(copy);
-    }
-    return bytes;
-  };
+  const entryBytes = (entry: Kept) =>
+    [...entry.slower.values()].reduce((n, copy) => n + bytesOf(copy), bytesOf(entry.decoded));
+  const total = () => [...kept.values()].reduce((n, entry) => n + entryBytes(entry), 0);
   const changed = () => deps.onChange(total(), kept.size);
 
   /** Lets go of what no pool holds, down to the bound; `all` also what no page ahead needs. */
@@ -82,8 +77,7 @@ export function createDecodedSounds(deps: DecodedSoundsDeps, bound = decodedSoun
     let bytes = total();
     for (const [name, entry] of candidates) {
       if (bytes <= bound) break;
-      bytes -=
-        bytesOf(entry.decoded) + [...entry.slower.values()].reduce((n, c) => n + bytesOf(c), 0);
+      bytes -= entryBytes(entry);
       kept.delete(name);
     }
     changed();
