@@ -39,8 +39,9 @@ module.exports = defineConfig([
     },
   },
 
-  // The app's diagnostics go through src/logger.ts (silent under Jest); console is written
-  // directly only for the fixed lines that are looked for, each marked where it is written.
+  // The app's diagnostics go through src/logger.ts (silent under Jest). Console is written
+  // directly, each place marked where it is written, only for the fixed lines that are looked for
+  // and for a failure that nothing catches, which is written as the error, as the run time would.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,

@@ -178,7 +178,11 @@ export function MyApp({
   );
 }
 
-/** Switches the interface of the root above, if there is one. */
+/**
+ * Switches the interface of the root above, if there is one: the root's published operation.
+ * The language screens reach the same root through `MyAppContext` (`changeLanguage`); only tests
+ * call this name.
+ */
 MyApp.setLocale = (context: MyAppState | null, locale: Locale) => {
   context?.setLocale(locale);
 };

@@ -27,7 +27,7 @@ import {
   type SqlValue,
 } from '../database/types';
 import type { LinkService } from '../links/types';
-import { decodeInt, decodeString, encodeInt } from '../preferences';
+import { decodeInt, decodeString, encodeInt } from '../preferences/keptPreferences';
 import type { PreferenceStore } from '../preferences/types';
 import type { Services } from '../services';
 import type { PlayerLike } from '../sound/nativePool';
