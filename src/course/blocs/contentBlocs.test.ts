@@ -1,14 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { loggedLines } from '../../logger';
-import { createNodeDatabaseFiles } from '../../platform/database/node';
 import {
   FakePreferenceStore,
   fixtureItemRow,
   fixtureMenuRow,
   SpyDatabaseFiles,
   writeCourseFixture,
-} from '../../platform/testing/fakes';
+} from '../../testing/fakes';
+import { createNodeDatabaseFiles } from '../../testing/nodeDatabase';
 import { DatabaseHelper } from '../databasehelper';
 import type { Bloc } from './bloc';
 import { DersBloc, DersEvent, LoadedDers, LoadingDers } from './dersBloc';

@@ -8,8 +8,8 @@ import {
   installCourseDatabase,
   installFakeBackHandler,
   writeCourseFixture,
-} from '../../platform/testing/fakes';
-import { renderApp } from '../../testUtils';
+} from '../../testing/fakes';
+import { renderApp } from '../../testing/testUtils';
 import { lineNumber } from './lineNumber';
 
 type List = 'Dersler2' | 'Ornekler2';
