@@ -28,7 +28,6 @@ import {
 import type { LinkService } from '../platform/links/types';
 import { decodeInt, decodeString, encodeInt } from '../platform/preferences/keptPreferences';
 import type { PreferenceStore } from '../platform/preferences/types';
-import type { Services } from '../platform/services';
 import type { PlayerLike } from '../platform/sound/nativePool';
 import type { SoundPool, SoundPoolFactory } from '../platform/sound/types';
 import type {
@@ -37,6 +36,7 @@ import type {
   AudioSourceLike,
 } from '../platform/sound/webAudio';
 import type { TrackingService, TrackingStatus } from '../platform/tracking/types';
+import type { Services } from '../services';
 import { createNodeDatabaseFiles, nodeSqlJs } from './nodeDatabase';
 
 /** An in-memory preference store with the real encoding; `raw` can be seeded with any value. */
