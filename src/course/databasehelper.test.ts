@@ -5,7 +5,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { logger } from '../logger';
-import { createNodeDatabaseFiles, nodeSqlJs, shippedDatabasePath } from '../platform/database/node';
 import { CourseDamagedError } from '../platform/database/types';
 import {
   type CourseFixture,
@@ -13,7 +12,8 @@ import {
   fixtureMenuRow,
   SpyDatabaseFiles,
   writeCourseFixture,
-} from '../platform/testing/fakes';
+} from '../testing/fakes';
+import { createNodeDatabaseFiles, nodeSqlJs, shippedDatabasePath } from '../testing/nodeDatabase';
 import type { DatabaseHelper as CourseQueries } from './databasehelper';
 import { DatabaseHelper } from './databasehelper';
 

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useRef, useSyncExternalStore } from 'react
 
 import { CourseDamagedError } from '../platform/database/types';
 import type { PreferenceStore } from '../platform/preferences/types';
-import { useServices } from '../platform/services';
+import { useServices } from '../services';
 import {
   BlocProvider,
   useBloc,

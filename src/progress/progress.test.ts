@@ -1,5 +1,5 @@
 import { loggedLines } from '../logger';
-import { FakePreferenceStore } from '../platform/testing/fakes';
+import { FakePreferenceStore } from '../testing/fakes';
 import { mergeFinished } from './finishedList';
 import { pageFinished, ProgressBook, progressKeys, readFinished, readLastOpened } from './progress';
 

@@ -4,7 +4,5 @@ import { keptPreferences } from './keptPreferences';
 import { watchOtherTabs } from './otherTabs';
 import type { PreferenceStoreFactory } from './types';
 
-export { decodeInt, decodeString, encodeInt } from './keptPreferences';
-
 export const createPreferenceStore = (() =>
   keptPreferences(() => AsyncStorage, watchOtherTabs)) satisfies PreferenceStoreFactory;

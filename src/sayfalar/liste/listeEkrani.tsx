@@ -56,8 +56,10 @@ export function ListeEkrani({ track }: { track: CourseTrack }) {
   if (content.kind === 'failed') {
     return (
       <LoadFailure
+        // A course that arrived damaged is not the learner's connection's fault.
+        message={content.damaged ? languages.icerikBozuk : languages.yuklenemedi}
+        retryLabel={languages.yenidenDene}
         onRetry={content.retry}
-        damaged={content.damaged}
         testID={`${track.list.testID}-failed`}
       />
     );
