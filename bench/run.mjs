@@ -132,7 +132,13 @@ async function main() {
       );
       log(`memory: ${name} over ${plan.memoryTurns} turns (${elapsed()})`);
     }
-    raw.offline = await offlineFigures(browser, dist, options.quick ? 2 : 5, log);
+    raw.offline = await offlineFigures(
+      browser,
+      dist,
+      options.quick ? 2 : 5,
+      options.quick ? 1 : 3,
+      log,
+    );
   } finally {
     await browser.close();
     app.server.close();
