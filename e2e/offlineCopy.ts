@@ -8,7 +8,7 @@ import { join, relative, resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { packedFiles } from '../scripts/offline-web.mjs';
+import { packedFiles } from '../scripts/offline-packages.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
 const root = resolve(__dirname, '..');

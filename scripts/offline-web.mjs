@@ -3,13 +3,13 @@
 // (the app, the course pictures, sounds and database, sql.js's engine). Every web export runs it.
 //
 //   node scripts/offline-web.mjs [DIR] [APP_ROOT]
-import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, extname, join, resolve, sep } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { packedFolders, writePackages } from './offline-packages.mjs';
 import { hashedName } from './serve-static.mjs';
 
 const require = createRequire(import.meta.url);
@@ -104,57 +104,6 @@ function integrityOf(dist, sizes) {
   });
 }
 
-/**
- * The course's pictures and sounds travel to the offline copy in a few packages instead of one
- * request each (a thousand requests cost a thousand round trips and as many cache writes). The
- * files stay in the build as they are, for the first visit and for native builds; the worker
- * answers each file's own URL from its package.
- */
-const packedFolders = ['assets/assets/harfler', 'assets/assets/raw'];
-export const packedFiles = new RegExp(`^(${packedFolders.join('|')})/[^/]+$`);
-/** Packages of the course: a file always falls into the same one, so a change refetches one. */
-const packageCount = 16;
-export const packageFolder = 'offline';
-const packedTypes = { '.png': 'image/png', '.mp3': 'audio/mpeg' };
-
-/** A file's name without its content hash: it stays the same when the file's bytes change. */
-const stableName = (path) =>
-  path.replace(hashedName, (match) => match.replace(/[0-9a-f]{20,}/, ''));
-
-/**
- * Writes the packages of `dist` (each named by its content's hash) and returns where every
- * packed file lies: its URL path to [package URL path, offset, length, type].
- */
-function writePackages(dist) {
-  rmSync(join(dist, packageFolder), { recursive: true, force: true });
-  const members = readdirSync(dist, { recursive: true })
-    .map((path) => path.split(sep).join('/'))
-    .filter((path) => packedFiles.test(path))
-    .sort();
-  const groups = Array.from({ length: packageCount }, () => []);
-  for (const path of members) {
-    const bucket = createHash('md5').update(stableName(path)).digest().readUInt32BE(0);
-    groups[bucket % packageCount].push(path);
-  }
-  mkdirSync(join(dist, packageFolder), { recursive: true });
-  const index = {};
-  groups.forEach((paths, number) => {
-    if (paths.length === 0) return;
-    const parts = paths.map((path) => readFileSync(join(dist, path)));
-    const bytes = Buffer.concat(parts);
-    const hash = createHash('md5').update(bytes).digest('hex');
-    const name = `${packageFolder}/course-${String(number).padStart(2, '0')}.${hash}.pack`;
-    writeFileSync(join(dist, name), bytes);
-    let offset = 0;
-    paths.forEach((path, k) => {
-      const type = packedTypes[extname(path)] ?? 'application/octet-stream';
-      index[`/${path}`] = [`/${name}`, offset, parts[k].length, type];
-      offset += parts[k].length;
-    });
-  });
-  return index;
-}
-
 /** The worker's source with the manifest in place and its imports pointing at Workbox's files. */
 function unbundledWorker(manifestEntries, sizes, packed) {
   const fromBuild = createRequire(require.resolve('workbox-build'));
@@ -238,9 +187,11 @@ export async function addOfflineSupport(
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
   const dist = process.argv[2] ?? 'dist';
   const root = process.argv[3] ? resolve(process.argv[3]) : undefined;
-  const { count, size, packed } = await addOfflineSupport(dist, root);
-  console.log(
-    `Service worker: ${count} files (${(size / 1024 / 1024).toFixed(1)} MiB, ${packed} course ` +
-      'files among them in packages) precached for offline use',
-  );
+  // No top-level await: the browser tests load this module's exports through Jest's transform.
+  addOfflineSupport(dist, root).then(({ count, size, packed }) => {
+    console.log(
+      `Service worker: ${count} files (${(size / 1024 / 1024).toFixed(1)} MiB, ${packed} course ` +
+        'files among them in packages) precached for offline use',
+    );
+  });
 }

@@ -38,7 +38,7 @@ export function OfflineCopyLine() {
     <View style={styles.line} testID="offline-status" pointerEvents="none">
       <View style={styles.words}>
         <Text
-          style={[styles.text, { fontSize: s.sp(22) }]}
+          style={[styles.text, { fontSize: s.sp(24) }]}
           accessibilityLiveRegion="polite"
           aria-live="polite"
         >
@@ -46,7 +46,7 @@ export function OfflineCopyLine() {
         </Text>
         {/* Outside the announced text: a screen reader reads the share from the bar. */}
         {state.kind === 'ready' ? null : (
-          <Text style={[styles.text, { fontSize: s.sp(22) }]} aria-hidden>
+          <Text style={[styles.text, { fontSize: s.sp(24) }]} aria-hidden>
             {` ${percent}`}
           </Text>
         )}
