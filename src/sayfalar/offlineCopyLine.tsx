@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 4,
+    bottom: 8,
     alignItems: 'center',
     paddingHorizontal: 24,
   },
