@@ -98,13 +98,16 @@ describe('offline on the web', () => {
       tiles,
       { timeout: 15000 },
     );
-    const pictures = await screen
-      .locator('img')
-      .evaluateAll((images) =>
-        (images as HTMLImageElement[]).map((image) => image.complete && image.naturalWidth > 0),
-      );
-    expect(pictures.length).toBeGreaterThan(0);
-    expect(pictures.every(Boolean)).toBe(true);
+    expect(await screen.locator('img').count()).toBeGreaterThan(0);
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="oku-screen"] img')).every(
+          (image) =>
+            (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
     const before = (await soundStats(page))?.started ?? 0;
     await screen.getByTestId('item-tile-1').click();
     expect((await soundStats(page))?.started).toBe(before + 1);

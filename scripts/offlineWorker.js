@@ -72,7 +72,19 @@ async function fill(event) {
   const missing = await missingEntries();
   let done = totalBytes - missing.reduce((sum, [url]) => sum + sizeOf.get(url), 0);
   let next = 0;
+  // At most one report per interval: one held back goes out at the interval's end.
   let reportedAt = 0;
+  let pending = null;
+  let stopped = false;
+  const progress = () => {
+    if (pending !== null || stopped) return;
+    const wait = Math.max(0, reportedAt + progressIntervalMs - Date.now());
+    pending = setTimeout(() => {
+      pending = null;
+      reportedAt = Date.now();
+      void report('filling', done);
+    }, wait);
+  };
   const fetchOne = async ([url, cacheKey]) => {
     try {
       await keep(url, cacheKey, cacheModes.get(url), event);
@@ -82,10 +94,7 @@ async function fill(event) {
       await keep(url, cacheKey, 'reload', event);
     }
     done += sizeOf.get(url);
-    if (Date.now() - reportedAt >= progressIntervalMs) {
-      reportedAt = Date.now();
-      void report('filling', done);
-    }
+    progress();
   };
   const lane = async () => {
     while (next < missing.length) await fetchOne(missing[next++]);
@@ -95,9 +104,13 @@ async function fill(event) {
     await Promise.all(Array.from({ length: Math.min(parallelFetches, missing.length) }, lane));
   } catch (error) {
     next = missing.length;
+    stopped = true;
+    clearTimeout(pending);
     await report('incomplete', done);
     throw error;
   }
+  stopped = true;
+  clearTimeout(pending);
 }
 
 /** One filling at a time: a check asked for while the copy is being filled joins it. */
@@ -127,15 +140,36 @@ self.addEventListener('message', (event) => {
   );
 });
 
+/** Each package's bytes as a blob, looked up once per worker (a blob costs no memory until read). */
+const packageBlobs = new Map();
+function packageBlob(pack) {
+  if (!packageBlobs.has(pack)) {
+    const blob = controller.matchPrecache(pack).then((whole) => whole?.blob() ?? null);
+    packageBlobs.set(pack, blob);
+    blob.then(
+      (found) => found === null && packageBlobs.delete(pack),
+      () => packageBlobs.delete(pack),
+    );
+  }
+  return packageBlobs.get(pack);
+}
+
 /** A course picture or sound: its bytes in its package; the server's file while none is held. */
 async function fromPackage({ url, request }) {
   const [pack, offset, length, type] = packed.get(url.pathname);
-  const whole = await controller.matchPrecache(pack);
-  if (!whole) return fetch(request);
-  const bytes = (await whole.blob()).slice(offset, offset + length, type);
-  return new Response(bytes, {
-    headers: { 'Content-Type': type, 'Content-Length': String(length) },
-  });
+  try {
+    const blob = await packageBlob(pack);
+    if (blob) {
+      const bytes = await blob.slice(offset, offset + length).arrayBuffer();
+      return new Response(bytes, {
+        headers: { 'Content-Type': type, 'Content-Length': String(length) },
+      });
+    }
+  } catch {
+    // The package was deleted under its blob (a cleared cache): look it up again next time.
+    packageBlobs.delete(pack);
+  }
+  return fetch(request);
 }
 
 registerRoute(
