@@ -81,7 +81,7 @@ function linkManifest(dist) {
 }
 
 /** Files the worker fetches at the same time while it fills its copy (measured in bench/NOTES.md). */
-export const parallelFetches = 16;
+export const parallelFetches = 4;
 
 /** The worker's source, bundled with the Workbox modules that workbox-build itself uses. */
 const workerSource = fileURLToPath(new URL('./offlineWorker.js', import.meta.url));
