@@ -2,7 +2,7 @@
 // Chromium at a phone viewport, with and without 4× CPU throttling, plus the Node database
 // figures. Writes bench/results/latest.md and latest.json.
 //
-//   node bench/run.mjs [--quick] [--dist DIR] [--no-db] [--cpu 1,4]
+//   node bench/run.mjs [--quick] [--dist DIR] [--no-db] [--no-native] [--cpu 1,4]
 //
 // --dist reuses an exported build instead of exporting one; BENCH_ROOT points at another checkout.
 import { spawnSync } from 'node:child_process';
@@ -14,6 +14,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs } from '../scripts/browser-setup.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { exportNative, nativeRows, nativeSizes } from './lib/nativeSize.mjs';
 import { offlineFigures, offlineRows } from './lib/offline.mjs';
 import { markdownTable, summarize } from './lib/report.mjs';
 import { memorySession, walkLessons, walkSession } from './lib/sessions.mjs';
@@ -26,11 +27,12 @@ const root = resolve(process.env.BENCH_ROOT ?? join(here, '..'));
 const resultsDir = join(here, 'results');
 
 function parseArgs(argv) {
-  const options = { quick: false, dist: undefined, db: true, cpu: [1, 4] };
+  const options = { quick: false, dist: undefined, db: true, native: true, cpu: [1, 4] };
   for (let k = 0; k < argv.length; k++) {
     const arg = argv[k];
     if (arg === '--quick') options.quick = true;
     else if (arg === '--no-db') options.db = false;
+    else if (arg === '--no-native') options.native = false;
     else if (arg === '--dist') options.dist = resolve(argv[++k]);
     else if (arg === '--cpu') options.cpu = argv[++k].split(',').map(Number);
     else throw new Error(`Unknown option ${arg}`);
@@ -135,7 +137,13 @@ async function main() {
     }
     raw.soundWalk = await soundWalkFigures(browser, `${app.url}/`);
     log(`memory: every page with slow playback on (${elapsed()})`);
-    raw.offline = await offlineFigures(browser, dist, options.quick ? 2 : 5, log);
+    raw.offline = await offlineFigures(
+      browser,
+      dist,
+      options.quick ? 2 : 5,
+      options.quick ? 1 : 3,
+      log,
+    );
   } finally {
     await browser.close();
     app.server.close();
@@ -144,6 +152,12 @@ async function main() {
   }
 
   if (!options.dist) rmSync(dist, { recursive: true, force: true });
+  if (options.native) {
+    log('native bundles (expo export for Android and iOS) …');
+    const out = exportNative(root);
+    raw.native = nativeSizes(root, out);
+    rmSync(out, { recursive: true, force: true });
+  }
   if (options.db) {
     log('database figures (bench:db) …');
     raw.db = databaseFigures();
@@ -303,7 +317,13 @@ function sizeRows(raw) {
 }
 
 function rowsOf(raw) {
-  return [...timingRows(raw), ...memoryRows(raw), ...sizeRows(raw), ...offlineRows(raw.offline)];
+  return [
+    ...timingRows(raw),
+    ...memoryRows(raw),
+    ...sizeRows(raw),
+    ...nativeRows(raw.native),
+    ...offlineRows(raw.offline),
+  ];
 }
 
 const raw = await main();

@@ -208,7 +208,11 @@ describe('slow playback', () => {
 
 describe('a sound that cannot be loaded', () => {
   test('says so once, quietly, when its tile is tapped', async () => {
-    const opened = await openApp(browser, { preferences: { dil: 1, SelectedLanguageCode: 'en' } });
+    // No service worker: its copy would answer the sounds before the failing route sees them.
+    const opened = await openApp(browser, {
+      preferences: { dil: 1, SelectedLanguageCode: 'en' },
+      serviceWorkers: 'block',
+    });
     const { page, context } = opened;
     await page.route(/\.mp3(\?|$)/, (route) => route.fulfill({ status: 404, body: '' }));
     await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });

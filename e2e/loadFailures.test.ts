@@ -93,7 +93,11 @@ describe('a later start whose loads fail', () => {
     ['the SQLite engine is blocked', sqliteEngine, true],
     ['the course database answers with the page', courseAsset, false],
   ])('%s: the kept copy is left as it was', async (_, pattern, fails) => {
-    const { page, context, consoleLines } = await openApp(browser, { preferences: { dil: 1 } });
+    // No service worker: its copy would answer the loads before the failing routes see them.
+    const { page, context, consoleLines } = await openApp(browser, {
+      preferences: { dil: 1 },
+      serviceWorkers: 'block',
+    });
     await openLessonList(page);
     await page.getByRole('button', { name: /^23 / }).waitFor({ timeout: 10000 });
     const kept = () =>

@@ -1,28 +1,27 @@
-import { spawnSync } from 'node:child_process';
-import {
-  copyFileSync,
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { serveStatic } from '../scripts/serve-static.mjs';
 import { LanguageRu } from '../src/localization/language/languageRu';
 import { launchBrowser, openApp } from './harness';
+import {
+  build,
+  cached,
+  cleanUp,
+  filesOf,
+  newerWaiting,
+  offlineCopyReady,
+  precachedOf,
+  serve,
+  stop,
+  storedCourse,
+  until,
+  variantOf,
+} from './offlineCopy';
 
-const root = resolve(__dirname, '..');
-const temporary: string[] = [];
-const servers: Server[] = [];
-
-// Each first visit precaches the whole course (about a thousand files) before a test goes on.
+// Each first visit precaches the whole course before a test goes on.
 jest.setTimeout(180000);
 
 let browser: Browser;
@@ -31,102 +30,8 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await browser?.close();
-  for (const server of servers) stop(server);
-  for (const folder of temporary) rmSync(folder, { recursive: true, force: true });
+  cleanUp();
 });
-
-function build(): string {
-  const dist = process.env.E2E_BUILD_DIR;
-  if (!dist) throw new Error('E2E_BUILD_DIR is not set: run the browser tests through npm run e2e');
-  return dist;
-}
-
-async function serve(dist: string, port = 0) {
-  const served = await serveStatic(dist, port);
-  servers.push(served.server);
-  return served;
-}
-
-/** The server gone, as when the learner has no network: no new connections, none kept open. */
-function stop(server: Server): void {
-  server.close();
-  server.closeAllConnections();
-}
-
-/** The files a build's service worker must hold: all of it but the worker and Expo's metadata. */
-function filesOf(dist: string): string[] {
-  return (readdirSync(dist, { recursive: true, withFileTypes: true }) as import('node:fs').Dirent[])
-    .filter((entry) => entry.isFile())
-    .map((entry) => `/${relative(dist, join(entry.parentPath, entry.name)).split('\\').join('/')}`)
-    .filter((path) => path !== '/sw.js' && path !== '/metadata.json' && !path.endsWith('.map'))
-    .sort();
-}
-
-/** A copy of the build changed by `edit`, finished by the same step as every web export. */
-function variantOf(dist: string, edit: (copy: string) => void): string {
-  const copy = mkdtempSync(join(tmpdir(), 'vemora-web-variant-'));
-  temporary.push(copy);
-  cpSync(dist, copy, { recursive: true });
-  edit(copy);
-  const step = spawnSync(process.execPath, [join(root, 'scripts', 'offline-web.mjs'), copy, root], {
-    encoding: 'utf8',
-  });
-  if (step.status !== 0) throw new Error(`The service worker step failed: ${step.stderr}`);
-  return copy;
-}
-
-/** Waits until the service worker has precached everything and controls the page. */
-async function offlineCopyReady(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 60000,
-  });
-}
-
-// Page scripts are texts: the test transpiler would give functions helpers the page lacks.
-
-/** Every path in the app's caches, and the caches' names. */
-function cached(page: Page): Promise<{ names: string[]; paths: string[] }> {
-  return page.evaluate(`
-    caches.keys().then((names) =>
-      Promise.all(names.map((name) => caches.open(name).then((cache) => cache.keys()))).then(
-        (lists) => ({
-          names,
-          paths: lists.flat().map((request) => new URL(request.url).pathname).sort(),
-        }),
-      ),
-    )
-  `);
-}
-
-/** The keys of the course copies kept in IndexedDB. */
-function storedCourse(page: Page): Promise<string[]> {
-  return page.evaluate(`
-    new Promise((done, fail) => {
-      const open = indexedDB.open('SQLite');
-      open.onerror = () => fail(open.error);
-      open.onsuccess = () => {
-        const db = open.result;
-        if (!db.objectStoreNames.contains('files')) return done([]);
-        const keys = db.transaction('files').objectStore('files').getAllKeys();
-        keys.onsuccess = () => done(keys.result.map(String));
-        keys.onerror = () => fail(keys.error);
-      };
-    })
-  `);
-}
-
-/** Whether a newer service worker has installed and waits for the old build's tabs to close. */
-const newerWaiting = `navigator.serviceWorker.getRegistration().then((r) => !!(r && r.waiting))`;
-
-/** Polls an asynchronous page check (waitForFunction takes a pending promise for a yes). */
-async function until(page: Page, check: string, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await page.evaluate(check))) {
-    if (Date.now() > deadline) throw new Error(`Still not true after ${timeoutMs} ms: ${check}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
 
 interface SoundStats {
   started: number;
@@ -153,15 +58,34 @@ describe('offline on the web', () => {
     const { page, context, pageErrors } = await openApp(browser, { url, preferences: { dil: 1 } });
     await page.getByTestId('ana-screen').waitFor({ timeout: 15000 });
     await offlineCopyReady(page);
-    // The whole build is kept: the app, every picture and sound, the database, sql.js's engine.
+    // The whole build is kept: the app, the database, sql.js's engine, and every picture and
+    // sound in the course's packages.
     const { paths } = await cached(page);
-    expect(paths).toEqual(filesOf(dist));
-    expect(paths.filter((path) => path.endsWith('.mp3')).length).toBeGreaterThan(400);
+    expect(paths).toEqual(precachedOf(dist));
+    expect(paths.filter((path) => path.endsWith('.pack')).length).toBeGreaterThan(1);
     expect(paths.some((path) => path.endsWith('.wasm'))).toBe(true);
     expect(paths.some((path) => path.endsWith('.db'))).toBe(true);
 
     stop(server);
     await expect(fetch(`${url}/`)).rejects.toThrow();
+    // With the server gone, every file of the build is answered from the copy, byte for byte.
+    const files = filesOf(dist);
+    expect(files.filter((path) => path.endsWith('.mp3')).length).toBeGreaterThan(400);
+    const digests = await page.evaluate(
+      `Promise.all(${JSON.stringify(files)}.map((path) =>
+        fetch(path)
+          .then((answer) => (answer.ok ? answer.arrayBuffer() : new ArrayBuffer(0)))
+          .then((bytes) => crypto.subtle.digest('SHA-256', bytes))
+          .then((digest) => Array.from(new Uint8Array(digest), (b) => b.toString(16).padStart(2, '0')).join('')),
+      ))`,
+    );
+    expect(digests).toEqual(
+      files.map((path) =>
+        createHash('sha256')
+          .update(readFileSync(join(dist, path)))
+          .digest('hex'),
+      ),
+    );
     await page.reload();
     await openLesson(page, 23);
     const screen = page.getByTestId('oku-screen');
@@ -174,13 +98,16 @@ describe('offline on the web', () => {
       tiles,
       { timeout: 15000 },
     );
-    const pictures = await screen
-      .locator('img')
-      .evaluateAll((images) =>
-        (images as HTMLImageElement[]).map((image) => image.complete && image.naturalWidth > 0),
-      );
-    expect(pictures.length).toBeGreaterThan(0);
-    expect(pictures.every(Boolean)).toBe(true);
+    expect(await screen.locator('img').count()).toBeGreaterThan(0);
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="oku-screen"] img')).every(
+          (image) =>
+            (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
     const before = (await soundStats(page))?.started ?? 0;
     await screen.getByTestId('item-tile-1').click();
     expect((await soundStats(page))?.started).toBe(before + 1);
@@ -238,7 +165,7 @@ describe('offline on the web', () => {
     await offlineCopyReady(later);
     const { names, paths } = await cached(later);
     expect(names).toHaveLength(1);
-    expect(paths).toEqual(filesOf(newer));
+    expect(paths).toEqual(precachedOf(newer));
     expect(paths).not.toContain(retired);
 
     expect(await later.evaluate(() => localStorage.getItem('SelectedLanguageCode'))).toBe('"ru"');

@@ -3,11 +3,13 @@
 // (the app, the course pictures, sounds and database, sql.js's engine). Every web export runs it.
 //
 //   node scripts/offline-web.mjs [DIR] [APP_ROOT]
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { packedFolders, writePackages } from './offline-packages.mjs';
 import { hashedName } from './serve-static.mjs';
 
 const require = createRequire(import.meta.url);
@@ -78,40 +80,92 @@ function linkManifest(dist) {
   writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }
 
+/** Files the worker fetches at the same time while it fills its copy (measured in bench/NOTES.md). */
+export const parallelFetches = 4;
+
+/** The worker's source, bundled with the Workbox modules that workbox-build itself uses. */
+const workerSource = fileURLToPath(new URL('./offlineWorker.js', import.meta.url));
+
 /**
- * The service worker. A new build's worker precaches only the files that changed (hashed files
- * are fetched once), waits until no tab runs the old build, then takes over and deletes what the
- * old build alone used. Stored preferences and the course copy live outside its caches.
+ * Adds each file's integrity value (SHA-384 of its bytes) to its manifest entry, and notes each
+ * entry's size in `sizes` (the worker counts its progress in bytes).
+ */
+function integrityOf(dist, sizes) {
+  return (entries) => ({
+    manifest: entries.map((entry) => {
+      sizes[entry.url] = entry.size;
+      const bytes = readFileSync(join(dist, entry.url));
+      return {
+        ...entry,
+        integrity: `sha384-${createHash('sha384').update(bytes).digest('base64')}`,
+      };
+    }),
+    warnings: [],
+  });
+}
+
+/** The worker's source with the manifest in place and its imports pointing at Workbox's files. */
+function unbundledWorker(manifestEntries, sizes, packed) {
+  const fromBuild = createRequire(require.resolve('workbox-build'));
+  const values = {
+    __WB_MANIFEST: manifestEntries,
+    __OFFLINE_SIZES: sizes,
+    __OFFLINE_PACKED: packed,
+    __OFFLINE_PARALLEL_FETCHES: parallelFetches,
+  };
+  let source = readFileSync(workerSource, 'utf8').replace(/from '(workbox-[a-z]+)'/g, (_, name) => {
+    const root = dirname(fromBuild.resolve(`${name}/package.json`));
+    return `from ${JSON.stringify(join(root, 'index.mjs'))}`;
+  });
+  for (const [name, value] of Object.entries(values)) {
+    const placeholder = `= self.${name};`;
+    if (!source.includes(placeholder)) throw new Error(`${workerSource} lacks "${placeholder}"`);
+    source = source.replace(placeholder, `= ${JSON.stringify(value)};`);
+  }
+  return source;
+}
+
+/**
+ * The service worker (scripts/offlineWorker.js): the build's files with their integrity values,
+ * precached with Workbox. A new build's worker fetches only the files that changed, waits until
+ * no tab runs the old build, then takes over and deletes what the old build alone used; a file
+ * that does not match its integrity value fails the install. Stored preferences and the course
+ * copy live outside its caches.
  */
 async function writeServiceWorker(dist) {
-  const { generateSW } = require('workbox-build');
-  rmSync(join(dist, serviceWorkerFile), { force: true });
-  const { count, size, warnings } = await generateSW({
+  const { getManifest } = require('workbox-build');
+  const { bundle } = require('workbox-build/build/lib/bundle');
+  const swDest = join(dist, serviceWorkerFile);
+  rmSync(swDest, { force: true });
+  const packed = writePackages(dist);
+  const sizes = {};
+  const { manifestEntries, count, size, warnings } = await getManifest({
     globDirectory: dist,
     globPatterns: precached,
-    globIgnores: notPrecached,
-    swDest: join(dist, serviceWorkerFile),
+    globIgnores: [...notPrecached, ...packedFolders.map((folder) => `${folder}/*`)],
     dontCacheBustURLsMatching: hashedName,
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
-    navigateFallback: '/index.html',
-    cacheId: 'vemora-oku',
-    cleanupOutdatedCaches: true,
-    clientsClaim: true,
-    skipWaiting: false,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
-    disableDevLogs: true,
+    manifestTransforms: [integrityOf(dist, sizes)],
   });
   if (warnings.length) throw new Error(`The service worker build warned:\n${warnings.join('\n')}`);
-  return { count, size };
+  const files = await bundle({
+    babelPresetEnvTargets: ['chrome >= 56'],
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+    swDest,
+    unbundledCode: unbundledWorker(manifestEntries, sizes, packed),
+  });
+  for (const file of files) writeFileSync(resolve(file.name), file.contents);
+  return { count, size, packed: Object.keys(packed).length };
 }
 
 /**
  * Adds the manifest, its icons and the service worker to the exported build in `dist`.
  * @param {string} dist the exported build
  * @param {string} [root] the app's folder (its config and icon)
- * @returns {Promise<{ count: number, size: number }>} files and bytes precached
+ * @returns {Promise<{ count: number, size: number, packed: number }>} files and bytes precached,
+ *   and how many course files the packages among them hold
  */
 export async function addOfflineSupport(
   dist,
@@ -133,8 +187,11 @@ export async function addOfflineSupport(
 if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
   const dist = process.argv[2] ?? 'dist';
   const root = process.argv[3] ? resolve(process.argv[3]) : undefined;
-  const { count, size } = await addOfflineSupport(dist, root);
-  console.log(
-    `Service worker: ${count} files (${(size / 1024 / 1024).toFixed(1)} MiB) precached for offline use`,
-  );
+  // No top-level await: the browser tests load this module's exports through Jest's transform.
+  addOfflineSupport(dist, root).then(({ count, size, packed }) => {
+    console.log(
+      `Service worker: ${count} files (${(size / 1024 / 1024).toFixed(1)} MiB, ${packed} course ` +
+        'files among them in packages) precached for offline use',
+    );
+  });
 }

@@ -55,6 +55,12 @@ export const menuProCardLook = {
 /** The exit dialog's corners and its buttons' corners. */
 export const exitDialogRadius = 10;
 export const exitDialogButtonRadius = 4;
+/** The line at the menu's foot while the course is made available offline: text, bar, its track. */
+export const menuOfflineLook = {
+  ink: brown,
+  bar: brown,
+  track: 'rgba(158, 82, 56, 0.2)',
+} as const;
 /** What a pressed menu control looks like: the icon buttons, the paid-edition row, the dialog's buttons. */
 export const menuPressed = { opacity: 0.8 } as const;
 /** What a pressed menu card looks like. */

@@ -77,6 +77,7 @@ export function formatValue(value, unit) {
     if (size >= 1024) return `${sign}${(size / 1024).toFixed(1)} KiB`;
     return `${sign}${size} B`;
   }
+  if (unit === '×') return `${value.toFixed(2)}×`;
   if (unit === 'ms') return value >= 100 ? `${Math.round(value)} ms` : `${value.toFixed(1)} ms`;
   return `${Math.round(value * 10) / 10}${unit ? ` ${unit}` : ''}`;
 }

@@ -42,9 +42,9 @@ const appTitleKeys = languageKeys.filter(
 );
 
 describe('every language', () => {
-  test('the key list holds the 58 keys once each', () => {
-    expect(languageKeys).toHaveLength(58);
-    expect(new Set(languageKeys).size).toBe(58);
+  test('the key list holds the 60 keys once each', () => {
+    expect(languageKeys).toHaveLength(60);
+    expect(new Set(languageKeys).size).toBe(60);
     expect(appTitleKeys).toHaveLength(17);
   });
 

@@ -10,6 +10,7 @@ import { linkSettings, storeLanguageParam } from '../settings/links';
 import { AnaHeader } from './anaHeader';
 import { AnaPanel } from './anaPanel';
 import { ExitDialog } from './exitDialog';
+import { OfflineCopyLine } from './offlineCopyLine';
 
 /** The main menu: the bottom of the stack, whose back action asks before the app is left. */
 export function Ana() {
@@ -56,6 +57,7 @@ export function Ana() {
     <View style={styles.root} testID="ana-screen">
       <AnaHeader />
       <AnaPanel onPaidEdition={openPaidEdition} />
+      <OfflineCopyLine />
       {dialogBuilt ? (
         <ExitDialog
           visible={exitDialog}

@@ -74,6 +74,11 @@ const texts = {
   birlikteOku: 'Mitlesen',
   durdur: 'Anhalten',
   sesYuklenemedi: 'Dieser Ton konnte nicht geladen werden.',
+  // The app's own: the offline copy's progress (web).
+  cevrimdisiHazirlaniyor: 'Wird für die Offline-Nutzung vorbereitet …',
+  cevrimdisiHazir: 'Bereit für die Offline-Nutzung',
+  cevrimdisiYarim:
+    'Der Download für die Offline-Nutzung wurde unterbrochen; er wird dort fortgesetzt, wo er aufgehört hat, sobald Sie wieder online sind.',
 } satisfies LanguageTexts;
 
 /** The German catalogue. */

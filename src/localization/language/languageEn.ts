@@ -72,6 +72,11 @@ const texts = {
   birlikteOku: 'Read along',
   durdur: 'Stop',
   sesYuklenemedi: 'This sound could not be loaded.',
+  // The app's own: the offline copy's progress (web).
+  cevrimdisiHazirlaniyor: 'Getting ready for offline use…',
+  cevrimdisiHazir: 'Ready for offline use',
+  cevrimdisiYarim:
+    'The download for offline use stopped half-way; it will go on from where it stopped once you are online.',
 } satisfies LanguageTexts;
 
 /** The English catalogue. */

@@ -73,6 +73,11 @@ const texts = {
   birlikteOku: 'Leer a la par',
   durdur: 'Detener',
   sesYuklenemedi: 'No se pudo cargar este sonido.',
+  // The app's own: the offline copy's progress (web).
+  cevrimdisiHazirlaniyor: 'Preparando para usar sin conexión…',
+  cevrimdisiHazir: 'Listo para usar sin conexión',
+  cevrimdisiYarim:
+    'La descarga para usar sin conexión quedó a medias; seguirá desde donde se detuvo cuando vuelvas a tener conexión.',
 } satisfies LanguageTexts;
 
 /** The Spanish catalogue. */

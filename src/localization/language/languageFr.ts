@@ -73,6 +73,11 @@ const texts = {
   birlikteOku: 'Lire en suivant',
   durdur: 'Arrêter',
   sesYuklenemedi: "Ce son n'a pas pu être chargé.",
+  // The app's own: the offline copy's progress (web).
+  cevrimdisiHazirlaniyor: 'Préparation pour une utilisation hors ligne…',
+  cevrimdisiHazir: 'Prêt pour une utilisation hors ligne',
+  cevrimdisiYarim:
+    'Le téléchargement pour une utilisation hors ligne s’est interrompu ; il reprendra là où il s’est arrêté dès que vous serez de nouveau en ligne.',
 } satisfies LanguageTexts;
 
 /** The French catalogue. */

@@ -72,6 +72,11 @@ const texts = {
   birlikteOku: 'साथ-साथ पढ़ें',
   durdur: 'रोकें',
   sesYuklenemedi: 'यह ध्वनि लोड नहीं हो सकी।',
+  // The app's own: the offline copy's progress (web).
+  cevrimdisiHazirlaniyor: 'ऑफ़लाइन उपयोग के लिए तैयार किया जा रहा है…',
+  cevrimdisiHazir: 'ऑफ़लाइन उपयोग के लिए तैयार',
+  cevrimdisiYarim:
+    'ऑफ़लाइन उपयोग के लिए डाउनलोड बीच में रुक गया; इंटरनेट से दोबारा जुड़ने पर यह वहीं से आगे बढ़ेगा।',
 } satisfies LanguageTexts;
 
 /** The Hindi catalogue. */

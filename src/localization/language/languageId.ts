@@ -72,6 +72,11 @@ const texts = {
   birlikteOku: 'Baca bersama',
   durdur: 'Berhenti',
   sesYuklenemedi: 'Suara ini tidak dapat dimuat.',
+  // The app's own: the offline copy's progress (web).
+  cevrimdisiHazirlaniyor: 'Menyiapkan untuk penggunaan offline…',
+  cevrimdisiHazir: 'Siap digunakan secara offline',
+  cevrimdisiYarim:
+    'Unduhan untuk penggunaan offline terhenti di tengah jalan; unduhan akan berlanjut dari titik terakhir saat Anda kembali online.',
 } satisfies LanguageTexts;
 
 /** The Indonesian catalogue. */

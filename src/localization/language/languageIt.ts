@@ -72,6 +72,11 @@ const texts = {
   birlikteOku: 'Leggi insieme',
   durdur: 'Ferma',
   sesYuklenemedi: 'Impossibile caricare questo suono.',
+  // The app's own: the offline copy's progress (web).
+  cevrimdisiHazirlaniyor: 'Preparazione per l’uso offline…',
+  cevrimdisiHazir: 'Pronto per l’uso offline',
+  cevrimdisiYarim:
+    'Il download per l’uso offline si è interrotto a metà; riprenderà da dove si è fermato quando sarai di nuovo online.',
 } satisfies LanguageTexts;
 
 /** The Italian catalogue. */

@@ -73,6 +73,11 @@ const texts = {
   birlikteOku: 'Meelezen',
   durdur: 'Stoppen',
   sesYuklenemedi: 'Dit geluid kon niet worden geladen.',
+  // The app's own: the offline copy's progress (web).
+  cevrimdisiHazirlaniyor: 'Wordt klaargemaakt voor offline gebruik…',
+  cevrimdisiHazir: 'Klaar voor offline gebruik',
+  cevrimdisiYarim:
+    'Het downloaden voor offline gebruik is halverwege gestopt; het gaat verder waar het bleef zodra je weer online bent.',
 } satisfies LanguageTexts;
 
 /** The Dutch catalogue. */

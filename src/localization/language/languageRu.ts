@@ -72,6 +72,11 @@ const texts = {
   birlikteOku: 'Читать вместе',
   durdur: 'Остановить',
   sesYuklenemedi: 'Не удалось загрузить этот звук.',
+  // The app's own: the offline copy's progress (web).
+  cevrimdisiHazirlaniyor: 'Подготовка к работе без интернета…',
+  cevrimdisiHazir: 'Готово к работе без интернета',
+  cevrimdisiYarim:
+    'Загрузка для работы без интернета прервалась на полпути; она продолжится с того же места, когда появится подключение.',
 } satisfies LanguageTexts;
 
 /** The Russian catalogue. */

@@ -73,6 +73,11 @@ export const turkishTexts = {
   birlikteOku: 'Birlikte oku',
   durdur: 'Durdur',
   sesYuklenemedi: 'Bu ses yüklenemedi.',
+  // The app's own: how far the copy of the course for use without internet has come (web).
+  cevrimdisiHazirlaniyor: 'İnternetsiz kullanım için hazırlanıyor…',
+  cevrimdisiHazir: 'İnternetsiz kullanıma hazır',
+  cevrimdisiYarim:
+    'İnternetsiz kullanım için indirme yarım kaldı; internete bağlanınca kaldığı yerden sürecek.',
 } as const;
 
 /** Turkish, the first language of the interface and its fallback. */
