@@ -151,14 +151,14 @@ describe('the phoneme sequence the voice is given', () => {
     ['لِلَّهِ', false],
     ['ٱلْحَمْدُ لِلَّهِ', false],
   ])('the name of God in %s is heavy: %s', (ar, heavy) => {
-    const ph = inNode<string>('return phonemes.phonemesOf(input);', ar);
+    const ph = inNode<string>("return phonemes.phonemesOf(input).replace(/'/g, '');", ar);
     expect(ph.includes('LLa.:')).toBe(heavy);
     expect(ph.includes('lla:')).toBe(!heavy);
   });
 
   test('heavy letters take the voice’s darker vowels, thin letters the plain ones', () => {
     const got = inNode<string[]>(
-      "return ['صَ', 'سَ', 'قِ', 'كِ', 'طُو', 'تُو'].map(phonemes.phonemesOf);",
+      "return ['صَ', 'سَ', 'قِ', 'كِ', 'طُو', 'تُو'].map((t) => phonemes.phonemesOf(t).replace(/'/g, ''));",
     );
     expect(got).toEqual(['s[a.', 'sa', 'qi.', 'ki', 't[u.:', 'tu:']);
   });
@@ -253,7 +253,7 @@ describe('judging a clip against its row', () => {
     ],
     ['a glide read as a long vowel', "h_'u:_a", /the voice said h u: a/],
     ['a letter name spelt out', "l_'e_t_@_|_s_'i_t_:_a", /the voice said/],
-    ['nothing', '', /the voice said {2}?,/],
+    ['nothing', '', /the voice said , the table reads h u w a/],
   ])('%s', (_, trace, fault) => {
     const faults = inNode<string[]>(
       `${FAKE_CLIP} return pronunciation.judgeClip(pronunciation.expectationOf('ˈhuwa'), clip(input), 50);`,
@@ -374,7 +374,7 @@ describe('the check rejects a broken clip', () => {
       'tanwin merging turned off',
       'غَفُورٌ رَّحِيمٌ',
       'ghaˈfūṛuṛ ṛaˈḥīmun',
-      { input: ['u.R ', 'u.n '] },
+      { input: ['u. RR', 'u.n R'] },
       /the voice said/,
     ],
     [
