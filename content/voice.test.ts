@@ -133,7 +133,7 @@ describe('the phoneme sequence the voice is given', () => {
     // same phonemes; the transliteration does not write them.
     // Stress marks and the qalqala bounce are checked on their own below.
     const got = inNode<string[]>(
-      `return input.map(([ar, stop]) => phonemes.phonemesOf(stop ? reading.stoppedText(ar) : ar)
+      `return input.map(([ar, stop]) => phonemes.planOf(stop ? reading.stoppedText(ar) : ar).input
         .replace(/[.\\s'@N]/g, (c) => (c === 'N' ? 'n' : '')).replace(/L/g, 'l'));`,
       CASES,
     );
@@ -151,21 +151,21 @@ describe('the phoneme sequence the voice is given', () => {
     ['لِلَّهِ', false],
     ['ٱلْحَمْدُ لِلَّهِ', false],
   ])('the name of God in %s is heavy: %s', (ar, heavy) => {
-    const ph = inNode<string>("return phonemes.phonemesOf(input).replace(/'/g, '');", ar);
+    const ph = inNode<string>("return phonemes.planOf(input).input.replace(/'/g, '');", ar);
     expect(ph.includes('LLa.:')).toBe(heavy);
     expect(ph.includes('lla:')).toBe(!heavy);
   });
 
   test('heavy letters take the voice’s darker vowels, thin letters the plain ones', () => {
     const got = inNode<string[]>(
-      "return ['صَ', 'سَ', 'قِ', 'كِ', 'طُو', 'تُو'].map((t) => phonemes.phonemesOf(t).replace(/'/g, ''));",
+      "return ['صَ', 'سَ', 'قِ', 'كِ', 'طُو', 'تُو'].map((t) => phonemes.planOf(t).input.replace(/'/g, ''));",
     );
     expect(got).toEqual(['s[a.', 'sa', 'qi.', 'ki', 't[u.:', 'tu:']);
   });
 
   test('a character the reader does not know is refused with its code point', () => {
     const error = inNode<string>(
-      'try { phonemes.phonemesOf(input); return "read"; } catch (e) { return e.message; }',
+      'try { phonemes.planOf(input).input; return "read"; } catch (e) { return e.message; }',
       'بَ\u06E8',
     );
     expect(error).toMatch(/U\+6E8/);
@@ -465,7 +465,7 @@ describe('the voice input', () => {
     ['مِن قَبْلُ', "m'iN q'a.blu"],
     ['لَهَبْ', "l'ahab@"],
   ])('%s: stress by the rule, heavy ra, the nasal and release where due', (ar, input) => {
-    expect(inNode<string>('return phonemes.phonemesOf(input);', ar)).toBe(input);
+    expect(inNode<string>('return phonemes.planOf(input).input;', ar)).toBe(input);
   });
 
   test.each([

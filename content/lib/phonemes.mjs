@@ -1,14 +1,16 @@
 // What the Arabic voice is told to say: the phoneme sequence of a vowelled text, derived by the
 // reading rules, in the phoneme names of espeak-ng's Arabic voice. The voice is driven from this
-// sequence (`[[...]]` phoneme input), never from the raw text, and its own trace of every clip is
-// compared with it.
+// sequence (`[[...]]` phoneme input), never from the raw text. With the sequence come the places
+// where the audio must be shaped because the voice has no phoneme for the rule (`planOf`).
 //
 // The rules come from the syllable reader the item names use (`tokenizePhrase`): the hamza of
 // joining (voiced only when a phrase begins on it), the article's lam dropped before a sun letter,
 // doubling (the glides too), madd and madda, the small waw and ya, iqlab (ن before ب read م),
 // idgham across words (the doubled first letter of the next word swallows a closed ن or a tanwin),
 // tanwin and the alif maqsura. Here it adds what the ear needs beyond a name: the name of God
-// heavy after fatha or damma and light after kasra, and the darker vowels of the heavy letters.
+// heavy after fatha or damma and light after kasra, the darker vowels of the heavy letters and of
+// ra with fatha or damma, the hidden noon as the nasal of the next letter's place, each word's
+// stress, the madd counts, the held nasals and the qalqala release.
 // Stopping (waqf) is a change of the text itself, `stoppedText` in reading.mjs.
 
 import { tokenizePhrase } from './reading.mjs';
@@ -223,22 +225,11 @@ export function planOf(text) {
   return { input, holds };
 }
 
-/** The phoneme sequence of a vowelled Arabic word or phrase (see `planOf`). */
-export const phonemesOf = (text) => planOf(text).input;
-
-/** The voice input for a spoken text: phoneme input as given, or derived from Arabic. */
-export function voiceInput(say) {
-  return voicePlan(say).input;
-}
-
 /** The voice input and its shaping for a spoken text: phoneme input is taken as given, unshaped. */
 export function voicePlan(say) {
   const given = /^\[\[(.*)\]\]$/.exec(say.trim());
   return given ? { input: given[1], holds: [] } : planOf(say);
 }
-
-/** Whether a phoneme name is a long vowel. */
-export const isLongVowel = (name) => /^[aiu]\.?:$/.test(name);
 
 /** The phoneme names of a voice input in order, stress marks and word breaks left out. */
 export function phonemeList(input) {
