@@ -55,7 +55,7 @@ check "type-check (web)" npx tsc -p tsconfig.web.json --noEmit
 check "lint" npx eslint .
 check "formatting" npx prettier --check --log-level warn .
 check "unused files, exports and dependencies" npx knip --no-progress
-check "course voice (phoneme trace of every sound)" node content/check-voice.mjs
+check "course voice (every clip against the pronunciation table)" node content/check-voice.mjs
 check "native bundles (Android, iOS)" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios \
   --output-dir "$results/native-bundles"
 rm -rf "$results/native-bundles"
