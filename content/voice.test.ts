@@ -391,6 +391,20 @@ describe('the check rejects a broken clip', () => {
       { input: ["LL'a.:", "ll'a:"] },
       /the voice said/,
     ],
+    [
+      'idgham turned off',
+      'مِن رَّبِّهِمْ',
+      'ˈmir ˈṛabbihim',
+      { input: ["m'i RR", "m'in R"] },
+      /the voice said m i n R/,
+    ],
+    [
+      'the heavy letter’s dark vowel dropped',
+      'قَالَ',
+      'ˈqāla',
+      { input: ['a.:', 'a:'] },
+      /the voice said q a: l a/,
+    ],
     ['heavy ra read thin', 'رَبِّ', 'ˈṛabbi', { input: ['a.', 'a'] }, /the voice said R a b b i/],
     [
       'no qalqala release',
