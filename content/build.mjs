@@ -31,7 +31,7 @@ import {
   largestSize,
   renderArabic,
 } from './lib/render.mjs';
-import { clipFor, makeSounds, pool, SAMPLE_RATE } from './lib/sound.mjs';
+import { clipFor, makeSounds, MEASURES_FILE, measuresOf, pool, SAMPLE_RATE } from './lib/sound.mjs';
 import { ipa, recordingList, speak, voiceJobs, writeTrace } from './lib/voice.mjs';
 
 const require = createRequire(import.meta.url);
@@ -285,7 +285,7 @@ async function buildSounds(sounds) {
   prune(SOUNDS, '.mp3', new Set(jobs.map((j) => j.name)));
   // The trace is written first so that a failing build leaves it to read.
   writeTrace(jobs, made.traces, ipas, recorded);
-  writeMeasures(jobs, made, clips);
+  writeFileSync(MEASURES_FILE, measuresOf(jobs, made, clips));
   const listed = recordingList();
   const table = readTable();
   const { unit, short } = reviewCourse({ jobs, table, clips, recorded, listed });
@@ -297,36 +297,6 @@ async function buildSounds(sounds) {
 }
 
 const ms = (samples) => Math.round((samples / SAMPLE_RATE) * 1000);
-
-/** The measured length of every shaped place of every clip, in the shipped audio. */
-function writeMeasures(jobs, made, clips) {
-  const { unit } = made;
-  const lines = [
-    `# one count: ${ms(unit.count)} ms, half the median natural madd (${ms(unit.natural)} ms over ${unit.vowels} long vowels)`,
-    ['sound', 'rule', 'phoneme', 'counts', 'measured ms', 'measured counts'].join('\t'),
-  ];
-  for (const job of jobs) {
-    const timing = made.timings.get(job.name);
-    const clip = clips.get(job.name);
-    if (!timing?.aligned || !clip) continue;
-    for (const h of job.holds) {
-      const at = clip.place(h.at, h.span ?? 1);
-      const part = clip.sounding(at.from, at.to);
-      const len = part.to - part.from;
-      lines.push(
-        [
-          job.name,
-          h.kind,
-          timing.names[h.at],
-          h.counts ?? '',
-          ms(len),
-          (len / unit.count).toFixed(2),
-        ].join('\t'),
-      );
-    }
-  }
-  writeFileSync(join(CONTENT_DIR, 'voice-measures.tsv'), `${lines.join('\n')}\n`);
-}
 
 // ---- main ----
 

@@ -3,17 +3,18 @@
 // recording's); the committed voice trace must be the one the course gives; and every clip must
 // say its row of content/pronunciation.tsv — the voice's own phoneme trace and stress against the
 // row's letters, the shipped audio's measured madds, held nasals and qalqala releases against the
-// row's counts — unless the README lists it as needing a recording.
+// row's counts — unless the README lists it as needing a recording; and content/voice-measures.tsv
+// must be what the clips measure.
 // Needs espeak-ng, python3, sox and lame. Run by `npm test`; on its own: `node content/check-voice.mjs`.
 // `--sheet=FILE.png` also draws the waveform of every shaped clip onto a contact sheet.
 
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { CONTENT_DIR, CourseError, loadCourse } from './lib/course.mjs';
 import { readTable, reviewCourse } from './lib/pronunciation.mjs';
-import { clipFor, makeSounds, pool, wrongFiles } from './lib/sound.mjs';
+import { clipFor, makeSounds, MEASURES_FILE, measuresOf, pool, wrongFiles } from './lib/sound.mjs';
 import { readTrace, recordingList, speak, voiceJobs } from './lib/voice.mjs';
 
 const RECORDINGS = join(CONTENT_DIR, 'recordings');
@@ -77,6 +78,10 @@ async function checkVoice({ sheet } = {}) {
       };
       clips.set(job.name, await clipFor(job, clip));
     });
+    if (readFileSync(MEASURES_FILE, 'utf8') !== measuresOf(jobs, made, clips))
+      throw new CourseError(
+        'content/voice-measures.tsv is not what the clips measure (run npm run content)',
+      );
     const listed = recordingList();
     const { unit, short } = reviewCourse({ jobs, table: readTable(), clips, recorded, listed });
     if (sheet) {

@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
-import { CourseError } from './course.mjs';
+import { CONTENT_DIR, CourseError } from './course.mjs';
 import { phonemeList } from './phonemes.mjs';
 import { VOICE } from './voice.mjs';
 
@@ -400,4 +400,29 @@ export function wrongFiles(jobs, madeDir, shippedDir) {
       );
   }
   return wrong;
+}
+
+export const MEASURES_FILE = join(CONTENT_DIR, 'voice-measures.tsv');
+const ms = (samples) => Math.round((samples / SAMPLE_RATE) * 1000);
+
+/** The measured length of every shaped place of every clip in the shipped audio, as a table. */
+export function measuresOf(jobs, made, clips) {
+  const { unit } = made;
+  const lines = [
+    `# one count: ${ms(unit.count)} ms, half the median natural madd (${ms(unit.natural)} ms over ${unit.vowels} long vowels)`,
+    ['sound', 'rule', 'phoneme', 'counts', 'measured ms', 'measured counts'].join('\t'),
+  ];
+  for (const job of jobs) {
+    const timing = made.timings.get(job.name);
+    const clip = clips.get(job.name);
+    if (!timing?.aligned || !clip) continue;
+    for (const h of job.holds) {
+      const at = clip.place(h.at, h.span ?? 1);
+      const part = clip.sounding(at.from, at.to);
+      const len = part.to - part.from;
+      const row = [job.name, h.kind, timing.names[h.at], h.counts ?? '', ms(len)];
+      lines.push([...row, (len / unit.count).toFixed(2)].join('\t'));
+    }
+  }
+  return `${lines.join('\n')}\n`;
 }
