@@ -174,6 +174,17 @@ describe('offline on the web', () => {
       tiles,
       { timeout: 15000 },
     );
+    // The pictures come from the kept copy too; on a busy machine they may finish after the sounds.
+    await page
+      .waitForFunction(
+        () =>
+          Array.from(document.querySelectorAll('[data-testid="oku-screen"] img')).every(
+            (image) => (image as HTMLImageElement).complete,
+          ),
+        null,
+        { timeout: 15000 },
+      )
+      .catch(() => {});
     const pictures = await screen
       .locator('img')
       .evaluateAll((images) =>
