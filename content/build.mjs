@@ -4,7 +4,7 @@
 // sox runs in its repeatable mode so dither noise is the same on every run.
 // The same sources always give the same bytes: fixed order, no timestamps, fixed encoder settings.
 
-import { execFile, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   copyFileSync,
@@ -20,10 +20,10 @@ import {
 import { createRequire } from 'node:module';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { promisify } from 'node:util';
 
 import { drawScreenArt } from './lib/art.mjs';
 import { CONTENT_DIR, CourseError, loadCourse } from './lib/course.mjs';
+import { readTable, reviewCourse } from './lib/pronunciation.mjs';
 import {
   checkCoverage,
   drawNamePlate,
@@ -31,9 +31,9 @@ import {
   largestSize,
   renderArabic,
 } from './lib/render.mjs';
-import { ipa, recordingList, speak, verify, voiceJobs, writeTrace } from './lib/voice.mjs';
+import { clipFor, makeSounds, MEASURES_FILE, measuresOf, pool, SAMPLE_RATE } from './lib/sound.mjs';
+import { ipa, recordingList, speak, voiceJobs, writeTrace } from './lib/voice.mjs';
 
-const run = promisify(execFile);
 const require = createRequire(import.meta.url);
 const ROOT = join(CONTENT_DIR, '..');
 const ASSETS = join(ROOT, 'assets');
@@ -201,17 +201,6 @@ function prune(dir, ext, keep) {
   }
 }
 
-async function pool(jobs, width, fn) {
-  let next = 0;
-  const workers = Array.from({ length: width }, async () => {
-    while (next < jobs.length) {
-      const i = next++;
-      await fn(jobs[i], i);
-    }
-  });
-  await Promise.all(workers);
-}
-
 // ---- pictures ----
 
 function quantize(png) {
@@ -257,17 +246,6 @@ async function buildPictures(course) {
 
 // ---- sounds ----
 
-const SAMPLE_RATE = 22050;
-const TARGET_RMS_DB = -20;
-const SILENT_RMS = 0.003;
-
-async function soxStat(file) {
-  // sox writes its statistics to stderr.
-  const { stderr } = await run('sox', [file, '-n', 'stat']);
-  const num = (label) => Number(new RegExp(`${label}:\\s+(-?[\\d.e+-]+)`).exec(stderr)?.[1]);
-  return { rms: num('RMS\\s+amplitude'), seconds: num('Length \\(seconds\\)') };
-}
-
 function recordingFor(name) {
   for (const ext of ['wav', 'flac', 'mp3']) {
     const f = join(RECORDINGS, `${name}.${ext}`);
@@ -276,83 +254,49 @@ function recordingFor(name) {
   return null;
 }
 
-async function makeSound(job, tmp, traces) {
-  const { name, text } = job;
-  const raw = join(tmp, `${name}.raw.wav`);
-  const trimmed = join(tmp, `${name}.trim.wav`);
-  const final = join(tmp, `${name}.wav`);
-  const recorded = recordingFor(name);
-  if (recorded) {
-    await run('sox', ['-R', recorded, '-r', String(SAMPLE_RATE), '-c', '1', '-b', '16', raw]);
-  } else {
-    if (job.error) return;
-    traces.set(name, await speak(job.input, raw));
-  }
-  await run('sox', [
-    '-R',
-    raw,
-    trimmed,
-    'silence',
-    '1',
-    '0.01',
-    '-45d',
-    'reverse',
-    'silence',
-    '1',
-    '0.01',
-    '-45d',
-    'reverse',
-  ]);
-  const { rms, seconds } = await soxStat(trimmed).catch(() => ({ rms: 0, seconds: 0 }));
-  if (!(rms > SILENT_RMS) || !(seconds > 0.05)) {
-    throw new CourseError(
-      `sound "${name}" ("${text}") came out silent (RMS ${rms}); give the item a spoken text`,
-    );
-  }
-  // Even loudness: bring every clip to the same RMS, with the limiter guarding the peaks, and
-  // leave silence at the end so short clips are not cut on their first play.
-  const gain = (TARGET_RMS_DB - 20 * Math.log10(rms)).toFixed(2);
-  await run('sox', ['-R', trimmed, '-b', '16', final, 'gain', '-l', gain, 'pad', '0.05', '0.35']);
-  await run('lame', [
-    '--quiet',
-    '-m',
-    'm',
-    '-b',
-    '32',
-    '--noreplaygain',
-    '-q',
-    '2',
-    final,
-    join(SOUNDS, `${name}.mp3`),
-  ]);
-  return { rms, seconds };
-}
-
 async function buildSounds(sounds) {
   mkdirSync(SOUNDS, { recursive: true });
   const tmp = mkdtempSync(join(tmpdir(), 'course-sounds-'));
   const jobs = voiceJobs(sounds);
-  const traces = new Map();
   const ipas = new Map();
   const recorded = new Set(jobs.filter((j) => recordingFor(j.name)).map((j) => j.name));
+  const width = Math.max(2, cpus().length);
+  let made;
+  const clips = new Map();
   try {
-    await pool(jobs, Math.max(2, cpus().length), async (job) => {
-      await makeSound(job, tmp, traces);
-      if (!recorded.has(job.name) && !job.error) ipas.set(job.name, await ipa(job.input));
+    made = await makeSounds(jobs, { outDir: SOUNDS, tmp, recordingFor, speak, width });
+    await pool(jobs, width, async (job) => {
+      const timing = made.timings.get(job.name);
+      if (!timing) return;
+      ipas.set(job.name, await ipa(job.input));
+      const mp3 = join(SOUNDS, `${job.name}.mp3`);
+      const clip = {
+        timing,
+        made: made.made.get(job.name),
+        trace: made.traces.get(job.name),
+        mp3,
+        tmp,
+      };
+      clips.set(job.name, await clipFor(job, clip));
     });
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
   prune(SOUNDS, '.mp3', new Set(jobs.map((j) => j.name)));
   // The trace is written first so that a failing build leaves it to read.
-  writeTrace(jobs, traces, ipas, recorded);
+  writeTrace(jobs, made.traces, ipas, recorded);
+  writeFileSync(MEASURES_FILE, measuresOf(jobs, made, clips));
   const listed = recordingList();
-  const { checked, differing } = verify(jobs, traces, recorded, listed);
+  const table = readTable();
+  const { unit, short } = reviewCourse({ jobs, table, clips, recorded, listed });
   log(
-    `sounds: ${jobs.length} (${recorded.size} recorded); voice trace checked on ${checked}, ` +
-      `${differing} differ, all on the recording list (${listed.size})`,
+    `sounds: ${jobs.length} (${recorded.size} recorded); held against the pronunciation table, ` +
+      `${short.size} fall short, all on the recording list; one count ${ms(unit.count)} ms ` +
+      `(natural madd ${ms(unit.natural)} ms over ${unit.vowels})`,
   );
 }
+
+const ms = (samples) => Math.round((samples / SAMPLE_RATE) * 1000);
 
 // ---- main ----
 

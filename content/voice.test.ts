@@ -4,7 +4,11 @@
 import { runInNode } from './inNode';
 
 function inNode<T>(body: string, input: unknown = null): T {
-  return runInNode<T>(['phonemes', 'reading', 'voice', 'progression'], body, input);
+  return runInNode<T>(
+    ['phonemes', 'reading', 'voice', 'progression', 'pronunciation', 'sound'],
+    body,
+    input,
+  );
 }
 
 // Transliteration letters onto the voice's phonemes; a hyphen only separates letters.
@@ -127,9 +131,10 @@ describe('the phoneme sequence the voice is given', () => {
   test('every hard case reads as its transliteration', () => {
     // The darker vowels of the heavy letters and the heavy lam are the voice's colouring of the
     // same phonemes; the transliteration does not write them.
+    // Stress marks and the qalqala bounce are checked on their own below.
     const got = inNode<string[]>(
-      `return input.map(([ar, stop]) => phonemes.phonemesOf(stop ? reading.stoppedText(ar) : ar)
-        .replace(/[.\\s]/g, '').replace(/L/g, 'l'));`,
+      `return input.map(([ar, stop]) => phonemes.planOf(stop ? reading.stoppedText(ar) : ar).input
+        .replace(/[.\\s'@N]/g, (c) => (c === 'N' ? 'n' : '')).replace(/L/g, 'l'));`,
       CASES,
     );
     expect(CASES.map(([ar, stop], i) => [ar, stop, got[i]])).toEqual(
@@ -146,21 +151,21 @@ describe('the phoneme sequence the voice is given', () => {
     ['لِلَّهِ', false],
     ['ٱلْحَمْدُ لِلَّهِ', false],
   ])('the name of God in %s is heavy: %s', (ar, heavy) => {
-    const ph = inNode<string>('return phonemes.phonemesOf(input);', ar);
+    const ph = inNode<string>("return phonemes.planOf(input).input.replace(/'/g, '');", ar);
     expect(ph.includes('LLa.:')).toBe(heavy);
     expect(ph.includes('lla:')).toBe(!heavy);
   });
 
   test('heavy letters take the voice’s darker vowels, thin letters the plain ones', () => {
     const got = inNode<string[]>(
-      "return ['صَ', 'سَ', 'قِ', 'كِ', 'طُو', 'تُو'].map(phonemes.phonemesOf);",
+      "return ['صَ', 'سَ', 'قِ', 'كِ', 'طُو', 'تُو'].map((t) => phonemes.planOf(t).input.replace(/'/g, ''));",
     );
     expect(got).toEqual(['s[a.', 'sa', 'qi.', 'ki', 't[u.:', 'tu:']);
   });
 
   test('a character the reader does not know is refused with its code point', () => {
     const error = inNode<string>(
-      'try { phonemes.phonemesOf(input); return "read"; } catch (e) { return e.message; }',
+      'try { phonemes.planOf(input).input; return "read"; } catch (e) { return e.message; }',
       'بَ\u06E8',
     );
     expect(error).toMatch(/U\+6E8/);
@@ -190,45 +195,120 @@ describe('stopping on a phrase', () => {
   });
 });
 
-describe('judging what the voice spoke', () => {
-  const job = { name: 'huwa', text: 'هُوَ', here: 'lesson 1, item 1', input: 'huwa' };
+describe('the pronunciation table', () => {
   test.each([
-    ['the same phonemes, stress moved', "h_'u_w_a", null],
-    ['a glide read as a long vowel', "h_'u:_a", /spoke other phonemes/],
-    ['a letter name spelt out', "l_'e_t_@_|_s_'i_t_:_a", /no phoneme of this course/],
-    ['nothing', '', /spoke other phonemes/],
+    ['ʾin~na', '? i n n a', [['ghunna', 2, 2]], false],
+    ['ˈmiñ ˈqabᵊlu', 'm i N q a. b l u', [['ikhfa', 2, 1]], false],
+    ['ˈʾañtum', '? a n t u m', [['ikhfa', 2, 1]], false],
+    ['ˈmim~ ˈbaʿdi', 'm i m b a A d i', [['ghunna', 2, 1]], false],
+    ['ˈjā⁴ʾa', 'dZ a: ? a', [['madd', 1, 1]], false],
+    ['ḍā⁶lˈlīna', 'dH a.: l l i: n a', [['madd', 1, 1]], false],
+    ['ˈlahabᵊ ‖', 'l a h a b @', [], true],
+    ['ʾaḷˈḷāhu', '? a L L a.: h u', [], false],
+    ['ˈṛabbi', 'R a. b b i', [], false],
+  ])('%s is read as the voice’s %s', (reading, phonemes, holds, release) => {
+    const exp = inNode<{
+      phonemes: string[];
+      holds: { kind: string; at: number; span: number }[];
+      release: boolean;
+    }>('return pronunciation.expectationOf(input);', reading);
+    expect(exp.phonemes.join(' ')).toBe(phonemes);
+    expect(exp.holds.map((h) => [h.kind, h.at, h.span])).toEqual(holds);
+    expect(exp.release).toBe(release);
+  });
+
+  test.each([
+    ['ˈḍādᵊ', /ḍ is the voice’s d/],
+    ['ˈḥafiẓa', /ẓ is the voice’s dh/],
+    ['ˈmay~ yaˈqūlu', /no nasal glide/],
+  ])('%s names what the voice cannot say', (reading, why) => {
+    const exp = inNode<{ unsayable: string[] }>(
+      'return pronunciation.expectationOf(input);',
+      reading,
+    );
+    expect(exp.unsayable.join(' ')).toMatch(why);
+  });
+
+  test('every row of the committed table can be read', () => {
+    const rows = inNode<[string, number][]>(
+      `return [...pronunciation.readTable()].map(([name, row]) =>
+        [name, pronunciation.expectationOf(row.reading).phonemes.length]);`,
+    );
+    expect(rows.length).toBeGreaterThan(500);
+    expect(rows.filter(([, n]) => n === 0)).toEqual([]);
+  });
+});
+
+// A clip as the judge reads it, without audio: every place one count long, nothing to measure.
+const FAKE_CLIP = `const clip = (trace) => ({ trace, rate: 22050, place: () => ({ from: 0, to: 100 }),
+  sounding: (from, to) => ({ from, to }) });`;
+
+describe('judging a clip against its row', () => {
+  test.each([
+    ['the row’s phonemes and stress', "h_'u_w_a", null],
+    [
+      'the stress moved onto the final short vowel',
+      "h_u_w_'a",
+      /stress on vowels 1, the table on 0/,
+    ],
+    ['a glide read as a long vowel', "h_'u:_a", /the voice said h u: a/],
+    ['a letter name spelt out', "l_'e_t_@_|_s_'i_t_:_a", /the voice said/],
+    ['nothing', '', /the voice said , the table reads h u w a/],
   ])('%s', (_, trace, fault) => {
-    const got = inNode<string | null>('return voice.judge(input.job, input.trace);', {
-      job,
+    const faults = inNode<string[]>(
+      `${FAKE_CLIP} return pronunciation.judgeClip(pronunciation.expectationOf('ˈhuwa'), clip(input), 50);`,
       trace,
-    });
-    if (fault === null) expect(got).toBeNull();
-    else expect(got).toMatch(fault);
+    );
+    if (fault === null) expect(faults).toEqual([]);
+    else expect(faults.join('; ')).toMatch(fault);
+  });
+});
+
+describe('the recording list', () => {
+  // Two sounds: one the voice says as its row reads, one with ḍ, which it cannot say.
+  const review = (listed: string[], recorded: string[] = [], rows = 'both') =>
+    inNode<string>(
+      `${FAKE_CLIP}
+       const jobs = [
+         { name: 'huwa', text: 'هُوَ', here: 'lesson 1, item 1' },
+         { name: 'dda', text: 'ضَ', here: 'lesson 9, item 15' },
+       ];
+       const table = new Map([['huwa', { spoken: 'هُوَ', reading: 'ˈhuwa' }]]);
+       if (input.rows === 'both') table.set('dda', { spoken: 'ضَ', reading: 'ˈḍa' });
+       const clips = new Map([['huwa', clip("h_'u_w_a")], ['dda', clip("dH_'a.")]]);
+       try {
+         const { short } = pronunciation.reviewCourse({ jobs, table, clips,
+           recorded: new Set(input.recorded), listed: new Set(input.listed) });
+         return [...short.keys()].join(',');
+       } catch (e) { return e.message; }`,
+      { listed, recorded, rows },
+    );
+
+  test('names exactly the clips that fall short', () => {
+    expect(review(['dda'])).toBe('dda');
   });
 
-  test('a failing sound names its lesson, item, intended and spoken phonemes', () => {
-    const message = inNode<string>(
-      `try { voice.verify([input], new Map([['huwa', "h_'u:_a"]]), new Set(), new Set()); return 'passed'; }
-       catch (e) { return e.message; }`,
-      job,
-    );
-    expect(message).toMatch(/lesson 1, item 1 \(هُوَ\), sound "huwa"/);
-    expect(message).toMatch(/intended: huwa/);
-    expect(message).toMatch(/spoken: +h'u:a/);
+  test.each([
+    [
+      'a clip that falls short and is not listed',
+      [],
+      [],
+      /lesson 9, item 15 \(ضَ\), sound "dda": ḍ is the voice’s d/,
+    ],
+    [
+      'a listed clip the voice says right',
+      ['dda', 'huwa'],
+      [],
+      /"huwa" is on the recording list but/,
+    ],
+    ['a listed clip now recorded', ['dda'], ['dda'], /"dda" is recorded now/],
+    ['a listed name no item uses', ['dda', 'hiya'], [], /names "hiya", which no item uses/],
+  ])('refuses %s', (_, listed, recorded, message) => {
+    expect(review(listed, recorded)).toMatch(message);
   });
 
-  test('the recording list allows exactly its own sounds', () => {
-    const run = (listed: string[], trace: string) =>
-      inNode<string>(
-        `try { return voice.verify([input.job], new Map([['huwa', input.trace]]), new Set(), new Set(input.listed)); }
-         catch (e) { return e.message; }`,
-        { job, listed, trace },
-      );
-    expect(run(['huwa'], "h_'u:_a")).toEqual({ checked: 1, differing: 1 });
-    expect(run(['huwa'], 'h_u_w_a')).toMatch(
-      /on the README recording list but the voice says it right/,
-    );
-    expect(run(['hiya'], 'h_u_w_a')).toMatch(/names "hiya", which no item uses/);
+  test('refuses a sound without a row', () => {
+    expect(review(['dda'], [], 'one')).toMatch(/sound "dda" \(ضَ\) has no row/);
   });
 
   test('the README recording list is read from its section', () => {
@@ -238,6 +318,184 @@ describe('judging what the voice spoke', () => {
       'kataba',
       'ad_ba',
     ]);
+  });
+});
+
+// The real voice, shaping and measurement on a few clips, with a fault put in each that the check
+// must reject; the same clip without the fault passes. One count as the course measures it.
+const MAKE_AND_JUDGE = `
+  const fs = await import('node:fs');
+  const os = await import('node:os');
+  const path = await import('node:path');
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'voice-test-'));
+  const count = 3021;
+  const out = [];
+  try {
+    for (const [i, [text, reading, fault]] of input.entries()) {
+      const plan = phonemes.voicePlan(text);
+      const job = { name: 'c' + i, text, here: 'test', ...plan };
+      if (fault.input) job.input = job.input.replace(fault.input[0], fault.input[1]);
+      if (fault.holds) job.holds = [];
+      const timing = await sound.timeJob(job, tmp);
+      const mp3 = path.join(tmp, job.name + '.mp3');
+      const made = await sound.makeClip(job, { timing, count, mp3, tmp });
+      const trace = await voice.speak(job.input);
+      const clip = await sound.clipFor(job, { timing, made, trace, mp3, tmp });
+      out.push(pronunciation.judgeClip(pronunciation.expectationOf(reading), clip, count).join('; '));
+    }
+  } finally { fs.rmSync(tmp, { recursive: true, force: true }); }
+  return out;`;
+
+describe('the check rejects a broken clip', () => {
+  const CASES_MUTATED: [
+    string,
+    string,
+    string,
+    { input?: [string, string]; holds?: boolean },
+    RegExp,
+  ][] = [
+    ['a madd left natural', 'جَآءَ', 'ˈjā⁴ʾa', { holds: true }, /madd on a: .* measures [0-3]\./],
+    ['a ghunna not held', 'إِنَّ', 'ˈʾin~na', { holds: true }, /ghunna on n .* measures [01]\./],
+    [
+      'iqlab turned off',
+      'مِنۢ بَعْدِ',
+      'ˈmim~ ˈbaʿdi',
+      { input: ["'im", "'in"], holds: true },
+      /the voice said m i n b/,
+    ],
+    [
+      'the hidden noon said clear',
+      'مِن قَبْلُ',
+      'ˈmiñ ˈqabᵊlu',
+      { input: ['N', 'n'] },
+      /the voice said m i n q/,
+    ],
+    [
+      'tanwin merging turned off',
+      'غَفُورٌ رَّحِيمٌ',
+      'ghaˈfūṛuṛ ṛaˈḥīmun',
+      { input: ['u. RR', 'u.n R'] },
+      /the voice said/,
+    ],
+    [
+      'no shortening before the joining hamza',
+      'قَالَ ٱللَّهُ',
+      'ˈqāla ḷˈḷāhu',
+      { input: ['la LL', 'la: LL'] },
+      /the voice said/,
+    ],
+    [
+      'the name of God light after fatha',
+      'قَالَ ٱللَّهُ',
+      'ˈqāla ḷˈḷāhu',
+      { input: ["LL'a.:", "ll'a:"] },
+      /the voice said/,
+    ],
+    [
+      'idgham turned off',
+      'مِن رَّبِّهِمْ',
+      'ˈmir ˈṛabbihim',
+      { input: ["m'i RR", "m'in R"] },
+      /the voice said m i n R/,
+    ],
+    [
+      'the heavy letter’s dark vowel dropped',
+      'قَالَ',
+      'ˈqāla',
+      { input: ['a.:', 'a:'] },
+      /the voice said q a: l a/,
+    ],
+    ['heavy ra read thin', 'رَبِّ', 'ˈṛabbi', { input: ['a.', 'a'] }, /the voice said R a b b i/],
+    [
+      'no qalqala release',
+      'لَهَبْ',
+      'ˈlahabᵊ ‖',
+      { input: ['@', ''], holds: true },
+      /the voice said l a h a b,/,
+    ],
+    [
+      'the stress on the final short vowel',
+      'كَتَبَ',
+      'ˈkataba',
+      { input: ["k'ataba", "katab'a"] },
+      /stress on vowels 2/,
+    ],
+  ];
+
+  test('each clip without its fault says its row', () => {
+    const faults = inNode<string[]>(
+      MAKE_AND_JUDGE,
+      CASES_MUTATED.map(([, text, reading]) => [text, reading, {}]),
+    );
+    expect(faults).toEqual(CASES_MUTATED.map(() => ''));
+  });
+
+  test.each(CASES_MUTATED)('%s', (_, text, reading, fault, message) => {
+    const [faults] = inNode<string[]>(MAKE_AND_JUDGE, [[text, reading, fault]]);
+    expect(faults).toMatch(message);
+  });
+
+  test('a swapped clip is not the build’s', () => {
+    const wrong = inNode<string[]>(
+      `const fs = await import('node:fs');
+       const os = await import('node:os');
+       const path = await import('node:path');
+       const made = fs.mkdtempSync(path.join(os.tmpdir(), 'voice-made-'));
+       const shipped = fs.mkdtempSync(path.join(os.tmpdir(), 'voice-shipped-'));
+       try {
+         const jobs = input.map((text, i) => ({ name: 'c' + i, text, here: 'item ' + (i + 1), ...phonemes.voicePlan(text) }));
+         for (const job of jobs) {
+           const timing = await sound.timeJob(job, made);
+           await sound.makeClip(job, { timing, count: 3021, mp3: path.join(made, job.name + '.mp3'), tmp: made });
+         }
+         fs.copyFileSync(path.join(made, 'c0.mp3'), path.join(shipped, 'c1.mp3'));
+         fs.copyFileSync(path.join(made, 'c1.mp3'), path.join(shipped, 'c0.mp3'));
+         const swapped = sound.wrongFiles(jobs, made, shipped);
+         fs.copyFileSync(path.join(made, 'c0.mp3'), path.join(shipped, 'c0.mp3'));
+         fs.copyFileSync(path.join(made, 'c1.mp3'), path.join(shipped, 'c1.mp3'));
+         return [...swapped, String(sound.wrongFiles(jobs, made, shipped).length)];
+       } finally {
+         fs.rmSync(made, { recursive: true, force: true });
+         fs.rmSync(shipped, { recursive: true, force: true });
+       }`,
+      ['بَ', 'تَ'],
+    );
+    expect(wrong).toEqual([
+      'item 1: assets/raw/c0.mp3 is not the clip the build makes for "بَ"',
+      'item 2: assets/raw/c1.mp3 is not the clip the build makes for "تَ"',
+      '0',
+    ]);
+  });
+});
+
+describe('the voice input', () => {
+  test.each([
+    ['كَتَبَ', "k'ataba"],
+    ['كِتَابٌ', "kit'a:bun"],
+    ['مُحَمَّدٌ', "muH'ammadun"],
+    ['عَلِيمْ', "Aal'i:m"],
+    ['قَمَرٌ', "q'a.maRu.n"],
+    ['رِجَالٌ', "RidZ'a:lun"],
+    ['مِن قَبْلُ', "m'iN q'a.blu"],
+    ['لَهَبْ', "l'ahab@"],
+  ])('%s: stress by the rule, heavy ra, the nasal and release where due', (ar, input) => {
+    expect(inNode<string>('return phonemes.planOf(input).input;', ar)).toBe(input);
+  });
+
+  test.each([
+    ['جَآءَ', [['muttasil', 1, 4.5]]],
+    ['لَآ إِلَٰهَ', [['munfasil', 1, 4.5]]],
+    ['دَآبَّةٌ', [['lazim', 1, 6]]],
+    ['لَامْ مِيمْ', [['ghunna', 2, 2]]],
+    ['أَنتُمْ', [['ikhfa', 2, 2]]],
+    ['سَمِيعٌۢ بَصِيرٌ', [['iqlab', 6, 2]]],
+    ['قَالَ', []],
+  ])('%s is shaped as %j', (ar, holds) => {
+    const plan = inNode<{ holds: { kind: string; at: number; counts: number }[] }>(
+      'return phonemes.voicePlan(input);',
+      ar,
+    );
+    expect(plan.holds.map((h) => [h.kind, h.at, h.counts])).toEqual(holds);
   });
 });
 
@@ -301,6 +559,58 @@ describe('the order of teaching', () => {
       [withAlif, lesson(2, ['damma', 'sukun', 'joined letters'], [item('الْمُ')])],
       [],
       /lesson 2, item 1 \(الْمُ\): uses the hamza of joining, which no lesson teaches/,
+    ],
+    [
+      'ikhfa written with a sukun on the noon',
+      [letters, lesson(2, ['fatha', 'sukun', 'joined letters'], [item('أَنْتَ')])],
+      [],
+      /lesson 2, item 1 \(أَنْتَ\): uses ikhfa, which no lesson teaches/,
+    ],
+    [
+      'ikhfa after a tanwin with its seat alif',
+      [
+        withAlif,
+        lesson(
+          2,
+          ['fatha', 'tanwin', 'joined letters', 'silent alif after double fatha'],
+          [item('بًا تَ')],
+        ),
+      ],
+      [],
+      /uses ikhfa, which no lesson teaches/,
+    ],
+    [
+      'a ghunna before its lesson',
+      [letters, lesson(2, ['fatha', 'shadda', 'joined letters'], [item('أَنَّ')])],
+      [],
+      /uses ghunna, which no lesson teaches/,
+    ],
+    [
+      'a binding madd before its lesson',
+      [withAlif, lesson(2, ['fatha', 'shadda', 'joined letters', 'madd letters'], [item('كَابَّ')])],
+      [],
+      /uses madd lazim, which no lesson teaches/,
+    ],
+    [
+      'a joined madd before its lesson',
+      [withAlif, lesson(2, ['fatha', 'joined letters', 'madd letters'], [item('كَاأَ')])],
+      [],
+      /uses madd muttasil, which no lesson teaches/,
+    ],
+    [
+      'heavy ra before its lesson',
+      [
+        { no: 1, items: [...'بر'].map((ch) => item(ch, { resim: `harf_${ch}` })) },
+        lesson(2, ['fatha'], [item('رَ')]),
+      ],
+      [],
+      /uses heavy ra, which no lesson teaches/,
+    ],
+    [
+      'a clear meem before its lesson',
+      [letters, lesson(2, ['fatha', 'sukun', 'joined letters'], [item('أَمْتَ')])],
+      [],
+      /uses clear meem, which no lesson teaches/,
     ],
     [
       'stopping before its lesson',

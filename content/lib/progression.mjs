@@ -26,6 +26,8 @@ const NO_MARK = '(?![\u064B-\u0652])';
 const IKHFA = 'تثجدذزسشصضطظفقك';
 const SUN = 'تثدذرزسشصضطظلن';
 const QALQALA = 'قطبجد';
+// A madd letter after its vowel (a shadda may stand between them), the madda sign on it or not.
+const MADD = '(\u064E\u0651?(آ|[اى]\u0653?)|\u064F\u0651?و\u0653?|\u0650\u0651?ي\u0653?)';
 
 /** Every teaching point an item's shown text (and its reading) uses, in a fixed order. */
 export function featuresOf(item) {
@@ -63,10 +65,27 @@ export function featuresOf(item) {
   test('sun letters', new RegExp(`ٱل[${SUN}][\u064B-\u0650]?\u0651`));
   const letters = ar.replace(/[^\u0621-\u064A\u0671\s]/g, '');
   if (/لله/.test(letters)) found.add('the name of God');
-  // Hidden noon: the noon written without sukun, or a tanwin, before one of the fifteen letters.
-  test('ikhfa', new RegExp(`[\u064E-\u0650]ن\\s?[${IKHFA}]|[\u064B-\u064D]\\s[${IKHFA}]`));
+  // Hidden noon: a closed noon (with or without its sukun) or a tanwin (its seat alif or alif
+  // maqsura after it) before one of the fifteen letters, in the word or across the space.
+  test(
+    'ikhfa',
+    new RegExp(`[\u064E-\u0650]ن\u0652?\\s?[${IKHFA}]|[\u064B-\u064D]\u0651?[اى]?\\s[${IKHFA}]`),
+  );
   // Merged noon: a closed noon or a tanwin before the doubled first letter of the next word.
   test('idgham', new RegExp(`(ن|[\u064B-\u064D][اى]?)\\s[يرملون][\u064B-\u0650]?\u0651`));
+  // A doubled noon or meem is held with its ghunna.
+  test('ghunna', /[نم][\u064B-\u0650]?\u0651/);
+  // The madd beyond the natural one: a hamza after the madd letter in its word (joined) or
+  // beginning the next word (separated), a doubled letter after it in its word (binding).
+  test('madd muttasil', new RegExp(`${MADD}[ءأإؤئ]`));
+  test('madd munfasil', new RegExp(`${MADD}\\s[ءأإآ]`));
+  test('madd lazim', new RegExp(`${MADD}[\u0621-\u064A][\u064B-\u0650]?\u0651`));
+  // The closed meem: clear before every letter but ba (hidden) and meem (merged).
+  test('clear meem', /م\u0652\s?(?![بم])[\u0621-\u064A\u0671]/);
+  test('hidden meem', /م(\u0652|(?=\s))\s?ب/);
+  test('merged meem', /م\u0652?\s?م[\u064B-\u0650]?\u0651/);
+  // Ra is heavy with fatha or damma, and closed after one.
+  test('heavy ra', /ر[\u064E\u064F\u064B\u064C]|[\u064E\u064F]ر\u0652/);
   if (item.stop) found.add('stopping');
   return [...found];
 }

@@ -26,7 +26,7 @@ export default {
     ru: 'Фатха, черта сверху, читается «а»',
     id: 'Fathah, garis di atas, dibaca "a"',
   },
-  teaches: ['fatha'],
+  teaches: ['fatha', 'heavy ra'],
   items: okuHepsi(
     'أَ',
     'بَ',

@@ -32,6 +32,8 @@ export default {
     'madda',
     'silent alif after double fatha',
     'silent alif after the plural waw',
+    'madd muttasil',
+    'madd munfasil',
   ],
   items: okuHepsi(
     'هَٰذَا',
@@ -41,6 +43,7 @@ export default {
     'بِهِۦ',
     'آمَنَ',
     'جَآءَ',
+    'يَآ أَبَتِ',
     'قَالُوا',
     'آمَنُوا',
     'كَانُوا',

@@ -27,7 +27,7 @@ export default {
     ru: 'Буква с сукуном закрывает слог; وْ يْ после фатхи читаются ау, ай (лин); ق ط ب ج د отскакивают (калькаля)',
     id: 'Huruf bersukun menutup suku kata; وْ يْ setelah fathah dibaca aw, ay (lin); ق ط ب ج د dibaca memantul (qalqalah)',
   },
-  teaches: ['sukun', 'leen', 'qalqala'],
+  teaches: ['sukun', 'leen', 'qalqala', 'clear meem'],
   items: okuHepsi(
     'أَبْ',
     'أَتْ',
@@ -56,7 +56,7 @@ export default {
     'بَيْتٌ',
     'خَوْفٌ',
     'عَيْنٌ',
-    'أَنْتَ',
+    'أَنْعَمْتَ',
     'نَحْنُ',
     'قَلْبٌ',
     'مَسْجِدٌ',

@@ -26,7 +26,7 @@ export default {
     ru: 'Буква с шаддой читается дважды: сначала закрыто, затем с огласовкой',
     id: 'Huruf bertasydid dibaca dua kali: mati dahulu, lalu berharakat',
   },
-  teaches: ['shadda'],
+  teaches: ['shadda', 'ghunna', 'madd lazim'],
   items: okuHepsi(
     'أَبَّ',
     'أَتَّ',
@@ -48,8 +48,8 @@ export default {
     'يَسَّرْنَا',
     'نَزَّلْنَا',
     'عَلَّمْنَا',
-    'دَابَّةٌ',
-    'ضَالِّينَ',
+    'دَآبَّةٌ',
+    'ضَآلِّينَ',
     'صَوَّرَ',
   ),
 };

@@ -1,4 +1,4 @@
-import { oku, vakf } from '../../lib/items.mjs';
+import { vakf } from '../../lib/items.mjs';
 
 // Each word as written, read the way it is said when stopping on it.
 export default {
@@ -49,6 +49,7 @@ export default {
     vakf('قَدِيرٌۗ'),
     vakf('خَبِيرٌۖ'),
     vakf('كَرِيمٌۚ'),
-    oku('بَصِيرٌۙ'),
+    // Do not stop (ۙ): the word is read on into the next and the stop comes at its end.
+    vakf('عَلِيمٌۙ حَكِيمٌ'),
   ],
 };
