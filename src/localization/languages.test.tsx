@@ -39,9 +39,9 @@ const appTitleKeys = languageKeys.filter(
 );
 
 describe('every language', () => {
-  test('the key list holds the 57 keys once each', () => {
-    expect(languageKeys).toHaveLength(57);
-    expect(new Set(languageKeys).size).toBe(57);
+  test('the key list holds the 65 keys once each', () => {
+    expect(languageKeys).toHaveLength(65);
+    expect(new Set(languageKeys).size).toBe(65);
     expect(appTitleKeys).toHaveLength(17);
   });
 

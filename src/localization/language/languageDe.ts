@@ -71,6 +71,15 @@ const texts = {
   birlikteOku: 'Mitlesen',
   durdur: 'Anhalten',
   sesYuklenemedi: 'Dieser Ton konnte nicht geladen werden.',
+  // The app's own texts (not in the string table): the legend of the reading rules' colours.
+  kuralRenkleri: 'Was die Farben bedeuten',
+  kuralGunne: 'Ghunna: durch die Nase, 2 Zählzeiten (Ikhfa, Iqlab, Idgham)',
+  kuralKalkale: 'Qalqala: mit Nachprall',
+  kuralMed2: 'Madd: 2 Zählzeiten',
+  kuralMedVakf: 'Madd beim Anhalten: 2, 4 oder 6 Zählzeiten',
+  kuralMed45: 'Madd: 4–5 Zählzeiten',
+  kuralMed6: 'Madd: 6 Zählzeiten',
+  kuralOkunmaz: 'Wird nicht gesprochen',
 } satisfies LanguageTexts;
 
 /** The German catalogue. */

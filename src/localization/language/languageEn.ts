@@ -69,6 +69,15 @@ const texts = {
   birlikteOku: 'Read along',
   durdur: 'Stop',
   sesYuklenemedi: 'This sound could not be loaded.',
+  // The app's own texts (not in the string table): the legend of the reading rules' colours.
+  kuralRenkleri: 'What the colours mean',
+  kuralGunne: 'Ghunna: through the nose, 2 counts (ikhfa, iqlab, idgham)',
+  kuralKalkale: 'Qalqala: with a bounce',
+  kuralMed2: 'Madd: 2 counts',
+  kuralMedVakf: 'Madd when stopping: 2, 4 or 6 counts',
+  kuralMed45: 'Madd: 4–5 counts',
+  kuralMed6: 'Madd: 6 counts',
+  kuralOkunmaz: 'Not pronounced',
 } satisfies LanguageTexts;
 
 /** The English catalogue. */

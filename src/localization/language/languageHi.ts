@@ -69,6 +69,15 @@ const texts = {
   birlikteOku: 'साथ-साथ पढ़ें',
   durdur: 'रोकें',
   sesYuklenemedi: 'यह ध्वनि लोड नहीं हो सकी।',
+  // The app's own texts (not in the string table): the legend of the reading rules' colours.
+  kuralRenkleri: 'रंगों का अर्थ',
+  kuralGunne: 'ग़ुन्ना: नाक से, 2 मात्राएँ (इख़्फ़ा, इक़लाब, इदग़ाम)',
+  kuralKalkale: 'क़लक़ला: उछाल के साथ',
+  kuralMed2: 'मद: 2 मात्राएँ',
+  kuralMedVakf: 'रुकने पर मद: 2, 4 या 6 मात्राएँ',
+  kuralMed45: 'मद: 4–5 मात्राएँ',
+  kuralMed6: 'मद: 6 मात्राएँ',
+  kuralOkunmaz: 'पढ़ा नहीं जाता',
 } satisfies LanguageTexts;
 
 /** The Hindi catalogue. */

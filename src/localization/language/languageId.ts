@@ -69,6 +69,15 @@ const texts = {
   birlikteOku: 'Baca bersama',
   durdur: 'Berhenti',
   sesYuklenemedi: 'Suara ini tidak dapat dimuat.',
+  // The app's own texts (not in the string table): the legend of the reading rules' colours.
+  kuralRenkleri: 'Arti warna',
+  kuralGunne: 'Ghunnah: dengung lewat hidung, 2 harakat (ikhfa, iqlab, idgham)',
+  kuralKalkale: 'Qalqalah: memantul',
+  kuralMed2: 'Mad: 2 harakat',
+  kuralMedVakf: 'Mad saat berhenti: 2, 4 atau 6 harakat',
+  kuralMed45: 'Mad: 4–5 harakat',
+  kuralMed6: 'Mad: 6 harakat',
+  kuralOkunmaz: 'Tidak dibaca',
 } satisfies LanguageTexts;
 
 /** The Indonesian catalogue. */

@@ -69,6 +69,15 @@ const texts = {
   birlikteOku: 'Leggi insieme',
   durdur: 'Ferma',
   sesYuklenemedi: 'Impossibile caricare questo suono.',
+  // The app's own texts (not in the string table): the legend of the reading rules' colours.
+  kuralRenkleri: 'Che cosa indicano i colori',
+  kuralGunne: 'Ghunna: dal naso, 2 tempi (ikhfa, iqlab, idgham)',
+  kuralKalkale: 'Qalqala: con un rimbalzo',
+  kuralMed2: 'Madd: 2 tempi',
+  kuralMedVakf: 'Madd alla pausa: 2, 4 o 6 tempi',
+  kuralMed45: 'Madd: 4–5 tempi',
+  kuralMed6: 'Madd: 6 tempi',
+  kuralOkunmaz: 'Non si pronuncia',
 } satisfies LanguageTexts;
 
 /** The Italian catalogue. */

@@ -70,6 +70,15 @@ export const turkishTexts = {
   birlikteOku: 'Birlikte oku',
   durdur: 'Durdur',
   sesYuklenemedi: 'Bu ses yüklenemedi.',
+  // The app's own texts (not in the string table): the legend of the reading rules' colours.
+  kuralRenkleri: 'Renklerin anlamı',
+  kuralGunne: 'Gunne: genizden, 2 hareke (ihfâ, iklâb, idgâm)',
+  kuralKalkale: 'Kalkale: sarsılarak',
+  kuralMed2: 'Med: 2 hareke',
+  kuralMedVakf: 'Vakıfta med: 2, 4 veya 6 hareke',
+  kuralMed45: 'Med: 4–5 hareke',
+  kuralMed6: 'Med: 6 hareke',
+  kuralOkunmaz: 'Okunmaz',
 } as const;
 
 /** Every key of the catalogue, in the order the Turkish texts give them. */

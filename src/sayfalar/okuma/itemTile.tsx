@@ -8,6 +8,7 @@ import {
 } from '../../theme';
 import type { ItemTileProps } from './itemTileProps';
 import { NamePlate } from './namePlate';
+import { tileLabelOf } from './ruleTexts';
 import { useTileLight } from './tileHighlights';
 import { pictureInset } from './tileLayout';
 import { TilePicture } from './tilePicture';
@@ -30,6 +31,7 @@ export const ItemTile = memo(function ItemTile({
   nameSize,
   highlights,
   playingLabel,
+  ruleLabel,
 }: ItemTileProps) {
   const light = useTileLight(highlights, index);
   const tile = useRef<View>(null);
@@ -43,7 +45,7 @@ export const ItemTile = memo(function ItemTile({
       android_ripple={ripple}
       style={[styles.tile, { height }]}
       accessibilityRole="button"
-      accessibilityLabel={light.playing && playingLabel ? `${text}, ${playingLabel}` : text}
+      accessibilityLabel={tileLabelOf(text, ruleLabel, light.playing ? playingLabel : undefined)}
       testID={`item-tile-${index}`}
     >
       {light.playing ? <View style={styles.playing} pointerEvents="none" /> : null}

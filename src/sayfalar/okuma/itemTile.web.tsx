@@ -12,6 +12,7 @@ import {
 import { gridClasses } from './gridClasses.web';
 import type { ItemTileProps } from './itemTileProps';
 import { NamePlate } from './namePlate';
+import { tileLabelOf } from './ruleTexts';
 import { useTileLight } from './tileHighlights';
 import { pictureInset } from './tileLayout';
 import { TilePicture } from './tilePicture';
@@ -65,6 +66,7 @@ export const ItemTile = memo(function ItemTile({
   nameSize,
   highlights,
   playingLabel,
+  ruleLabel,
 }: ItemTileProps) {
   const mousePressed = useRef(false);
   const element = useRef<HTMLDivElement | null>(null);
@@ -111,7 +113,7 @@ export const ItemTile = memo(function ItemTile({
       ref={element}
       role="button"
       tabIndex={0}
-      aria-label={light.playing && playingLabel ? `${text}, ${playingLabel}` : text}
+      aria-label={tileLabelOf(text, ruleLabel, light.playing ? playingLabel : undefined)}
       data-testid={`item-tile-${index}`}
       data-item-tile=""
       data-playing={light.playing ? 'true' : undefined}

@@ -2,6 +2,7 @@ import { harfler as harfResimleri } from '../../assetIndex/harfler';
 import type { PageItems } from '../../course/tracks';
 import type { Scaler } from '../../utils/scaler';
 import type { ItemTileProps } from './itemTileProps';
+import { ruleLabelOf, type RuleTexts } from './ruleTexts';
 import type { TileHighlights } from './tileHighlights';
 
 /** What both platforms' grids take. */
@@ -35,6 +36,7 @@ export function gridSizesOf(scaler: Scaler) {
     boxHeight: scaler.h(150),
     plateHeight: scaler.h(65),
     nameSize: scaler.sp(24),
+    legendFont: scaler.sp(13),
     tileHeight: (showNames: boolean) => scaler.h(showNames ? 215 : 150),
   };
 }
@@ -44,6 +46,7 @@ export function tilePropsOf(
   { items, showNames, play, highlights, playingLabel }: ReaderGridProps,
   sizes: ReturnType<typeof gridSizesOf>,
   i: number,
+  ruleTexts?: RuleTexts,
 ): ItemTileProps {
   return {
     index: i,
@@ -59,5 +62,6 @@ export function tilePropsOf(
     nameSize: sizes.nameSize,
     highlights,
     playingLabel,
+    ruleLabel: ruleTexts && ruleLabelOf(items.resimler[i], ruleTexts),
   };
 }
