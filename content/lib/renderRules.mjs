@@ -157,10 +157,13 @@ const MIN_OVERLAP = 0.8;
 /** Whether a coloured picture's ink matches the plain picture's, letter shapes and all. */
 export const sameInk = ({ stray, overlap }) => stray <= MAX_STRAY && overlap >= MIN_OVERLAP;
 
-/** The coloured picture, refused when any letter's shape differs from the plain picture's. */
-export function renderColoured(text, spans, size) {
+/**
+ * The coloured picture, refused when any letter's shape differs from the plain picture's
+ * (`drawPlain` draws that, by default as the plain pictures are drawn).
+ */
+export function renderColoured(text, spans, size, drawPlain = drawArabic) {
   const coloured = drawColoured(text, spans, size);
-  const { stray, overlap } = inkDifference(drawArabic(text, size), coloured);
+  const { stray, overlap } = inkDifference(drawPlain(text, size), coloured);
   if (!sameInk({ stray, overlap }))
     throw new CourseError(
       `"${text}": the coloured picture's letters differ from the plain one's (${stray} stray pixels, overlap ${overlap.toFixed(3)})`,

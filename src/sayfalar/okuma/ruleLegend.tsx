@@ -26,6 +26,7 @@ export const RuleLegend = memo(function RuleLegend({
       {rules.map((rule) => (
         <View key={rule} style={styles.entry} testID={`rule-legend-${rule}`}>
           <View
+            testID={`rule-legend-swatch-${rule}`}
             style={[
               styles.swatch,
               { backgroundColor: readerRuleColors[rule], width: fontSize, height: fontSize },
