@@ -27,7 +27,7 @@ import { drawScreenArt } from './lib/art.mjs';
 import { CONTENT_DIR, CourseError, loadCourse } from './lib/course.mjs';
 import { pictureSizes } from './lib/pictureSizes.mjs';
 import { checkCoverage, drawNamePlate, FONT_FILE, renderArabic } from './lib/render.mjs';
-import { renderColoured } from './lib/renderRules.mjs';
+import { checkPalette, renderColoured } from './lib/renderRules.mjs';
 import { classesOf, RULE_CLASSES } from './lib/tajweedSpans.mjs';
 import { ipa, recordingList, speak, verify, voiceJobs, writeTrace } from './lib/voice.mjs';
 
@@ -232,6 +232,7 @@ async function buildPictures(course) {
   mkdirSync(PICTURES, { recursive: true });
   const texts = [...pictures.values()].map((p) => p.text);
   checkCoverage(texts);
+  checkPalette();
   const sizes = pictureSizes(course);
   const names = [...pictures.keys()].sort();
   for (const name of names) {

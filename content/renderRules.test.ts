@@ -83,30 +83,28 @@ describe('the rule colours', () => {
     expect(readerRuleColors).toEqual(colours);
   });
 
-  test('stay apart in normal vision and with protanopia, deuteranopia and tritanopia', () => {
-    const found = inNode<{ ours: Record<string, Vision>; plain: Record<string, Vision> }>(
-      `const withInk = { ink: render.INK, ...renderRules.RULE_COLOURS };
-       // Plain red, green and blue, as many printed charts use, for comparison.
-       const plain = { ink: render.INK, red: '#D01010', green: '#20A020', blue: '#2040E0' };
-       return { ours: colourVision.closestPairs(withInk), plain: colourVision.closestPairs(plain) };`,
+  test('stay apart in normal vision and with protanopia, deuteranopia and tritanopia, and read on the page', () => {
+    const found = inNode<{
+      ours: string;
+      plain: string;
+      faded: string;
+      closest: Record<string, Vision>;
+    }>(
+      `const refusal = (colours) => { try { renderRules.checkPalette(colours); return 'accepted'; } catch (e) { return e.message; } };
+       return {
+         ours: refusal(),
+         // Plain red and green, as many printed charts use, fall together for the commonest deficiency.
+         plain: refusal({ ...renderRules.RULE_COLOURS, madd45: '#D01010', ghunna: '#20A020' }),
+         // A pale madd colour fades into the cream.
+         faded: refusal({ ...renderRules.RULE_COLOURS, madd2: '#D8C8A0' }),
+         closest: colourVision.closestPairs({ ink: render.INK, ...renderRules.RULE_COLOURS }),
+       };`,
     );
-    for (const [vision, { delta, pair }] of Object.entries(found.ours))
-      expect({ vision, pair, apart: delta >= 9.5 }).toEqual({ vision, pair, apart: true });
-    // The check tells: plain red and green fall together for the commonest deficiency.
-    expect(found.plain.deuteranopia).toEqual({ delta: expect.any(Number), pair: ['red', 'green'] });
-    expect(found.plain.deuteranopia.delta).toBeLessThan(9.5);
-  });
-
-  test('read on the page: contrast with its cream at least 3:1, the faint silent grey 2.5:1', () => {
-    const ratios = inNode<Record<string, number>>(
-      `return Object.fromEntries(Object.entries(renderRules.RULE_COLOURS)
-         .map(([k, hex]) => [k, colourVision.contrast(hex, '#F7F2EA')]));`,
-    );
-    for (const [rule, ratio] of Object.entries(ratios))
-      expect({ rule, readable: ratio >= (rule === 'silent' ? 2.5 : 3) }).toEqual({
-        rule,
-        readable: true,
-      });
+    expect(found.ours).toBe('accepted');
+    expect(found.plain).toMatch(/ghunna .*only [\d.]+ apart with (protanopia|deuteranopia)/);
+    expect(found.faded).toMatch(/madd2 stands only/);
+    for (const [vision, { delta }] of Object.entries(found.closest))
+      expect({ vision, apart: delta >= 9.5 }).toEqual({ vision, apart: true });
   });
 
   test('the colour arithmetic gives the published CIEDE2000 values', () => {

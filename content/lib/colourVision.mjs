@@ -12,16 +12,6 @@ export function rgbOf(hex) {
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((v) => v / 255);
 }
 
-export const hexOf = (rgb) =>
-  `#${rgb
-    .map((v) =>
-      Math.round(clamp(v) * 255)
-        .toString(16)
-        .padStart(2, '0'),
-    )
-    .join('')
-    .toUpperCase()}`;
-
 export const DEFICIENCIES = {
   protanopia: [
     [0.152286, 1.052583, -0.204868],

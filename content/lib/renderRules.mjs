@@ -8,6 +8,7 @@ import { createRequire } from 'node:module';
 
 import * as hb from 'harfbuzzjs';
 
+import { closestPairs, contrast } from './colourVision.mjs';
 import { CourseError } from './course.mjs';
 import { drawArabic, FONT_FILE, HEIGHT, INK, placeLines, WIDTH } from './render.mjs';
 import { RULE_CLASSES } from './tajweedSpans.mjs';
@@ -30,6 +31,27 @@ export const RULE_COLOURS = {
   madd6: '#84262C',
   silent: '#948E85',
 };
+
+// How far apart the colours (and the ink) must stay in every vision, in CIEDE2000 units, and how
+// they must stand out from the page's cream (WCAG ratio; the silent grey is faint on purpose).
+const MIN_APART = 9.5;
+const PAGE = '#F7F2EA';
+const MIN_CONTRAST = { silent: 2.5, other: 3 };
+
+/** Refuses a palette whose colours fall together for a colour-vision deficiency or fade out. */
+export function checkPalette(colours = RULE_COLOURS) {
+  for (const [vision, { delta, pair }] of Object.entries(closestPairs({ ink: INK, ...colours }))) {
+    if (delta < MIN_APART)
+      throw new CourseError(
+        `rule colours ${pair.join(' and ')} are only ${delta.toFixed(1)} apart with ${vision}`,
+      );
+  }
+  for (const [kind, hex] of Object.entries(colours)) {
+    const ratio = contrast(hex, PAGE);
+    if (ratio < (MIN_CONTRAST[kind] ?? MIN_CONTRAST.other))
+      throw new CourseError(`rule colour ${kind} stands only ${ratio.toFixed(2)}:1 on the page`);
+  }
+}
 
 let shaper;
 function font() {
