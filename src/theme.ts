@@ -149,7 +149,7 @@ export const readerPlateTextColor = '#000000';
  * the legend's swatches; its text in the plate's ink.
  */
 export const readerRuleColors = {
-  ghunna: '#049192',
+  ghunna: '#0F6B4F',
   qalqala: '#6162EC',
   madd2: '#98845B',
   madd246: '#D26C26',

@@ -19,11 +19,11 @@ const { createCanvas, Path2D } = require('@napi-rs/canvas');
 /**
  * One colour per rule class, chosen to stay apart in normal vision and under simulated
  * protanopia, deuteranopia and tritanopia (see colourVision.mjs), and to read on the page's
- * cream: madd in reds by its length (darker is longer), the nasal rules in teal-green, qalqala in
+ * cream: madd in reds by its length (darker is longer), the nasal rules in green, qalqala in
  * blue, silent letters in a faint grey.
  */
 export const RULE_COLOURS = {
-  ghunna: '#049192',
+  ghunna: '#0F6B4F',
   qalqala: '#6162EC',
   madd2: '#98845B',
   madd246: '#D26C26',
