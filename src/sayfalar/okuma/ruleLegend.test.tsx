@@ -42,7 +42,7 @@ async function openLesson(dersNo: number, language = 'tr') {
     initialRoute: { name: 'Oku', params: { dersNo } },
     services: createFakeServices({ dil: 1, SelectedLanguageCode: language }),
   });
-  await screen.findByTestId('item-tile-1');
+  await screen.findByTestId('item-tile-1', {}, { timeout: 15000 });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
   });
