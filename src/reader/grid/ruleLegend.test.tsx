@@ -7,8 +7,8 @@ import {
   fixtureMenuRow,
   installCourseDatabase,
   writeCourseFixture,
-} from '../../platform/testing/fakes';
-import { renderApp } from '../../testUtils';
+} from '../../testing/fakes';
+import { renderApp } from '../../testing/testUtils';
 import { readerRuleColors } from '../../theme';
 
 // Lesson 1 shows three coloured pictures and a plain one; lesson 2 only plain ones.
