@@ -150,6 +150,21 @@ export const readerNoticeRadius = 16;
 export const readerNoticeOpacity = 0.92;
 /** The name written on a tile's plate. */
 export const readerPlateTextColor = '#000000';
+/**
+ * The reading rules' colours, as the item pictures draw them (content/lib/renderRules.mjs), for
+ * the legend's swatches; its text in the plate's ink.
+ */
+export const readerRuleColors = {
+  ghunna: '#0F6B4F',
+  qalqala: '#6162EC',
+  madd2: '#98845B',
+  madd246: '#D26C26',
+  madd45: '#C3201A',
+  madd6: '#84262C',
+  silent: '#948E85',
+} as const;
+export const readerLegendTextColor = '#2B1A12';
+export const readerLegendSwatchRadius = 3;
 
 // --- shared components and advertising ---
 

@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { LANGS } from './letters.mjs';
 import { checkProgression } from './progression.mjs';
+import { colourRules } from './shownRules.mjs';
 
 export const CONTENT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const LESSON_COUNT = 23;
@@ -106,9 +107,10 @@ export async function loadCourse() {
     READING_COUNT,
   );
   checkProgression(lessons, readings);
+  const pictureRules = colourRules(lessons, readings);
   const { pictures, sounds } = checkNames([
     ['lesson', lessons],
     ['reading', readings],
   ]);
-  return { lessons, readings, pictures, sounds };
+  return { lessons, readings, pictures, sounds, pictureRules };
 }

@@ -17,7 +17,7 @@ GlobalFonts.registerFromPath(FONT_FILE, FAMILY);
 // Three times the 160 × 150 tile box, so the pictures stay sharp on dense screens.
 export const WIDTH = 480;
 export const HEIGHT = 450;
-const INK = '#2B1A12';
+export const INK = '#2B1A12';
 
 /** Code points the font maps to a glyph (cmap formats 4 and 12). */
 function fontCodePoints(file) {
@@ -154,17 +154,39 @@ export function largestSize(text) {
  * on a transparent ground. A phrase too long for one line at that size is broken over two.
  */
 export function renderArabic(text, size = largestSize(text)) {
-  const { canvas, ctx } = context();
+  return drawArabic(text, size).toBuffer('image/png');
+}
+
+/**
+ * Where each line of the picture of `text` at `size` stands: its text, its offset in `text`,
+ * the right end of its advance (the start of a right-to-left line) and its baseline.
+ */
+export function placeLines(text, size) {
+  const { ctx } = context();
   const best = setAt(ctx, text, size);
+  let y = (HEIGHT - best.h) / 2 + best.top;
+  let offset = 0;
+  return best.lines.map((line, i) => {
+    const m = best.ms[i];
+    const placed = {
+      line,
+      offset,
+      x: WIDTH / 2 + (m.actualBoundingBoxLeft - m.actualBoundingBoxRight) / 2,
+      y,
+    };
+    offset += line.length + 1;
+    y += best.step;
+    return placed;
+  });
+}
+
+/** The picture of `text` at `size` in the one ink colour, as a canvas. */
+export function drawArabic(text, size) {
+  const { canvas, ctx } = context();
   ctx.font = `${size}px "${FAMILY}"`;
   ctx.fillStyle = INK;
-  let y = (HEIGHT - best.h) / 2 + best.top;
-  best.lines.forEach((line, i) => {
-    const m = best.ms[i];
-    ctx.fillText(line, WIDTH / 2 + (m.actualBoundingBoxLeft - m.actualBoundingBoxRight) / 2, y);
-    y += best.step;
-  });
-  return canvas.toBuffer('image/png');
+  for (const { line, x, y } of placeLines(text, size)) ctx.fillText(line, x, y);
+  return canvas;
 }
 
 /** The soft cream plate behind an item's name (160 × 65 at three times). */

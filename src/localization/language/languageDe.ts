@@ -79,6 +79,16 @@ const texts = {
   cevrimdisiHazir: 'Bereit für die Offline-Nutzung',
   cevrimdisiYarim:
     'Der Download für die Offline-Nutzung wurde unterbrochen; er wird dort fortgesetzt, wo er aufgehört hat, sobald Sie wieder online sind.',
+
+  // The app's own texts (not in the string table): the legend of the reading rules' colours.
+  kuralRenkleri: 'Was die Farben bedeuten',
+  kuralGunne: 'Ghunna: durch die Nase, 2 Zählzeiten (Ikhfa, Iqlab, Idgham)',
+  kuralKalkale: 'Qalqala: mit Nachprall',
+  kuralMed2: 'Madd: 2 Zählzeiten',
+  kuralMedVakf: 'Madd beim Anhalten: 2, 4 oder 6 Zählzeiten',
+  kuralMed45: 'Madd: 4–5 Zählzeiten',
+  kuralMed6: 'Madd: 6 Zählzeiten',
+  kuralOkunmaz: 'Wird nicht gesprochen',
 } satisfies LanguageTexts;
 
 /** The German catalogue. */

@@ -77,6 +77,16 @@ const texts = {
   cevrimdisiHazir: 'Ready for offline use',
   cevrimdisiYarim:
     'The download for offline use stopped half-way; it will go on from where it stopped once you are online.',
+
+  // The app's own texts (not in the string table): the legend of the reading rules' colours.
+  kuralRenkleri: 'What the colours mean',
+  kuralGunne: 'Ghunna: through the nose, 2 counts (ikhfa, iqlab, idgham)',
+  kuralKalkale: 'Qalqala: with a bounce',
+  kuralMed2: 'Madd: 2 counts',
+  kuralMedVakf: 'Madd when stopping: 2, 4 or 6 counts',
+  kuralMed45: 'Madd: 4–5 counts',
+  kuralMed6: 'Madd: 6 counts',
+  kuralOkunmaz: 'Not pronounced',
 } satisfies LanguageTexts;
 
 /** The English catalogue. */

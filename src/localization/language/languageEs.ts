@@ -78,6 +78,16 @@ const texts = {
   cevrimdisiHazir: 'Listo para usar sin conexión',
   cevrimdisiYarim:
     'La descarga para usar sin conexión quedó a medias; seguirá desde donde se detuvo cuando vuelvas a tener conexión.',
+
+  // The app's own texts (not in the string table): the legend of the reading rules' colours.
+  kuralRenkleri: 'Qué significan los colores',
+  kuralGunne: 'Ghunna: por la nariz, 2 tiempos (ikhfa, iqlab, idgham)',
+  kuralKalkale: 'Qalqala: con rebote',
+  kuralMed2: 'Madd: 2 tiempos',
+  kuralMedVakf: 'Madd al detenerse: 2, 4 o 6 tiempos',
+  kuralMed45: 'Madd: 4–5 tiempos',
+  kuralMed6: 'Madd: 6 tiempos',
+  kuralOkunmaz: 'No se pronuncia',
 } satisfies LanguageTexts;
 
 /** The Spanish catalogue. */

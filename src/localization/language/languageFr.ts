@@ -78,6 +78,16 @@ const texts = {
   cevrimdisiHazir: 'Prêt pour une utilisation hors ligne',
   cevrimdisiYarim:
     'Le téléchargement pour une utilisation hors ligne s’est interrompu ; il reprendra là où il s’est arrêté dès que vous serez de nouveau en ligne.',
+
+  // The app's own texts (not in the string table): the legend of the reading rules' colours.
+  kuralRenkleri: 'Ce que signifient les couleurs',
+  kuralGunne: 'Ghunna\u00a0: par le nez, 2 temps (ikhfa, iqlab, idgham)',
+  kuralKalkale: 'Qalqala\u00a0: avec rebond',
+  kuralMed2: 'Madd\u00a0: 2 temps',
+  kuralMedVakf: 'Madd à l’arrêt\u00a0: 2, 4 ou 6 temps',
+  kuralMed45: 'Madd\u00a0: 4–5 temps',
+  kuralMed6: 'Madd\u00a0: 6 temps',
+  kuralOkunmaz: 'Ne se prononce pas',
 } satisfies LanguageTexts;
 
 /** The French catalogue. */

@@ -77,6 +77,16 @@ const texts = {
   cevrimdisiHazir: 'ऑफ़लाइन उपयोग के लिए तैयार',
   cevrimdisiYarim:
     'ऑफ़लाइन उपयोग के लिए डाउनलोड बीच में रुक गया; इंटरनेट से दोबारा जुड़ने पर यह वहीं से आगे बढ़ेगा।',
+
+  // The app's own texts (not in the string table): the legend of the reading rules' colours.
+  kuralRenkleri: 'रंगों का अर्थ',
+  kuralGunne: 'ग़ुन्ना: नाक से, 2 मात्राएँ (इख़्फ़ा, इक़लाब, इदग़ाम)',
+  kuralKalkale: 'क़लक़ला: उछाल के साथ',
+  kuralMed2: 'मद: 2 मात्राएँ',
+  kuralMedVakf: 'रुकने पर मद: 2, 4 या 6 मात्राएँ',
+  kuralMed45: 'मद: 4–5 मात्राएँ',
+  kuralMed6: 'मद: 6 मात्राएँ',
+  kuralOkunmaz: 'पढ़ा नहीं जाता',
 } satisfies LanguageTexts;
 
 /** The Hindi catalogue. */

@@ -77,6 +77,16 @@ const texts = {
   cevrimdisiHazir: 'Siap digunakan secara offline',
   cevrimdisiYarim:
     'Unduhan untuk penggunaan offline terhenti di tengah jalan; unduhan akan berlanjut dari titik terakhir saat Anda kembali online.',
+
+  // The app's own texts (not in the string table): the legend of the reading rules' colours.
+  kuralRenkleri: 'Arti warna',
+  kuralGunne: 'Ghunnah: dengung lewat hidung, 2 harakat (ikhfa, iqlab, idgham)',
+  kuralKalkale: 'Qalqalah: memantul',
+  kuralMed2: 'Mad: 2 harakat',
+  kuralMedVakf: 'Mad saat berhenti: 2, 4 atau 6 harakat',
+  kuralMed45: 'Mad: 4–5 harakat',
+  kuralMed6: 'Mad: 6 harakat',
+  kuralOkunmaz: 'Tidak dibaca',
 } satisfies LanguageTexts;
 
 /** The Indonesian catalogue. */

@@ -77,6 +77,16 @@ const texts = {
   cevrimdisiHazir: 'Pronto per l’uso offline',
   cevrimdisiYarim:
     'Il download per l’uso offline si è interrotto a metà; riprenderà da dove si è fermato quando sarai di nuovo online.',
+
+  // The app's own texts (not in the string table): the legend of the reading rules' colours.
+  kuralRenkleri: 'Che cosa indicano i colori',
+  kuralGunne: 'Ghunna: dal naso, 2 tempi (ikhfa, iqlab, idgham)',
+  kuralKalkale: 'Qalqala: con un rimbalzo',
+  kuralMed2: 'Madd: 2 tempi',
+  kuralMedVakf: 'Madd alla pausa: 2, 4 o 6 tempi',
+  kuralMed45: 'Madd: 4–5 tempi',
+  kuralMed6: 'Madd: 6 tempi',
+  kuralOkunmaz: 'Non si pronuncia',
 } satisfies LanguageTexts;
 
 /** The Italian catalogue. */

@@ -78,6 +78,16 @@ const texts = {
   cevrimdisiHazir: 'Klaar voor offline gebruik',
   cevrimdisiYarim:
     'Het downloaden voor offline gebruik is halverwege gestopt; het gaat verder waar het bleef zodra je weer online bent.',
+
+  // The app's own texts (not in the string table): the legend of the reading rules' colours.
+  kuralRenkleri: 'Wat de kleuren betekenen',
+  kuralGunne: 'Ghunna: door de neus, 2 tellen (ikhfa, iqlab, idgham)',
+  kuralKalkale: 'Qalqala: met een terugvering',
+  kuralMed2: 'Madd: 2 tellen',
+  kuralMedVakf: 'Madd bij het stoppen: 2, 4 of 6 tellen',
+  kuralMed45: 'Madd: 4–5 tellen',
+  kuralMed6: 'Madd: 6 tellen',
+  kuralOkunmaz: 'Wordt niet uitgesproken',
 } satisfies LanguageTexts;
 
 /** The Dutch catalogue. */

@@ -77,6 +77,16 @@ const texts = {
   cevrimdisiHazir: 'Готово к работе без интернета',
   cevrimdisiYarim:
     'Загрузка для работы без интернета прервалась на полпути; она продолжится с того же места, когда появится подключение.',
+
+  // The app's own texts (not in the string table): the legend of the reading rules' colours.
+  kuralRenkleri: 'Что означают цвета',
+  kuralGunne: 'Гунна: через нос, 2 счёта (ихфа, икляб, идгам)',
+  kuralKalkale: 'Калькаля: с отскоком',
+  kuralMed2: 'Мадд: 2 счёта',
+  kuralMedVakf: 'Мадд при остановке: 2, 4 или 6 счётов',
+  kuralMed45: 'Мадд: 4–5 счётов',
+  kuralMed6: 'Мадд: 6 счётов',
+  kuralOkunmaz: 'Не произносится',
 } satisfies LanguageTexts;
 
 /** The Russian catalogue. */

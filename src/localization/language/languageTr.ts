@@ -78,6 +78,16 @@ export const turkishTexts = {
   cevrimdisiHazir: 'İnternetsiz kullanıma hazır',
   cevrimdisiYarim:
     'İnternetsiz kullanım için indirme yarım kaldı; internete bağlanınca kaldığı yerden sürecek.',
+
+  // The app's own texts (not in the string table): the legend of the reading rules' colours.
+  kuralRenkleri: 'Renklerin anlamı',
+  kuralGunne: 'Gunne: genizden, 2 hareke (ihfâ, iklâb, idgâm)',
+  kuralKalkale: 'Kalkale: sarsılarak',
+  kuralMed2: 'Med: 2 hareke',
+  kuralMedVakf: 'Vakıfta med: 2, 4 veya 6 hareke',
+  kuralMed45: 'Med: 4–5 hareke',
+  kuralMed6: 'Med: 6 hareke',
+  kuralOkunmaz: 'Okunmaz',
 } as const;
 
 /** Turkish, the first language of the interface and its fallback. */

@@ -3,6 +3,7 @@ import type { PageItems } from '../../course/tracks';
 import type { Scaler } from '../../utils/scaler';
 import type { TileHighlights } from '../sound/tileHighlights';
 import type { ItemTileProps } from '../tile/types';
+import { ruleLabelOf, type RuleTexts } from './ruleTexts';
 
 /** What both platforms' grids take. */
 export interface ReaderGridProps {
@@ -35,6 +36,7 @@ export function gridSizesOf(scaler: Scaler) {
     boxHeight: scaler.h(150),
     plateHeight: scaler.h(65),
     nameSize: scaler.sp(24),
+    legendFont: scaler.sp(13),
     tileHeight: (showNames: boolean) => scaler.h(showNames ? 215 : 150),
   };
 }
@@ -44,6 +46,7 @@ export function tilePropsOf(
   { items, showNames, play, highlights, playingLabel }: ReaderGridProps,
   sizes: ReturnType<typeof gridSizesOf>,
   i: number,
+  ruleTexts?: RuleTexts,
 ): ItemTileProps {
   return {
     index: i,
@@ -59,5 +62,6 @@ export function tilePropsOf(
     nameSize: sizes.nameSize,
     highlights,
     playingLabel,
+    ruleLabel: ruleTexts && ruleLabelOf(items.resimler[i], ruleTexts),
   };
 }

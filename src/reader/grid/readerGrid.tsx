@@ -12,6 +12,8 @@ import {
   tilePropsOf,
 } from './gridLayout';
 import { useRevealTile } from './revealTile';
+import { RuleLegend } from './ruleLegend';
+import { usePageRules } from './ruleTexts';
 
 /**
  * The page's items as a grid of four columns under the full-width header, each row running right
@@ -24,6 +26,7 @@ export const ReaderGrid = memo(function ReaderGrid(props: ReaderGridProps) {
   const gridRef = useRef<ScrollView>(null);
   const onGridScroll = useRevealTile(highlights, gridRef);
   const rows = useMemo(() => gridRowsOf(items), [items]);
+  const rules = usePageRules(items);
   const sizes = useMemo(() => {
     const lengths = gridSizesOf(scaler);
     return {
@@ -47,10 +50,11 @@ export const ReaderGrid = memo(function ReaderGrid(props: ReaderGridProps) {
       <View style={sizes.header} testID="header-tile" accessibilityRole="header">
         <Text style={sizes.headerText}>{items.harfler[0]}</Text>
       </View>
+      <RuleLegend {...rules} fontSize={sizes.legendFont} />
       {rows.map((row, r) => (
         <View key={row[0]} style={styles.row} testID={`grid-row-${r}`}>
           {row.map((i) => (
-            <ItemTile key={i} {...tilePropsOf(props, sizes, i)} />
+            <ItemTile key={i} {...tilePropsOf(props, sizes, i, rules.texts)} />
           ))}
           {Array.from({ length: gridColumns - row.length }, (_, k) => (
             <View key={`gap-${k}`} style={styles.gap} />

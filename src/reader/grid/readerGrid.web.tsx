@@ -10,6 +10,8 @@ import {
   type ReaderGridProps,
   tilePropsOf,
 } from './gridLayout';
+import { RuleLegend } from './ruleLegend';
+import { usePageRules } from './ruleTexts';
 
 /**
  * The page's items as a grid of four columns under the full-width header, each row running right
@@ -24,6 +26,7 @@ export const ReaderGrid = memo(function ReaderGrid(props: ReaderGridProps) {
   const scaler = useScaler();
   const rows = useMemo(() => gridRowsOf(items), [items]);
   const sizes = useMemo(() => gridSizesOf(scaler), [scaler]);
+  const rules = usePageRules(items);
 
   if (items.harfler.length === 0) return <div className={gridClasses.grid} />;
 
@@ -39,10 +42,11 @@ export const ReaderGrid = memo(function ReaderGrid(props: ReaderGridProps) {
             {items.harfler[0]}
           </span>
         </h1>
+        <RuleLegend {...rules} fontSize={sizes.legendFont} />
         {rows.map((row, r) => (
           <div key={row[0]} className={gridClasses.row} data-testid={`grid-row-${r}`}>
             {row.map((i) => (
-              <ItemTile key={i} {...tilePropsOf(props, sizes, i)} />
+              <ItemTile key={i} {...tilePropsOf(props, sizes, i, rules.texts)} />
             ))}
             {Array.from({ length: gridColumns - row.length }, (_, k) => (
               <div key={`gap-${k}`} className={gridClasses.gap} />

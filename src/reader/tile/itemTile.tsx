@@ -8,6 +8,7 @@ import {
 } from '../../theme';
 import { useTileLight } from '../sound/tileHighlights';
 import { NamePlate } from './namePlate';
+import { tileLabelOf } from './tileLabel';
 import { TilePicture } from './tilePicture';
 import { type ItemTileProps, pictureInset } from './types';
 
@@ -29,6 +30,7 @@ export const ItemTile = memo(function ItemTile({
   nameSize,
   highlights,
   playingLabel,
+  ruleLabel,
 }: ItemTileProps) {
   const light = useTileLight(highlights, index);
   const tile = useRef<View>(null);
@@ -42,7 +44,7 @@ export const ItemTile = memo(function ItemTile({
       android_ripple={ripple}
       style={[styles.tile, { height }]}
       accessibilityRole="button"
-      accessibilityLabel={light.playing && playingLabel ? `${text}, ${playingLabel}` : text}
+      accessibilityLabel={tileLabelOf(text, ruleLabel, light.playing ? playingLabel : undefined)}
       testID={`item-tile-${index}`}
     >
       {light.playing ? <View style={styles.playing} pointerEvents="none" /> : null}

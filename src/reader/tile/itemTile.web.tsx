@@ -13,6 +13,7 @@ import { useTileLight } from '../sound/tileHighlights';
 import { onMousePress } from './mousePresses.web';
 import { NamePlate } from './namePlate';
 import { tileClasses } from './tileClasses.web';
+import { tileLabelOf } from './tileLabel';
 import { TilePicture } from './tilePicture';
 import { type ItemTileProps, pictureInset } from './types';
 
@@ -41,6 +42,7 @@ export const ItemTile = memo(function ItemTile({
   nameSize,
   highlights,
   playingLabel,
+  ruleLabel,
 }: ItemTileProps) {
   const mousePressed = useRef(false);
   const element = useRef<HTMLDivElement | null>(null);
@@ -83,7 +85,7 @@ export const ItemTile = memo(function ItemTile({
       ref={element}
       role="button"
       tabIndex={0}
-      aria-label={light.playing && playingLabel ? `${text}, ${playingLabel}` : text}
+      aria-label={tileLabelOf(text, ruleLabel, light.playing ? playingLabel : undefined)}
       data-testid={`item-tile-${index}`}
       data-item-tile=""
       data-playing={light.playing ? 'true' : undefined}

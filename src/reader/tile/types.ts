@@ -10,6 +10,8 @@ export interface ItemTileProps {
   readonly play: (name: string, index: number) => void;
   /** Which tiles sound now; the tile listens to its own entry. */
   readonly highlights?: TileHighlights;
+  /** Said after the tile's name: the reading rules its picture shows in colour. */
+  readonly ruleLabel?: string;
   /** Added to the tile's name while its sound plays. */
   readonly playingLabel?: string;
   /** Sizes in logical pixels: the tile, the picture's box, the name plate, the name's font. */
