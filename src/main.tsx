@@ -26,6 +26,7 @@ import {
   transitionOptions,
 } from './navigation';
 import { defaultServices, type Services, ServicesProvider } from './platform/services';
+import { Alistirma } from './practice/alistirma';
 import { Ana } from './sayfalar/ana';
 import { Ayarlar } from './sayfalar/ayarlar';
 import { Dersler2 } from './sayfalar/dersler';
@@ -61,6 +62,7 @@ const screens: Readonly<Record<ScreenName, ComponentType<never>>> = {
   Ayarlar,
   Diger,
   Iletisim,
+  Alistirma,
 };
 const screenNames = Object.keys(screens) as ScreenName[];
 

@@ -145,6 +145,27 @@ export const readerNoticeOpacity = 0.92;
 /** The name written on a tile's plate. */
 export const readerPlateTextColor = '#000000';
 
+// --- practice and review ---
+
+// (practice)
+
+/** A choice's card, and its frame once answered: green where right, red where it was wrong. */
+export const practiceCardColor = '#FFFFFF';
+export const practiceCardBorder = 'transparent';
+export const practiceRightColor = '#2E7D32';
+export const practiceRightWash = 'rgba(46, 125, 50, 0.14)';
+export const practiceWrongColor = '#C62828';
+export const practiceWrongWash = 'rgba(198, 40, 40, 0.12)';
+export const practiceCardRadius = 12;
+export const practiceCardShadow = {
+  elevation: 2,
+  boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+} as const;
+/** The small number in a choice's corner, the key that picks it. */
+export const practiceKeyColor = 'rgba(0, 0, 0, 0.55)';
+/** The list header's count of what is due today. */
+export const reviewChipColor = '#FF8F00';
+
 // --- shared components and advertising ---
 
 // (shared)

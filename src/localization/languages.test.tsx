@@ -39,9 +39,9 @@ const appTitleKeys = languageKeys.filter(
 );
 
 describe('every language', () => {
-  test('the key list holds the 57 keys once each', () => {
-    expect(languageKeys).toHaveLength(57);
-    expect(new Set(languageKeys).size).toBe(57);
+  test('the key list holds the 78 keys once each', () => {
+    expect(languageKeys).toHaveLength(78);
+    expect(new Set(languageKeys).size).toBe(78);
     expect(appTitleKeys).toHaveLength(17);
   });
 
@@ -70,6 +70,25 @@ describe('every language', () => {
       expect(position.split('{n}')).toHaveLength(2);
       expect(position.split('{m}')).toHaveLength(2);
       expect(position.replace(/\{[nm]\}/g, '')).not.toMatch(/[{}]/);
+    });
+
+    test.each<[LanguageKey, string[]]>([
+      ['tekrarBugun', ['{n}']],
+      ['secenekKonum', ['{n}', '{m}']],
+      ['secenekDinle', ['{n}', '{m}']],
+      ['soruKonum', ['{n}', '{m}']],
+      ['sonucPuan', ['{n}', '{m}']],
+    ])('places the numbers of %s once each, and nothing else in braces', (key, places) => {
+      const text = catalogue[key];
+      for (const place of places) expect(text.split(place)).toHaveLength(2);
+      expect(text.replace(/\{[nm]\}/g, '')).not.toMatch(/[{}]/);
+    });
+
+    test('tells the practice texts apart: no two of them alike', () => {
+      const practiceKeys = languageKeys.slice(languageKeys.indexOf('alistirmaYap'));
+      expect(practiceKeys).toHaveLength(21);
+      const texts = practiceKeys.map((key) => catalogue[key].toLocaleLowerCase(code));
+      expect(new Set(texts).size).toBe(texts.length);
     });
 
     test('lists seventeen different applications, this one among them', () => {

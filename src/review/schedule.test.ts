@@ -3,8 +3,8 @@ import { dueItems, ReviewBook, reviewKey } from './reviewBook';
 import { type Clock, localDay } from './reviewDay';
 import {
   formatSchedule,
-  type ItemRecord,
   isDue,
+  type ItemRecord,
   maxScheduleText,
   nextRecord,
   type Outcome,

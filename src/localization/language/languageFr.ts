@@ -70,6 +70,29 @@ const texts = {
   birlikteOku: 'Lire en suivant',
   durdur: 'Arrêter',
   sesYuklenemedi: "Ce son n'a pas pu être chargé.",
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: "S'exercer sur cette page",
+  tekrarBugun: "{n} à revoir aujourd'hui",
+  alistirma: 'Exercice',
+  tekrar: 'Révision',
+  soruDuy: "Qu'avez-vous entendu ?",
+  soruOku: 'Comment cela se lit-il ?',
+  yenidenDinle: 'Réécouter',
+  secenekKonum: 'Choix {n} sur {m}',
+  secenekDinle: 'Écouter le choix {n} sur {m}',
+  dogru: 'Exact !',
+  yanlis: 'Pas tout à fait. La bonne réponse est indiquée.',
+  devam: 'Continuer',
+  soruKonum: 'Question {n} sur {m}',
+  sonucPuan: '{n} sur {m} justes',
+  tekrarEdilecek: 'À revoir',
+  hepsiDogru: 'Tout est juste !',
+  birDaha: 'Recommencer',
+  geriDon: 'Retour',
+  ilerlemeAlistirma: 'Exercice fait',
+  ilerlemeBilinen: 'Acquis',
+  okunacakYazi: 'Le texte à lire',
 } satisfies LanguageTexts;
 
 /** The French catalogue. */

@@ -69,6 +69,29 @@ const texts = {
   birlikteOku: 'Leggi insieme',
   durdur: 'Ferma',
   sesYuklenemedi: 'Impossibile caricare questo suono.',
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Esercitati su questa pagina',
+  tekrarBugun: '{n} da ripassare oggi',
+  alistirma: 'Esercizio',
+  tekrar: 'Ripasso',
+  soruDuy: 'Quale hai sentito?',
+  soruOku: 'Come si legge?',
+  yenidenDinle: 'Ascolta di nuovo',
+  secenekKonum: 'Scelta {n} di {m}',
+  secenekDinle: 'Ascolta la scelta {n} di {m}',
+  dogru: 'Giusto!',
+  yanlis: 'Non proprio. La risposta giusta è evidenziata.',
+  devam: 'Continua',
+  soruKonum: 'Domanda {n} di {m}',
+  sonucPuan: '{n} su {m} giuste',
+  tekrarEdilecek: 'Da ripassare',
+  hepsiDogru: 'Tutte giuste!',
+  birDaha: 'Ancora',
+  geriDon: 'Indietro',
+  ilerlemeAlistirma: 'Esercitata',
+  ilerlemeBilinen: 'Imparata',
+  okunacakYazi: 'Il testo da leggere',
 } satisfies LanguageTexts;
 
 /** The Italian catalogue. */

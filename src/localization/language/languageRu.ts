@@ -69,6 +69,29 @@ const texts = {
   birlikteOku: 'Читать вместе',
   durdur: 'Остановить',
   sesYuklenemedi: 'Не удалось загрузить этот звук.',
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Потренироваться на этой странице',
+  tekrarBugun: 'Повторить сегодня: {n}',
+  alistirma: 'Упражнение',
+  tekrar: 'Повторение',
+  soruDuy: 'Что вы услышали?',
+  soruOku: 'Как это читается?',
+  yenidenDinle: 'Прослушать ещё раз',
+  secenekKonum: 'Вариант {n} из {m}',
+  secenekDinle: 'Прослушать вариант {n} из {m}',
+  dogru: 'Верно!',
+  yanlis: 'Не совсем. Правильный ответ отмечен.',
+  devam: 'Дальше',
+  soruKonum: 'Вопрос {n} из {m}',
+  sonucPuan: 'Верно: {n} из {m}',
+  tekrarEdilecek: 'Повторить',
+  hepsiDogru: 'Всё верно!',
+  birDaha: 'Ещё раз',
+  geriDon: 'Назад',
+  ilerlemeAlistirma: 'Отработано',
+  ilerlemeBilinen: 'Выучено',
+  okunacakYazi: 'Текст для чтения',
 } satisfies LanguageTexts;
 
 /** The Russian catalogue. */

@@ -70,6 +70,29 @@ export const turkishTexts = {
   birlikteOku: 'Birlikte oku',
   durdur: 'Durdur',
   sesYuklenemedi: 'Bu ses yüklenemedi.',
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Bu sayfayla alıştırma yap',
+  tekrarBugun: 'Bugün {n} tekrar',
+  alistirma: 'Alıştırma',
+  tekrar: 'Tekrar',
+  soruDuy: 'Duyduğunuz hangisi?',
+  soruOku: 'Bu nasıl okunur?',
+  yenidenDinle: 'Yeniden dinle',
+  secenekKonum: 'Seçenek {n} / {m}',
+  secenekDinle: 'Seçenek {n} / {m}: dinle',
+  dogru: 'Doğru!',
+  yanlis: 'Yanlış. Doğrusu işaretlendi.',
+  devam: 'Devam',
+  soruKonum: 'Soru {n} / {m}',
+  sonucPuan: '{m} sorudan {n} doğru',
+  tekrarEdilecek: 'Tekrar edilecekler',
+  hepsiDogru: 'Hepsini bildiniz!',
+  birDaha: 'Bir daha',
+  geriDon: 'Geri dön',
+  ilerlemeAlistirma: 'Alıştırma yapıldı',
+  ilerlemeBilinen: 'Öğrenildi',
+  okunacakYazi: 'Okunacak yazı',
 } as const;
 
 /** Every key of the catalogue, in the order the Turkish texts give them. */

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { screenTitle } from '../../components/screenTitle';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
+import { PracticeButton } from '../../practice/practiceButton';
 import { useSlowPlayback } from '../../progress/listening';
 import { brown, cream } from '../../theme';
 import { useScaler } from '../../utils/scaler';
@@ -32,13 +33,13 @@ export const TitleBar = memo(function TitleBar({
   const look = useMemo(
     () => ({
       bar: [styles.topBar, { height: scaler.w(80) + insets.top, paddingTop: insets.top }],
-      // The title keeps room for the position and the listening controls at its sides; all three
-      // scale with the screen, so a narrow column keeps the phone's proportions.
-      title: [styles.title, { fontSize: scaler.sp(50), marginHorizontal: scaler.w(177) }],
+      // The title keeps room for the position and the listening and practice controls at its
+      // sides; all of them scale with the screen, so a narrow column keeps the phone's proportions.
+      title: [styles.title, { fontSize: scaler.sp(50), marginHorizontal: scaler.w(230) }],
       icon: scaler.h(40),
       positionFont: scaler.sp(25),
       button: scaler.w(65),
-      listening: [styles.listening, { right: scaler.w(15) }],
+      listening: [styles.listening, { right: scaler.w(15), gap: scaler.w(8) }],
       position: [styles.position, { left: 16 + scaler.h(40) }],
     }),
     [scaler, insets.top],
@@ -47,6 +48,9 @@ export const TitleBar = memo(function TitleBar({
   const playingAll = useSyncExternalStore(chrome.subscribe, chrome.playingAll);
   const togglePlayAll = useCallback(() => chrome.togglePlayAll(), [chrome]);
   const [slow, setSlow] = useSlowPlayback();
+  const stopPlayAll = useCallback(() => {
+    if (chrome.playingAll()) chrome.togglePlayAll();
+  }, [chrome]);
   return (
     <View style={look.bar}>
       <BackButton onPress={back} label={languages.geri} size={look.icon} />
@@ -65,6 +69,7 @@ export const TitleBar = memo(function TitleBar({
           onSlow={setSlow}
           size={look.button}
         />
+        <PracticeButton track={track} dersNo={dersNo} size={look.button} beforeOpen={stopPlayAll} />
       </View>
     </View>
   );
@@ -105,5 +110,11 @@ const styles = StyleSheet.create({
   backButton: { position: 'absolute', left: 12, bottom: 0, top: 0, justifyContent: 'center' },
   title: { color: cream, textAlign: 'center' },
   position: { position: 'absolute', bottom: 0, top: 0, justifyContent: 'center' },
-  listening: { position: 'absolute', bottom: 0, top: 0, justifyContent: 'center' },
+  listening: {
+    position: 'absolute',
+    bottom: 0,
+    top: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
 });
