@@ -153,9 +153,9 @@ export const readerPlateTextColor = '#000000';
 export const practiceCardColor = '#FFFFFF';
 export const practiceCardBorder = 'transparent';
 export const practiceRightColor = '#2E7D32';
-export const practiceRightWash = 'rgba(46, 125, 50, 0.14)';
+export const practiceRightWash = '#E8F5E9';
 export const practiceWrongColor = '#C62828';
-export const practiceWrongWash = 'rgba(198, 40, 40, 0.12)';
+export const practiceWrongWash = '#FDECEA';
 export const practiceCardRadius = 12;
 export const practiceCardShadow = {
   elevation: 2,

@@ -110,10 +110,17 @@ export const SoundChoice = memo(function SoundChoice({
   listenLabel,
   width,
   height,
-}: ChoiceProps & { onListen: (index: number) => void; listenLabel: string }) {
+  row,
+}: ChoiceProps & {
+  onListen: (index: number) => void;
+  listenLabel: string;
+  /** Laid out as a row: a column too narrow for three cards side by side. */
+  row: boolean;
+}) {
   const position = (text: string) => formatPosition(text, index + 1, of);
+  const shape = row ? styles.soundRow : styles.soundCard;
   return (
-    <View style={[styles.card, styles.soundCard, { width, height }, markStyle(mark)]}>
+    <View style={[styles.card, shape, { width, height }, markStyle(mark)]}>
       <Pressable
         onPress={() => onListen(index)}
         accessibilityRole="button"
@@ -121,7 +128,7 @@ export const SoundChoice = memo(function SoundChoice({
         style={({ pressed }) => [styles.listen, pressed && pressedLook]}
         testID={`listen-${index}`}
       >
-        <MaterialIcons aria-hidden name="volume-up" size={36} color={cream} />
+        <MaterialIcons aria-hidden name="volume-up" size={28} color={cream} />
       </Pressable>
       <Pressable
         onPress={() => onPick(index)}
@@ -159,10 +166,11 @@ const styles = StyleSheet.create({
   key: { position: 'absolute', left: 8, top: 4, color: practiceKeyColor, fontSize: 14 },
   markIcon: { position: 'absolute', right: 6, top: 6 },
   soundCard: { justifyContent: 'space-evenly', paddingVertical: 8 },
+  soundRow: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 8 },
   listen: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     backgroundColor: brown,
     alignItems: 'center',
     justifyContent: 'center',
@@ -171,8 +179,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: 18,
-    paddingVertical: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
     borderRadius: 20,
     borderWidth: 2,
     borderColor: brown,

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { harfler } from '../assetIndex/harfler';
 import { useLanguages } from '../localization/language/languages';
@@ -46,24 +46,15 @@ export function QuestionView({
   const hear = question.kind === 'hear';
   const of = question.choices.length;
   const card = hear ? layout.pictureCard : layout.soundCard;
+  const prompt = hear ? languages.soruDuy : languages.soruOku;
   return (
-    <View style={[styles.body, layout.sideways && styles.sideways]} testID="practice-question">
-      <View style={[styles.ask, layout.sideways && styles.askSideways]}>
-        <Text style={styles.prompt} role="heading" testID="practice-prompt">
-          {hear ? languages.soruDuy : languages.soruOku}
-        </Text>
-        {hear ? (
-          <Pressable
-            onPress={onReplay}
-            accessibilityRole="button"
-            accessibilityLabel={languages.yenidenDinle}
-            style={({ pressed }) => [styles.replay, pressed && pressedLook]}
-            testID="practice-replay"
-          >
-            <MaterialIcons aria-hidden name="replay" size={30} color={cream} />
-            <Text style={styles.replayText}>{languages.yenidenDinle}</Text>
-          </Pressable>
-        ) : (
+    <ScrollView
+      contentContainerStyle={[styles.body, layout.sideways && styles.sideways, { gap: layout.gap }]}
+      testID="practice-question"
+    >
+      <View style={[styles.ask, { gap: layout.gap }, layout.sideways && styles.askSideways]}>
+        <Verdict answer={answer} prompt={prompt} size={layout.promptSize} />
+        {hear ? null : (
           <View
             style={[styles.target, layout.target]}
             accessible
@@ -74,109 +65,135 @@ export function QuestionView({
             <TilePicture source={harfler[question.item.picture]} />
           </View>
         )}
-        <Feedback answer={answer} onGoOn={onGoOn} />
+        <Actions hear={hear} answered={answer !== null} onReplay={onReplay} onGoOn={onGoOn} />
       </View>
-      <View style={[styles.choices, { gap: layout.gap }]}>
-        {question.choices.map((item, index) =>
-          hear ? (
-            <PictureChoice
-              key={`${item.picture}-${index}`}
-              index={index}
-              of={of}
-              item={item}
-              mark={markOf(question, answer, index)}
-              answered={answer !== null}
-              onPick={onPick}
-              label={languages.secenekKonum}
-              width={card.width}
-              height={card.height}
-            />
+      <View style={[styles.choices, { gap: layout.gap }, !hear && layout.soundRows && styles.rows]}>
+        {question.choices.map((item, index) => {
+          const shared = {
+            index,
+            of,
+            item,
+            mark: markOf(question, answer, index),
+            answered: answer !== null,
+            onPick,
+            label: languages.secenekKonum,
+            width: card.width,
+            height: card.height,
+          };
+          return hear ? (
+            <PictureChoice key={`${item.picture}-${index}`} {...shared} />
           ) : (
             <SoundChoice
               key={`${item.picture}-${index}`}
-              index={index}
-              of={of}
-              item={item}
-              mark={markOf(question, answer, index)}
-              answered={answer !== null}
-              onPick={onPick}
+              {...shared}
               onListen={onListen}
-              label={languages.secenekKonum}
               listenLabel={languages.secenekDinle}
-              width={card.width}
-              height={card.height}
+              row={layout.soundRows}
             />
-          ),
-        )}
+          );
+        })}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
-/** Right or wrong, once answered; after a miss, the way on. */
-function Feedback({ answer, onGoOn }: { answer: Answer | null; onGoOn: () => void }) {
+/** The question's words, and in their place once answered, right or wrong. */
+function Verdict({
+  answer,
+  prompt,
+  size,
+}: {
+  answer: Answer | null;
+  prompt: string;
+  size: number;
+}) {
   const languages = useLanguages();
-  if (!answer) return <View style={styles.feedback} />;
-  return (
-    <View style={styles.feedback}>
-      <Text
-        style={[styles.verdict, { color: answer.right ? practiceRightColor : practiceWrongColor }]}
-        testID="practice-verdict"
-      >
-        {answer.right ? languages.dogru : languages.yanlis}
+  if (!answer) {
+    return (
+      <Text style={[styles.prompt, { fontSize: size }]} role="heading" testID="practice-prompt">
+        {prompt}
       </Text>
-      <Pressable
-        onPress={onGoOn}
-        accessibilityRole="button"
-        accessibilityLabel={languages.devam}
-        style={({ pressed }) => [styles.goOn, pressed && pressedLook]}
-        testID="practice-continue"
-      >
-        <Text style={styles.goOnText}>{languages.devam}</Text>
-        <MaterialIcons aria-hidden name="arrow-forward" size={22} color={cream} />
-      </Pressable>
+    );
+  }
+  const color = answer.right ? practiceRightColor : practiceWrongColor;
+  return (
+    <Text style={[styles.prompt, { fontSize: size, color }]} testID="practice-verdict">
+      {answer.right ? languages.dogru : languages.yanlis}
+    </Text>
+  );
+}
+
+/** The sound again (hear → pick), and once answered, the way on. */
+function Actions({
+  hear,
+  answered,
+  onReplay,
+  onGoOn,
+}: {
+  hear: boolean;
+  answered: boolean;
+  onReplay: () => void;
+  onGoOn: () => void;
+}) {
+  const languages = useLanguages();
+  return (
+    <View style={styles.actions}>
+      {hear ? (
+        <Pressable
+          onPress={onReplay}
+          accessibilityRole="button"
+          accessibilityLabel={languages.yenidenDinle}
+          style={({ pressed }) => [styles.action, pressed && pressedLook]}
+          testID="practice-replay"
+        >
+          <MaterialIcons aria-hidden name="replay" size={26} color={cream} />
+          {answered ? null : <Text style={styles.actionText}>{languages.yenidenDinle}</Text>}
+        </Pressable>
+      ) : null}
+      {answered ? (
+        <Pressable
+          onPress={onGoOn}
+          accessibilityRole="button"
+          accessibilityLabel={languages.devam}
+          style={({ pressed }) => [styles.action, pressed && pressedLook]}
+          testID="practice-continue"
+        >
+          <Text style={styles.actionText}>{languages.devam}</Text>
+          <MaterialIcons aria-hidden name="arrow-forward" size={22} color={cream} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16, gap: 12, alignItems: 'center', justifyContent: 'center' },
+  body: { flexGrow: 1, padding: 16, alignItems: 'center', justifyContent: 'center' },
   sideways: { flexDirection: 'row', paddingVertical: 8 },
-  ask: { alignItems: 'center', gap: 12 },
+  ask: { alignItems: 'center' },
   askSideways: { flex: 1 },
-  prompt: { fontSize: 22, fontWeight: '700', color: brown, textAlign: 'center' },
-  replay: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: brown,
-    borderRadius: 28,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  replayText: { color: cream, fontSize: 17 },
+  prompt: { fontWeight: '700', color: brown, textAlign: 'center' },
   target: {
     backgroundColor: practiceCardColor,
     borderRadius: practiceCardRadius,
     padding: 8,
     ...practiceCardShadow,
   },
+  actions: { flexDirection: 'row', gap: 12, minHeight: 46, alignItems: 'center' },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: brown,
+    borderRadius: 24,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  actionText: { color: cream, fontSize: 17 },
   choices: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignContent: 'center',
   },
-  feedback: { minHeight: 84, alignItems: 'center', gap: 8 },
-  verdict: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  goOn: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: brown,
-    borderRadius: 20,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  goOnText: { color: cream, fontSize: 17 },
+  rows: { flexDirection: 'column' },
 });
