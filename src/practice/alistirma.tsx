@@ -49,10 +49,11 @@ function PracticeScreen({ track, source }: { track: CourseTrack; source: Practic
   }, [content, random]);
 
   const back = useCallback(() => navigation.goBack(), [navigation]);
+  const kind = 'dersNo' in source ? languages.alistirma : languages.tekrar;
   const title =
     'dersNo' in source
-      ? `${languages.alistirma} · ${source.dersNo}. ${languages[track.titleKey]}`
-      : `${languages.tekrar} · ${languages[track.titleKey]}`;
+      ? `${source.dersNo}. ${languages[track.titleKey]}`
+      : languages[track.titleKey];
 
   return (
     <View style={[styles.root, { paddingBottom: insets.bottom }]} testID="practice-screen">
@@ -69,7 +70,8 @@ function PracticeScreen({ track, source }: { track: CourseTrack; source: Practic
         >
           <MaterialIcons aria-hidden name="arrow-back" size={26} color={cream} />
         </Pressable>
-        <Text style={styles.title} {...screenTitle} numberOfLines={1}>
+        <Text style={styles.title} {...screenTitle} numberOfLines={2}>
+          <Text style={styles.kind}>{`${kind}\n`}</Text>
           {title}
         </Text>
       </View>
@@ -117,10 +119,8 @@ function Round({
   }
   return (
     <View style={styles.round}>
-      <Text style={styles.count} testID="practice-position">
-        {`${state.at + 1} / ${state.questions.length}`}
-      </Text>
       <QuestionView
+        position={`${state.at + 1} / ${state.questions.length}`}
         question={question}
         answer={state.answer}
         layout={layout}
@@ -143,8 +143,16 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   back: { position: 'absolute', left: 12, bottom: 0, top: 0, justifyContent: 'center' },
-  title: { color: cream, fontSize: 20, marginHorizontal: 56, textAlign: 'center' },
+  title: {
+    flex: 1,
+    marginLeft: 52,
+    marginRight: 16,
+    color: cream,
+    fontSize: 18,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
+  kind: { fontSize: 13, lineHeight: 16, opacity: 0.85 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   round: { flex: 1 },
-  count: { position: 'absolute', right: 16, top: 8, color: brown, fontSize: 15, zIndex: 1 },
 });

@@ -26,6 +26,7 @@ function markOf(question: Question, answer: Answer | null, index: number): Choic
 
 /** One question: what it asks, the sound or picture it asks about, its choices and the feedback. */
 export function QuestionView({
+  position,
   question,
   answer,
   layout,
@@ -34,6 +35,8 @@ export function QuestionView({
   onReplay,
   onGoOn,
 }: {
+  /** How far the round has come, "3 / 10". */
+  position: string;
   question: Question;
   answer: Answer | null;
   layout: PracticeLayout;
@@ -53,6 +56,9 @@ export function QuestionView({
       testID="practice-question"
     >
       <View style={[styles.ask, { gap: layout.gap }, layout.sideways && styles.askSideways]}>
+        <Text style={styles.position} testID="practice-position">
+          {position}
+        </Text>
         <Verdict answer={answer} prompt={prompt} size={layout.promptSize} />
         {hear ? null : (
           <View
@@ -171,6 +177,7 @@ const styles = StyleSheet.create({
   sideways: { flexDirection: 'row', paddingVertical: 8 },
   ask: { alignItems: 'center' },
   askSideways: { flex: 1 },
+  position: { color: brown, fontSize: 14, opacity: 0.8, marginBottom: -4 },
   prompt: { fontWeight: '700', color: brown, textAlign: 'center' },
   target: {
     backgroundColor: practiceCardColor,

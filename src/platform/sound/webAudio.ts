@@ -58,6 +58,8 @@ export interface WebAudioStats {
   livePools: number;
   /** The names whose decoded sounds those pools hold, one entry per pool and name. */
   heldByPools: string[];
+  /** The name of the sound started last, null before the first. */
+  lastStarted: string | null;
 }
 
 /** The one context of every pool, made at its first use, and its resumption after a gesture. */
@@ -164,6 +166,7 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
     stretched: 0,
     livePools: 0,
     heldByPools: [],
+    lastStarted: null,
   };
   const { getContext, resume } = createContextKeeper(deps, stats);
   const decoded = createDecodedCache(deps, getContext, stats);
@@ -222,6 +225,7 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
       if (onEnd) watchers.set(source, onEnd);
       stats.sounding++;
       stats.started++;
+      stats.lastStarted = names.get(id) ?? null;
       return source;
     };
 
