@@ -127,6 +127,28 @@ async function answerAllRight(page: Page, since: number, onShown?: (shown: Shown
   throw new Error('The round did not end');
 }
 
+/**
+ * The device's clock moved on by the milliseconds stored under `__clockShiftMs`, from the next
+ * load: the time runs as it does, a day later.
+ */
+const shiftedClock = `
+  (() => {
+    const shift = Number(localStorage.getItem('__clockShiftMs') || '0');
+    if (!shift) return;
+    const RealDate = Date;
+    class ShiftedDate extends RealDate {
+      constructor(...args) {
+        if (args.length === 0) super(RealDate.now() + shift);
+        else super(...args);
+      }
+      static now() {
+        return RealDate.now() + shift;
+      }
+    }
+    globalThis.Date = ShiftedDate;
+  })();
+`;
+
 const english: OpenAppOptions = { preferences: { dil: 1, SelectedLanguageCode: 'en' } };
 
 describe('a practice round', () => {
@@ -152,9 +174,10 @@ describe('a practice round', () => {
       beforeWrong,
     );
     expect((await soundStats(page)).lastStarted).toBe(first.item);
-    expect(await page.getByTestId('practice-position').innerText()).toBe('1 / 11');
     const beforeNext = (await soundStats(page)).started;
     await page.getByTestId('practice-continue').click();
+    // The missed item is asked again later: one more question in the round.
+    await page.getByTestId('practice-position').filter({ hasText: '2 / 11' }).waitFor();
 
     const asked: Shown[] = [];
     await answerAllRight(page, beforeNext, (shown) => asked.push(shown));
@@ -219,10 +242,9 @@ describe('a practice round', () => {
   });
 
   test('what was practised is due the next day, and the review clears it', async () => {
-    const day = new Date('2026-03-02T10:00:00');
     const { page, context, pageErrors } = await openApp(browser, {
       ...english,
-      prepareContext: (opened) => opened.clock.setFixedTime(day),
+      initScripts: [shiftedClock],
     });
     await answerAllRight(page, await openPractice(page, 9));
     await page.getByTestId('practice-done').click();
@@ -230,13 +252,14 @@ describe('a practice round', () => {
     await page.getByTestId('row-9-marks').waitFor();
     expect(await page.getByTestId('list-review').count()).toBe(0);
 
-    // The next morning: ten items are due.
-    await page.clock.setFixedTime(new Date('2026-03-03T07:00:00'));
+    // A day later: ten items are due.
+    await page.evaluate((ms) => localStorage.setItem('__clockShiftMs', String(ms)), 86_400_000);
     await page.reload();
     await page.getByTestId('ana-screen').waitFor({ timeout: 15000 });
     await page.getByTestId('anaButon-ders').click();
     const chip = page.getByTestId('list-review');
-    await expect(chip.innerText()).resolves.toBe('10 to review today');
+    await chip.waitFor();
+    expect(await chip.getAttribute('aria-label')).toBe('10 to review today');
     const since = (await soundStats(page)).started;
     await chip.click();
     await page.getByTestId('practice-question').waitFor({ timeout: 10000 });

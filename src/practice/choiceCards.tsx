@@ -43,23 +43,17 @@ function markStyle(mark: ChoiceMark) {
   return null;
 }
 
-/** The key that picks the choice, in its corner; and, once answered, its tick or cross. */
-function CardCorner({ index, mark }: { index: number; mark: ChoiceMark }) {
+/** Once answered, a choice's tick or cross in its corner. */
+function MarkIcon({ mark }: { mark: ChoiceMark }) {
+  if (!mark) return null;
   return (
-    <>
-      <Text style={styles.key} aria-hidden>
-        {index + 1}
-      </Text>
-      {mark ? (
-        <View style={styles.markIcon} testID={`choice-${mark}`} aria-hidden>
-          <MaterialIcons
-            name={mark === 'right' ? 'check-circle' : 'cancel'}
-            size={28}
-            color={mark === 'right' ? practiceRightColor : practiceWrongColor}
-          />
-        </View>
-      ) : null}
-    </>
+    <View style={styles.markIcon} testID={`choice-${mark}`} aria-hidden>
+      <MaterialIcons
+        name={mark === 'right' ? 'check-circle' : 'cancel'}
+        size={28}
+        color={mark === 'right' ? practiceRightColor : practiceWrongColor}
+      />
+    </View>
   );
 }
 
@@ -93,7 +87,11 @@ export const PictureChoice = memo(function PictureChoice({
       <View style={styles.picture}>
         <TilePicture source={harfler[item.picture]} />
       </View>
-      <CardCorner index={index} mark={mark} />
+      {/* The key that picks it. */}
+      <Text style={styles.key} aria-hidden>
+        {index + 1}
+      </Text>
+      <MarkIcon mark={mark} />
     </Pressable>
   );
 });
@@ -144,7 +142,7 @@ export const SoundChoice = memo(function SoundChoice({
           {index + 1}
         </Text>
       </Pressable>
-      {mark ? <CardCorner index={-1} mark={mark} /> : null}
+      <MarkIcon mark={mark} />
     </View>
   );
 });

@@ -47,15 +47,17 @@ export function ReviewChip({ track, due }: { track: CourseTrack; due: number }) 
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   if (due === 0) return null;
+  const text = formatPosition(languages.tekrarBugun, due, 0);
   return (
     <Pressable
       onPress={() => navigation.push('Alistirma', { track: track.name, transition: 'slide' })}
       accessibilityRole="button"
+      accessibilityLabel={text}
       style={({ pressed }) => [styles.chip, { top: insets.top + 10 }, pressed && pressedLook]}
       testID="list-review"
     >
       <MaterialIcons aria-hidden name="history" size={20} color={black} />
-      <Text style={styles.text}>{formatPosition(languages.tekrarBugun, due, 0)}</Text>
+      <Text style={styles.text}>{text}</Text>
     </Pressable>
   );
 }

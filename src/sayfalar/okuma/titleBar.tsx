@@ -33,13 +33,14 @@ export const TitleBar = memo(function TitleBar({
   const look = useMemo(
     () => ({
       bar: [styles.topBar, { height: scaler.w(80) + insets.top, paddingTop: insets.top }],
-      // The title keeps room for the position and the listening and practice controls at its
-      // sides; all of them scale with the screen, so a narrow column keeps the phone's proportions.
-      title: [styles.title, { fontSize: scaler.sp(50), marginHorizontal: scaler.w(230) }],
+      // The title keeps room for the position and the listening controls at its sides; all three
+      // scale with the screen, so a narrow column keeps the phone's proportions.
+      title: [styles.title, { fontSize: scaler.sp(50), marginHorizontal: scaler.w(177) }],
       icon: scaler.h(40),
       positionFont: scaler.sp(25),
-      button: scaler.w(65),
-      listening: [styles.listening, { right: scaler.w(15), gap: scaler.w(8) }],
+      // Three controls in the room two had: the title keeps its width.
+      button: scaler.w(49),
+      listening: [styles.listening, { right: scaler.w(15), gap: scaler.w(49) / 8 }],
       position: [styles.position, { left: 16 + scaler.h(40) }],
     }),
     [scaler, insets.top],
