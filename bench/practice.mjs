@@ -136,14 +136,14 @@ try {
   }));
   const called = [];
   const voiced = [];
-  for (let k = 0; k < questions.length; k++) {
-    const start = starts[questions[k].starts];
-    const next = questions[k + 1];
-    if (!start || (next && start.called > next.t)) continue;
-    // A see question plays nothing by itself: its first sound comes from a listen button later.
-    if (start.called - questions[k].t > 400) continue;
-    called.push(start.called - questions[k].t);
-    voiced.push(start.perf - questions[k].t);
+  const painted = [];
+  for (const question of questions) {
+    // A see question plays nothing by itself: its first sound comes from a listen button.
+    const start = question.hear ? starts[question.starts] : null;
+    if (!start) continue;
+    called.push(start.called - question.t);
+    voiced.push(start.perf - question.t);
+    if (question.painted !== null) painted.push(start.perf - question.painted);
   }
   const ms = (v) => v.toFixed(1);
   console.log(`CPU ${cpu}×, ${questions.length} questions, ${called.length} played by themselves`);
@@ -152,6 +152,9 @@ try {
   );
   console.log(
     `question → voice started: median ${ms(quantile(voiced, 0.5))} ms, p95 ${ms(quantile(voiced, 0.95))} ms`,
+  );
+  console.log(
+    `question's first paint → voice started: median ${ms(quantile(painted, 0.5))} ms, p95 ${ms(quantile(painted, 0.95))} ms`,
   );
   const kib = (b) => `${(b / 1024).toFixed(0)} KiB`;
   memory.forEach((m, k) => {

@@ -17,6 +17,7 @@ import {
 import { type ChoiceMark, PictureChoice, SoundChoice } from './choiceCards';
 import type { PracticeLayout } from './practiceLayout';
 import type { Answer, Question } from './round';
+import { sectionHeading } from './sectionHeading';
 
 function markOf(question: Question, answer: Answer | null, index: number): ChoiceMark {
   if (!answer) return null;
@@ -116,7 +117,11 @@ function Verdict({
   const languages = useLanguages();
   if (!answer) {
     return (
-      <Text style={[styles.prompt, { fontSize: size }]} role="heading" testID="practice-prompt">
+      <Text
+        style={[styles.prompt, { fontSize: size }]}
+        {...sectionHeading}
+        testID="practice-prompt"
+      >
         {prompt}
       </Text>
     );

@@ -17,6 +17,7 @@ import {
 } from '../theme';
 import type { PracticeItem } from './choices';
 import { roundScore, type RoundState } from './round';
+import { sectionHeading } from './sectionHeading';
 
 /** The end of a round: the score, what to review (to hear again here), again and back. */
 export function RoundResults({
@@ -37,14 +38,14 @@ export function RoundResults({
   useEffect(() => announce(scoreText), [scoreText]);
   return (
     <ScrollView contentContainerStyle={styles.body} testID="practice-results">
-      <Text style={styles.score} role="heading" testID="practice-score">
+      <Text style={styles.score} {...sectionHeading} testID="practice-score">
         {scoreText}
       </Text>
       {missed.length === 0 ? (
         <Text style={styles.allRight}>{languages.hepsiDogru}</Text>
       ) : (
         <View style={styles.missed}>
-          <Text style={styles.heading} role="heading">
+          <Text style={styles.heading} {...sectionHeading}>
             {languages.tekrarEdilecek}
           </Text>
           {missed.map((item) => (

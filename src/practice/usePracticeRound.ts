@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { announce } from '../components/announce';
 import type { CourseTrack } from '../course/tracks';
@@ -71,8 +71,9 @@ export function usePracticeRound(
     [sound],
   );
 
-  // A hear question plays its sound by itself as soon as it is there.
-  useEffect(() => {
+  // A hear question plays its sound by itself as soon as it is there: in the commit that shows
+  // it, not after its first paint.
+  useLayoutEffect(() => {
     if (!question) return;
     lastPlayed.current = null;
     const { position, of } = { position: state.at + 1, of: state.questions.length };
