@@ -35,11 +35,15 @@ const { page, cdp, close } = await openOnLessonOne(dist, {
       const text = position?.textContent ?? null;
       const last = window.__questions.at(-1);
       if (text && (!last || last.text !== text)) {
-        window.__questions.push({
+        const question = {
           text,
           t: performance.now(),
+          hear: document.querySelector('[data-testid="practice-replay"]') !== null,
           starts: window.__bench.starts.length,
-        });
+          painted: null,
+        };
+        window.__questions.push(question);
+        requestAnimationFrame(() => setTimeout(() => (question.painted = performance.now())));
       }
     }).observe(document, { subtree: true, childList: true, characterData: true });
   },
@@ -59,9 +63,10 @@ async function press(testID) {
 }
 
 const lastStarted = () => page.evaluate(() => window.__vemoraSound.lastStarted);
-const started = () => page.evaluate(() => window.__vemoraSound.started);
+// Sounds counted as the probe counts them, the count the questions are stamped with.
+const started = () => page.evaluate(() => window.__bench.starts.length);
 async function soundAfter(count) {
-  await page.waitForFunction((n) => window.__vemoraSound.started > n, count, { timeout: 10000 });
+  await page.waitForFunction((n) => window.__bench.starts.length > n, count, { timeout: 10000 });
   return lastStarted();
 }
 

@@ -18,6 +18,7 @@ import {
   startRound,
 } from './round';
 import type { PracticeCourse } from './usePracticeCourse';
+import { useQuestionSound } from './useQuestionSound';
 
 /** How long a right answer stays lit before the next question comes. */
 export const rightAnswerMs = 900;
@@ -71,23 +72,20 @@ export function usePracticeRound(
     [sound],
   );
 
-  // A hear question plays its sound by itself as soon as it is there: in the commit that shows
-  // it, not after its first paint.
+  const remember = useCallback((name: string) => {
+    lastPlayed.current = name;
+  }, []);
+  // Each question starts with nothing played, before its own sound plays.
   useLayoutEffect(() => {
-    if (!question) return;
     lastPlayed.current = null;
-    const { position, of } = { position: state.at + 1, of: state.questions.length };
+  }, [question]);
+  useQuestionSound(question, sound, remember);
+  useEffect(() => {
+    if (!question) return;
     const prompt = question.kind === 'hear' ? languages.soruDuy : languages.soruOku;
-    announce(`${formatPosition(languages.soruKonum, position, of)}. ${prompt}`);
-    if (question.kind !== 'hear') return;
-    let live = true;
-    void sound.whenSoundLoaded(question.item.sound).then((loaded) => {
-      if (live && loaded) playName(question.item.sound);
-    });
-    return () => {
-      live = false;
-    };
-  }, [question, state.at, state.questions.length, sound, playName, languages]);
+    const position = formatPosition(languages.soruKonum, state.at + 1, state.questions.length);
+    announce(`${position}. ${prompt}`);
+  }, [question, state.at, state.questions.length, languages]);
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const clearTimer = () => {
