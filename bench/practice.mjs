@@ -1,6 +1,7 @@
 // `node bench/practice.mjs --dist DIR [--cpu 4] [--rounds 4]`: the practice round on lesson 1 of
 // an exported build. Per hear question, the time from the question's appearance (its position
-// written into the page) to its sound's start() and to the voice reaching the output; and the
+// written into the page, and its first paint) to its sound's start() and to the voice reaching
+// the output (negative: before it); and the
 // heap after the first question and after each further round, split into compiled code and the
 // rest. The answers are given through the raw mouse, found as a learner finds them: a hear
 // question by the sound it plays, a see question by the sounds its choices play.
@@ -39,7 +40,9 @@ const { page, cdp, close } = await openOnLessonOne(dist, {
           text,
           t: performance.now(),
           hear: document.querySelector('[data-testid="practice-replay"]') !== null,
-          starts: window.__bench.starts.length,
+          // Its sound starts in the commit that shows it, before this observer hears of it: the
+          // question's sounds are those after the answer that brought it.
+          starts: window.__answeredAt ?? 0,
           painted: null,
         };
         window.__questions.push(question);
@@ -101,7 +104,10 @@ async function playRound() {
       return;
     const since = await page.evaluate(() => window.__questions.at(-1)?.starts ?? 0);
     const right = await rightChoice(since);
-    const position = await page.evaluate(() => window.__questions.at(-1).text);
+    const position = await page.evaluate(() => {
+      window.__answeredAt = window.__bench.starts.length;
+      return window.__questions.at(-1).text;
+    });
     await press(`choice-${right}`);
     await page.waitForFunction(
       (p) =>
