@@ -43,14 +43,14 @@ function markStyle(mark: ChoiceMark) {
   return null;
 }
 
-/** Once answered, a choice's tick or cross in its corner. */
-function MarkIcon({ mark }: { mark: ChoiceMark }) {
+/** Once answered, a choice's tick or cross in its corner, smaller on a small card. */
+function MarkIcon({ mark, cardWidth }: { mark: ChoiceMark; cardWidth: number }) {
   if (!mark) return null;
   return (
     <View style={styles.markIcon} testID={`choice-${mark}`} aria-hidden>
       <MaterialIcons
         name={mark === 'right' ? 'check-circle' : 'cancel'}
-        size={28}
+        size={Math.round(Math.min(28, cardWidth / 5))}
         color={mark === 'right' ? practiceRightColor : practiceWrongColor}
       />
     </View>
@@ -91,7 +91,7 @@ export const PictureChoice = memo(function PictureChoice({
       <Text style={styles.key} aria-hidden>
         {index + 1}
       </Text>
-      <MarkIcon mark={mark} />
+      <MarkIcon mark={mark} cardWidth={width} />
     </Pressable>
   );
 });
@@ -142,7 +142,7 @@ export const SoundChoice = memo(function SoundChoice({
           {index + 1}
         </Text>
       </Pressable>
-      <MarkIcon mark={mark} />
+      <MarkIcon mark={mark} cardWidth={width} />
     </View>
   );
 });

@@ -9,8 +9,12 @@ import { useAppNavigation } from '../navigation';
 import type { ProgressTrack } from '../progress/progress';
 import { formatPosition } from '../sayfalar/okuma/pagePosition';
 import { black, pillRadius, pressedLook, reviewChipColor, titleBarShadow } from '../theme';
+import { useScreenSize } from '../utils/scaler';
 import { dueItems, useTrackSchedules } from './reviewBook';
 import { pageStanding } from './schedule';
+
+/** From this width on, the count is shown with its words. */
+const roomyWidth = 520;
 
 export interface ListStudy {
   /** Items due for review today across the track. */
@@ -46,6 +50,8 @@ export function ReviewChip({ track, due }: { track: CourseTrack; due: number }) 
   const languages = useLanguages();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
+  // On a phone the pinned bar's centred title needs the room: the count alone, its words read out.
+  const roomy = useScreenSize().width >= roomyWidth;
   if (due === 0) return null;
   const text = formatPosition(languages.tekrarBugun, due, 0);
   return (
@@ -57,7 +63,7 @@ export function ReviewChip({ track, due }: { track: CourseTrack; due: number }) 
       testID="list-review"
     >
       <MaterialIcons aria-hidden name="history" size={20} color={black} />
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text}>{roomy ? text : String(due)}</Text>
     </Pressable>
   );
 }
@@ -70,7 +76,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    paddingHorizontal: 14,
+    paddingHorizontal: 12,
     borderRadius: pillRadius,
     backgroundColor: reviewChipColor,
     ...titleBarShadow,
