@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { harfler } from '../assetIndex/harfler';
-import { formatPosition } from '../sayfalar/okuma/pagePosition';
-import { TilePicture } from '../sayfalar/okuma/tilePicture';
+import { formatPosition } from '../reader/bars/listeningControls';
+import { TilePicture } from '../reader/tile/tilePicture';
 import {
   brown,
   cream,

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { harfler } from '../assetIndex/harfler';
 import { useLanguages } from '../localization/language/languages';
-import { TilePicture } from '../sayfalar/okuma/tilePicture';
+import { TilePicture } from '../reader/tile/tilePicture';
 import {
   brown,
   cream,

@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { harfler } from '../assetIndex/harfler';
 import { announce } from '../components/announce';
 import { useLanguages } from '../localization/language/languages';
-import { formatPosition } from '../sayfalar/okuma/pagePosition';
-import { TilePicture } from '../sayfalar/okuma/tilePicture';
+import { formatPosition } from '../reader/bars/listeningControls';
+import { TilePicture } from '../reader/tile/tilePicture';
 import {
   brown,
   cream,

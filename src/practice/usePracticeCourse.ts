@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { trackPages } from '../course/trackContent';
 import type { CourseTrack, PageItems } from '../course/tracks';
 import { logger } from '../logger';
 import { useServices } from '../platform/services';
 import { dueItems, useReviewBook } from '../review/reviewBook';
-import { readPageItems } from '../sayfalar/okuma/pageRows';
 import { type PracticeItem, practiceItems, type Random } from './choices';
 import { pageItemsOf, pageRoundItems, reviewRoundItems } from './roundItems';
 
@@ -39,10 +39,9 @@ export function usePracticeCourse(track: CourseTrack, source: PracticeSource): P
       const due = dueItems(schedules, book.today());
       const last = dersNo ?? Math.max(0, ...due.map((item) => item.page));
       const numbers = Array.from({ length: last }, (_, i) => i + 1);
-      const read = await Promise.all(
-        numbers.map((n) => readPageItems(track, database, preferences, n)),
-      );
-      const pages = new Map(numbers.map((n, i) => [n, read[i]]));
+      const course = trackPages(track, database, preferences);
+      const read = await Promise.all(numbers.map((n) => course.read(n)));
+      const pages = new Map(numbers.map((n, i) => [n, read[i].items]));
       const pickItems = async (random: Random) => {
         const now = await book.read(track.name);
         if (dersNo === null) return reviewRoundItems(dueItems(now, book.today()), pages);

@@ -4,9 +4,9 @@ import { announce } from '../components/announce';
 import type { CourseTrack } from '../course/tracks';
 import type { Languages } from '../localization/language/languages';
 import { slowRate, useSlowPlayback } from '../progress/listening';
+import { formatPosition } from '../reader/bars/listeningControls';
+import { useSoundPool } from '../reader/sound/useSoundPool';
 import { useReviewBook } from '../review/reviewBook';
-import { formatPosition } from '../sayfalar/okuma/pagePosition';
-import { useSoundPool } from '../sayfalar/okuma/useSoundPool';
 import type { PracticeItem, Random } from './choices';
 import {
   answer,

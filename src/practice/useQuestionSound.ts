@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import type { SoundPlayback } from '../sayfalar/okuma/useSoundPool';
+import type { SoundPlayback } from '../reader/sound/useSoundPool';
 import type { Question } from './round';
 
 /**

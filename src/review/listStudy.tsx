@@ -7,7 +7,7 @@ import type { CourseTrack } from '../course/tracks';
 import { useLanguages } from '../localization/language/languages';
 import { useAppNavigation } from '../navigation';
 import type { ProgressTrack } from '../progress/progress';
-import { formatPosition } from '../sayfalar/okuma/pagePosition';
+import { formatPosition } from '../reader/bars/listeningControls';
 import { black, pillRadius, pressedLook, reviewChipColor, titleBarShadow } from '../theme';
 import { useScreenSize } from '../utils/scaler';
 import { dueItems, useTrackSchedules } from './reviewBook';

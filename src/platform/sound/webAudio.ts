@@ -153,12 +153,9 @@ function createSlowCopies(getContext: () => AudioContextLike, stats: WebAudioSta
   return { atRate, prepare };
 }
 
-/**
- * Web Audio pools that share one context and one cache of decoded sounds, so that a page opened
- * again (paging back and forth) plays at once without fetching or decoding again.
- */
-export function createWebAudioSystem(deps: WebAudioDeps) {
-  const stats: WebAudioStats = {
+/** The figures of a system that has done nothing yet. */
+function noStats(): WebAudioStats {
+  return {
     started: 0,
     sounding: 0,
     decoded: 0,
@@ -168,6 +165,14 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
     heldByPools: [],
     lastStarted: null,
   };
+}
+
+/**
+ * Web Audio pools that share one context and one cache of decoded sounds, so that a page opened
+ * again (paging back and forth) plays at once without fetching or decoding again.
+ */
+export function createWebAudioSystem(deps: WebAudioDeps) {
+  const stats = noStats();
   const { getContext, resume } = createContextKeeper(deps, stats);
   const decoded = createDecodedCache(deps, getContext, stats);
   const { atRate, prepare } = createSlowCopies(getContext, stats);
