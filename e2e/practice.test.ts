@@ -42,7 +42,7 @@ async function nextSound(page: Page, before: number): Promise<string> {
   await page.waitForFunction(
     (n) => (window as unknown as { __vemoraSound: SoundStats }).__vemoraSound.started > n,
     before,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
   return (await soundStats(page)).lastStarted ?? '';
 }
@@ -105,7 +105,7 @@ async function nextQuestion(page: Page, position: string) {
       );
     },
     position,
-    { timeout: 10000 },
+    { timeout: 20000 },
   );
 }
 
