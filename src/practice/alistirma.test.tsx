@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Image } from 'react-native';
 
 import { harfler } from '../assetIndex/harfler';
+import { readSchedule } from '../review/schedule';
 import {
   createFakeServices,
   fixtureItemRow,
   fixtureMenuRow,
   installCourseDatabase,
   writeCourseFixture,
-} from '../platform/testing/fakes';
-import { readSchedule } from '../review/schedule';
-import { renderApp } from '../testUtils';
+} from '../testing/fakes';
+import { renderApp } from '../testing/testUtils';
 
 /** Two lessons of four letters with a fatha each; a picture and its sound share their name. */
 const pages = [

@@ -76,7 +76,12 @@ function PracticeScreen({ track, source }: { track: CourseTrack; source: Practic
         </Text>
       </View>
       {content.kind === 'failed' ? (
-        <LoadFailure onRetry={back} testID="practice-failed" />
+        <LoadFailure
+          message={languages.yuklenemedi}
+          retryLabel={languages.geriDon}
+          onRetry={back}
+          testID="practice-failed"
+        />
       ) : content.kind === 'loading' || !first ? (
         <View style={styles.loading}>
           <ActivityIndicator color={brown} size="large" />

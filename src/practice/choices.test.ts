@@ -1,6 +1,6 @@
 import type { PageItems } from '../course/tracks';
+import { seeded, shippedCourse } from '../testing/practiceTesting';
 import { pickChoices, type PracticeItem, practiceItems } from './choices';
-import { seeded, shippedCourse } from './practiceTesting';
 import { readingDistance, readingTokens } from './readingTokens';
 import { choiceCount, type QuestionKind } from './round';
 import { pageItemsOf } from './roundItems';

@@ -1,5 +1,5 @@
+import { seeded } from '../testing/practiceTesting';
 import { type PracticeItem } from './choices';
-import { seeded } from './practiceTesting';
 import { readingTokens } from './readingTokens';
 import {
   answer,

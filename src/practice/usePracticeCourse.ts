@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { trackPages } from '../course/trackContent';
 import type { CourseTrack, PageItems } from '../course/tracks';
 import { logger } from '../logger';
-import { useServices } from '../platform/services';
 import { dueItems, useReviewBook } from '../review/reviewBook';
+import { useServices } from '../services';
 import { type PracticeItem, practiceItems, type Random } from './choices';
 import { pageItemsOf, pageRoundItems, reviewRoundItems } from './roundItems';
 

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { courseTracks } from '../course/tracks';
 import { logger } from '../logger';
 import type { PreferenceStore } from '../platform/preferences/types';
-import { useServices } from '../platform/services';
 import type { ProgressTrack } from '../progress/progress';
+import { useServices } from '../services';
 import { type Clock, deviceClock, localDay } from './reviewDay';
 import {
   formatSchedule,

@@ -1,4 +1,4 @@
-import { FakePreferenceStore } from '../platform/testing/fakes';
+import { FakePreferenceStore } from '../testing/fakes';
 import { dueItems, ReviewBook, reviewKey } from './reviewBook';
 import { type Clock, localDay } from './reviewDay';
 import {

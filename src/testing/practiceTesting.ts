@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 
 import type { PageItems } from '../course/tracks';
-import { nodeSqlJs, shippedDatabasePath } from '../platform/database/node';
-import type { Random } from './choices';
+import type { Random } from '../practice/choices';
+import { nodeSqlJs, shippedDatabasePath } from './nodeDatabase';
 
 /** A repeatable stream of random numbers (mulberry32). */
 export function seeded(seed: number): Random {
