@@ -25,6 +25,7 @@ import {
   type ScreenName,
   transitionOptions,
 } from './navigation';
+import { Alistirma } from './practice/alistirma';
 import { Ana } from './sayfalar/ana';
 import { Ayarlar } from './sayfalar/ayarlar';
 import { Dersler2 } from './sayfalar/dersler';
@@ -61,6 +62,7 @@ const screens: Readonly<Record<ScreenName, ComponentType<never>>> = {
   Ayarlar,
   Diger,
   Iletisim,
+  Alistirma,
 };
 const screenNames = Object.keys(screens) as ScreenName[];
 

@@ -166,6 +166,27 @@ export const readerRuleColors = {
 export const readerLegendTextColor = '#2B1A12';
 export const readerLegendSwatchRadius = 3;
 
+// --- practice and review ---
+
+// (practice)
+
+/** A choice's card, and its frame once answered: green where right, red where it was wrong. */
+export const practiceCardColor = '#FFFFFF';
+export const practiceCardBorder = 'transparent';
+export const practiceRightColor = '#2E7D32';
+export const practiceRightWash = '#E8F5E9';
+export const practiceWrongColor = '#C62828';
+export const practiceWrongWash = '#FDECEA';
+export const practiceCardRadius = 12;
+export const practiceCardShadow = {
+  elevation: 2,
+  boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+} as const;
+/** The small number in a choice's corner, the key that picks it. */
+export const practiceKeyColor = 'rgba(0, 0, 0, 0.55)';
+/** The list header's count of what is due today. */
+export const reviewChipColor = '#FF8F00';
+
 // --- shared components and advertising ---
 
 // (shared)

@@ -75,6 +75,25 @@ describe('every language', () => {
       expect(position.replace(/\{[nm]\}/g, '')).not.toMatch(/[{}]/);
     });
 
+    test.each<[LanguageKey, string[]]>([
+      ['tekrarBugun', ['{n}']],
+      ['secenekKonum', ['{n}', '{m}']],
+      ['secenekDinle', ['{n}', '{m}']],
+      ['soruKonum', ['{n}', '{m}']],
+      ['sonucPuan', ['{n}', '{m}']],
+    ])('places the numbers of %s once each, and nothing else in braces', (key, places) => {
+      const text = catalogue[key];
+      for (const place of places) expect(text.split(place)).toHaveLength(2);
+      expect(text.replace(/\{[nm]\}/g, '')).not.toMatch(/[{}]/);
+    });
+
+    test('tells the practice texts apart: no two of them alike', () => {
+      const practiceKeys = languageKeys.slice(languageKeys.indexOf('alistirmaYap'));
+      expect(practiceKeys).toHaveLength(21);
+      const texts = practiceKeys.map((key) => catalogue[key].toLocaleLowerCase(code));
+      expect(new Set(texts).size).toBe(texts.length);
+    });
+
     test('lists seventeen different applications, this one among them', () => {
       const titles = appTitleKeys.map((key) => catalogue[key]);
       expect(new Set(titles).size).toBe(17);

@@ -89,6 +89,30 @@ const texts = {
   kuralMed45: 'Madd: 4–5 Zählzeiten',
   kuralMed6: 'Madd: 6 Zählzeiten',
   kuralOkunmaz: 'Wird nicht gesprochen',
+
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Diese Seite üben',
+  tekrarBugun: 'Heute {n} zu wiederholen',
+  alistirma: 'Übung',
+  tekrar: 'Wiederholung',
+  soruDuy: 'Was haben Sie gehört?',
+  soruOku: 'Wie liest man das?',
+  yenidenDinle: 'Noch einmal hören',
+  secenekKonum: 'Auswahl {n} von {m}',
+  secenekDinle: 'Auswahl {n} von {m} anhören',
+  dogru: 'Richtig!',
+  yanlis: 'Leider falsch. Die richtige Antwort ist markiert.',
+  devam: 'Weiter',
+  soruKonum: 'Frage {n} von {m}',
+  sonucPuan: '{n} von {m} richtig',
+  tekrarEdilecek: 'Zum Wiederholen',
+  hepsiDogru: 'Alles richtig!',
+  birDaha: 'Noch einmal',
+  geriDon: 'Zurück',
+  ilerlemeAlistirma: 'Geübt',
+  ilerlemeBilinen: 'Gelernt',
+  okunacakYazi: 'Der zu lesende Text',
 } satisfies LanguageTexts;
 
 /** The German catalogue. */

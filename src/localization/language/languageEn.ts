@@ -87,6 +87,30 @@ const texts = {
   kuralMed45: 'Madd: 4–5 counts',
   kuralMed6: 'Madd: 6 counts',
   kuralOkunmaz: 'Not pronounced',
+
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Practise this page',
+  tekrarBugun: '{n} to review today',
+  alistirma: 'Practice',
+  tekrar: 'Review',
+  soruDuy: 'Which one did you hear?',
+  soruOku: 'How is this read?',
+  yenidenDinle: 'Listen again',
+  secenekKonum: 'Choice {n} of {m}',
+  secenekDinle: 'Listen to choice {n} of {m}',
+  dogru: 'Right!',
+  yanlis: 'Not quite. The right answer is marked.',
+  devam: 'Continue',
+  soruKonum: 'Question {n} of {m}',
+  sonucPuan: '{n} of {m} right',
+  tekrarEdilecek: 'To review',
+  hepsiDogru: 'You got them all!',
+  birDaha: 'Again',
+  geriDon: 'Back',
+  ilerlemeAlistirma: 'Practised',
+  ilerlemeBilinen: 'Known',
+  okunacakYazi: 'The text to read',
 } satisfies LanguageTexts;
 
 /** The English catalogue. */

@@ -88,6 +88,30 @@ const texts = {
   kuralMed45: 'Madd: 4–5 tiempos',
   kuralMed6: 'Madd: 6 tiempos',
   kuralOkunmaz: 'No se pronuncia',
+
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Practicar esta página',
+  tekrarBugun: '{n} para repasar hoy',
+  alistirma: 'Práctica',
+  tekrar: 'Repaso',
+  soruDuy: '¿Cuál has oído?',
+  soruOku: '¿Cómo se lee esto?',
+  yenidenDinle: 'Escuchar otra vez',
+  secenekKonum: 'Opción {n} de {m}',
+  secenekDinle: 'Escuchar la opción {n} de {m}',
+  dogru: '¡Correcto!',
+  yanlis: 'No es correcto. La respuesta correcta está marcada.',
+  devam: 'Continuar',
+  soruKonum: 'Pregunta {n} de {m}',
+  sonucPuan: '{n} de {m} correctas',
+  tekrarEdilecek: 'Para repasar',
+  hepsiDogru: '¡Todas correctas!',
+  birDaha: 'Otra vez',
+  geriDon: 'Volver',
+  ilerlemeAlistirma: 'Practicada',
+  ilerlemeBilinen: 'Aprendida',
+  okunacakYazi: 'El texto que hay que leer',
 } satisfies LanguageTexts;
 
 /** The Spanish catalogue. */

@@ -88,6 +88,30 @@ const texts = {
   kuralMed45: 'Madd\u00a0: 4–5 temps',
   kuralMed6: 'Madd\u00a0: 6 temps',
   kuralOkunmaz: 'Ne se prononce pas',
+
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: "S'exercer sur cette page",
+  tekrarBugun: "{n} à revoir aujourd'hui",
+  alistirma: 'Exercice',
+  tekrar: 'Révision',
+  soruDuy: "Qu'avez-vous entendu ?",
+  soruOku: 'Comment cela se lit-il ?',
+  yenidenDinle: 'Réécouter',
+  secenekKonum: 'Choix {n} sur {m}',
+  secenekDinle: 'Écouter le choix {n} sur {m}',
+  dogru: 'Exact !',
+  yanlis: 'Pas tout à fait. La bonne réponse est indiquée.',
+  devam: 'Continuer',
+  soruKonum: 'Question {n} sur {m}',
+  sonucPuan: '{n} sur {m} justes',
+  tekrarEdilecek: 'À revoir',
+  hepsiDogru: 'Tout est juste !',
+  birDaha: 'Recommencer',
+  geriDon: 'Retour',
+  ilerlemeAlistirma: 'Exercice fait',
+  ilerlemeBilinen: 'Acquis',
+  okunacakYazi: 'Le texte à lire',
 } satisfies LanguageTexts;
 
 /** The French catalogue. */

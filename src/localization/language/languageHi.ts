@@ -87,6 +87,30 @@ const texts = {
   kuralMed45: 'मद: 4–5 मात्राएँ',
   kuralMed6: 'मद: 6 मात्राएँ',
   kuralOkunmaz: 'पढ़ा नहीं जाता',
+
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'इस पेज का अभ्यास करें',
+  tekrarBugun: 'आज {n} दोहराने हैं',
+  alistirma: 'अभ्यास',
+  tekrar: 'दोहराई',
+  soruDuy: 'आपने कौन-सा सुना?',
+  soruOku: 'इसे कैसे पढ़ते हैं?',
+  yenidenDinle: 'फिर से सुनें',
+  secenekKonum: '{m} में से विकल्प {n}',
+  secenekDinle: '{m} में से विकल्प {n} सुनें',
+  dogru: 'सही!',
+  yanlis: 'सही नहीं। सही उत्तर चिह्नित है।',
+  devam: 'आगे बढ़ें',
+  soruKonum: '{m} में से प्रश्न {n}',
+  sonucPuan: '{m} में से {n} सही',
+  tekrarEdilecek: 'दोहराने के लिए',
+  hepsiDogru: 'सब सही!',
+  birDaha: 'फिर से',
+  geriDon: 'वापस',
+  ilerlemeAlistirma: 'अभ्यास किया',
+  ilerlemeBilinen: 'सीख लिया',
+  okunacakYazi: 'पढ़ने वाला पाठ',
 } satisfies LanguageTexts;
 
 /** The Hindi catalogue. */

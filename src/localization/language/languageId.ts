@@ -87,6 +87,30 @@ const texts = {
   kuralMed45: 'Mad: 4–5 harakat',
   kuralMed6: 'Mad: 6 harakat',
   kuralOkunmaz: 'Tidak dibaca',
+
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Latih halaman ini',
+  tekrarBugun: '{n} untuk diulang hari ini',
+  alistirma: 'Latihan',
+  tekrar: 'Pengulangan',
+  soruDuy: 'Mana yang Anda dengar?',
+  soruOku: 'Bagaimana ini dibaca?',
+  yenidenDinle: 'Dengarkan lagi',
+  secenekKonum: 'Pilihan {n} dari {m}',
+  secenekDinle: 'Dengarkan pilihan {n} dari {m}',
+  dogru: 'Benar!',
+  yanlis: 'Belum tepat. Jawaban yang benar sudah ditandai.',
+  devam: 'Lanjut',
+  soruKonum: 'Soal {n} dari {m}',
+  sonucPuan: '{n} dari {m} benar',
+  tekrarEdilecek: 'Perlu diulang',
+  hepsiDogru: 'Semua benar!',
+  birDaha: 'Lagi',
+  geriDon: 'Kembali',
+  ilerlemeAlistirma: 'Sudah dilatih',
+  ilerlemeBilinen: 'Sudah dikuasai',
+  okunacakYazi: 'Teks yang dibaca',
 } satisfies LanguageTexts;
 
 /** The Indonesian catalogue. */

@@ -87,6 +87,30 @@ const texts = {
   kuralMed45: 'Madd: 4–5 tempi',
   kuralMed6: 'Madd: 6 tempi',
   kuralOkunmaz: 'Non si pronuncia',
+
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Esercitati su questa pagina',
+  tekrarBugun: '{n} da ripassare oggi',
+  alistirma: 'Esercizio',
+  tekrar: 'Ripasso',
+  soruDuy: 'Quale hai sentito?',
+  soruOku: 'Come si legge?',
+  yenidenDinle: 'Ascolta di nuovo',
+  secenekKonum: 'Scelta {n} di {m}',
+  secenekDinle: 'Ascolta la scelta {n} di {m}',
+  dogru: 'Giusto!',
+  yanlis: 'Non proprio. La risposta giusta è evidenziata.',
+  devam: 'Continua',
+  soruKonum: 'Domanda {n} di {m}',
+  sonucPuan: '{n} su {m} giuste',
+  tekrarEdilecek: 'Da ripassare',
+  hepsiDogru: 'Tutte giuste!',
+  birDaha: 'Ancora',
+  geriDon: 'Indietro',
+  ilerlemeAlistirma: 'Esercitata',
+  ilerlemeBilinen: 'Imparata',
+  okunacakYazi: 'Il testo da leggere',
 } satisfies LanguageTexts;
 
 /** The Italian catalogue. */

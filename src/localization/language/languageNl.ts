@@ -88,6 +88,30 @@ const texts = {
   kuralMed45: 'Madd: 4–5 tellen',
   kuralMed6: 'Madd: 6 tellen',
   kuralOkunmaz: 'Wordt niet uitgesproken',
+
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Deze pagina oefenen',
+  tekrarBugun: 'Vandaag {n} herhalen',
+  alistirma: 'Oefening',
+  tekrar: 'Herhaling',
+  soruDuy: 'Wat hebt u gehoord?',
+  soruOku: 'Hoe lees je dit?',
+  yenidenDinle: 'Nog eens luisteren',
+  secenekKonum: 'Keuze {n} van {m}',
+  secenekDinle: 'Luister naar keuze {n} van {m}',
+  dogru: 'Goed!',
+  yanlis: 'Niet helemaal. Het goede antwoord is gemarkeerd.',
+  devam: 'Verder',
+  soruKonum: 'Vraag {n} van {m}',
+  sonucPuan: '{n} van {m} goed',
+  tekrarEdilecek: 'Om te herhalen',
+  hepsiDogru: 'Alles goed!',
+  birDaha: 'Nog een keer',
+  geriDon: 'Terug',
+  ilerlemeAlistirma: 'Geoefend',
+  ilerlemeBilinen: 'Gekend',
+  okunacakYazi: 'De tekst om te lezen',
 } satisfies LanguageTexts;
 
 /** The Dutch catalogue. */

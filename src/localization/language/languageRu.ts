@@ -87,6 +87,30 @@ const texts = {
   kuralMed45: 'Мадд: 4–5 счётов',
   kuralMed6: 'Мадд: 6 счётов',
   kuralOkunmaz: 'Не произносится',
+
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Потренироваться на этой странице',
+  tekrarBugun: 'Повторить сегодня: {n}',
+  alistirma: 'Упражнение',
+  tekrar: 'Повторение',
+  soruDuy: 'Что вы услышали?',
+  soruOku: 'Как это читается?',
+  yenidenDinle: 'Прослушать ещё раз',
+  secenekKonum: 'Вариант {n} из {m}',
+  secenekDinle: 'Прослушать вариант {n} из {m}',
+  dogru: 'Верно!',
+  yanlis: 'Не совсем. Правильный ответ отмечен.',
+  devam: 'Дальше',
+  soruKonum: 'Вопрос {n} из {m}',
+  sonucPuan: 'Верно: {n} из {m}',
+  tekrarEdilecek: 'Повторить',
+  hepsiDogru: 'Всё верно!',
+  birDaha: 'Ещё раз',
+  geriDon: 'Назад',
+  ilerlemeAlistirma: 'Отработано',
+  ilerlemeBilinen: 'Выучено',
+  okunacakYazi: 'Текст для чтения',
 } satisfies LanguageTexts;
 
 /** The Russian catalogue. */

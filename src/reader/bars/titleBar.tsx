@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { screenTitle } from '../../components/screenTitle';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
+import { PracticeButton } from '../../practice/practiceButton';
 import { useSlowPlayback } from '../../progress/listening';
 import { brown, cream } from '../../theme';
 import { useScaler } from '../../utils/scaler';
@@ -37,8 +38,9 @@ export const TitleBar = memo(function TitleBar({
       title: [styles.title, { fontSize: scaler.sp(50), marginHorizontal: scaler.w(177) }],
       icon: scaler.h(40),
       positionFont: scaler.sp(25),
-      button: scaler.w(65),
-      listening: [styles.listening, { right: scaler.w(15) }],
+      // Three controls in the room two had: the title keeps its width.
+      button: scaler.w(49),
+      listening: [styles.listening, { right: scaler.w(15), gap: scaler.w(49) / 8 }],
       position: [styles.position, { left: 16 + scaler.h(40) }],
     }),
     [scaler, insets.top],
@@ -47,6 +49,9 @@ export const TitleBar = memo(function TitleBar({
   const playingAll = useSyncExternalStore(chrome.subscribe, chrome.playingAll);
   const togglePlayAll = useCallback(() => chrome.togglePlayAll(), [chrome]);
   const [slow, setSlow] = useSlowPlayback();
+  const stopPlayAll = useCallback(() => {
+    if (chrome.playingAll()) chrome.togglePlayAll();
+  }, [chrome]);
   return (
     <View style={look.bar}>
       <BackButton onPress={back} label={languages.geri} size={look.icon} />
@@ -65,6 +70,7 @@ export const TitleBar = memo(function TitleBar({
           onSlow={setSlow}
           size={look.button}
         />
+        <PracticeButton track={track} dersNo={dersNo} size={look.button} beforeOpen={stopPlayAll} />
       </View>
     </View>
   );
@@ -105,5 +111,11 @@ const styles = StyleSheet.create({
   backButton: { position: 'absolute', left: 12, bottom: 0, top: 0, justifyContent: 'center' },
   title: { color: cream, textAlign: 'center' },
   position: { position: 'absolute', bottom: 0, top: 0, justifyContent: 'center' },
-  listening: { position: 'absolute', bottom: 0, top: 0, justifyContent: 'center' },
+  listening: {
+    position: 'absolute',
+    bottom: 0,
+    top: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
 });

@@ -8,6 +8,7 @@ import { useTrackList } from '../../course/trackContent';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
 import { useTrackProgress } from '../../progress/progress';
+import { ReviewChip, useListStudy } from '../../review/listStudy';
 import { brown } from '../../theme';
 import { CollapsingHeader, useCollapsingHeader } from './collapsingHeader';
 import { lineNumber } from './lineNumber';
@@ -25,6 +26,7 @@ export function ListeEkrani({ track }: { track: CourseTrack }) {
   const motion = useCollapsingHeader();
 
   const progress = useTrackProgress(track.name);
+  const study = useListStudy(track.name);
   const lines = content.kind === 'loaded' ? content.lines : null;
   const { listRef, onScrollToIndexFailed } = useScrollToLastOpened(lines, progress);
 
@@ -40,10 +42,11 @@ export function ListeEkrani({ track }: { track: CourseTrack }) {
           lastOpened={progress?.lastOpened === number}
           finishedLabel={languages.ilerlemeBitti}
           lastOpenedLabel={languages.ilerlemeSon}
+          studied={study.studied(number)}
         />
       );
     },
-    [languages, open, progress],
+    [languages, open, progress, study],
   );
 
   if (content.kind === 'loading') {
@@ -93,6 +96,7 @@ export function ListeEkrani({ track }: { track: CourseTrack }) {
           testID={`${track.list.testID}-list`}
         />
         <CollapsingHeader track={track} motion={motion} onBack={close} />
+        <ReviewChip track={track} due={study.due} />
       </View>
       <View style={{ paddingBottom: insets.bottom }}>{reklam()}</View>
       {rewardedOfferElement}
