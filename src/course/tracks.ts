@@ -96,6 +96,8 @@ export interface CourseTrack {
     readonly inset: { readonly left: number; readonly right: number };
     /** "Play all" is offered as reading along. */
     readonly readAlong: boolean;
+    /** Its pages are read as running text where the course has their text (the tiles on request). */
+    readonly readsAsText: boolean;
     readonly testID: string;
   };
 }
@@ -148,6 +150,7 @@ const lessons = track({
     releaseBeforePaging: false,
     inset: { left: 42, right: 40 },
     readAlong: false,
+    readsAsText: false,
     testID: 'oku-screen',
   },
 });
@@ -188,6 +191,7 @@ const examples = track({
     releaseBeforePaging: true,
     inset: { left: 52, right: 50 },
     readAlong: true,
+    readsAsText: true,
     testID: 'ornekOku-screen',
   },
 });

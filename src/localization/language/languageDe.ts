@@ -71,6 +71,18 @@ const texts = {
   birlikteOku: 'Mitlesen',
   durdur: 'Anhalten',
   sesYuklenemedi: 'Dieser Ton konnte nicht geladen werden.',
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Wiederholen',
+  okumaGorunum: 'Ansicht',
+  okumaMetin: 'Text',
+  okumaKutular: 'Kacheln',
+  ayetSonu: 'Vers {n}',
+  devamDers: 'Weiter: Lektion {n}',
+  devamOkuma: 'Weiter: Lesen {n}',
+  derslerBitti: 'Du hast alle Lektionen geschafft. Weiter geht es mit den Leseübungen.',
+  okumalaraGec: 'Zu den Leseübungen',
+  listeyeDon: 'Zurück zur Liste',
 } satisfies LanguageTexts;
 
 /** The German catalogue. */

@@ -70,6 +70,18 @@ const texts = {
   birlikteOku: 'Lire en suivant',
   durdur: 'Arrêter',
   sesYuklenemedi: "Ce son n'a pas pu être chargé.",
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Répéter',
+  okumaGorunum: 'Affichage',
+  okumaMetin: 'Texte',
+  okumaKutular: 'Vignettes',
+  ayetSonu: 'verset {n}',
+  devamDers: 'Continuer : leçon {n}',
+  devamOkuma: 'Continuer : lecture {n}',
+  derslerBitti: 'Vous avez terminé toutes les leçons. Passez maintenant aux lectures.',
+  okumalaraGec: 'Aller aux lectures',
+  listeyeDon: 'Retour à la liste',
 } satisfies LanguageTexts;
 
 /** The French catalogue. */

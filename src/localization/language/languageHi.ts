@@ -69,6 +69,18 @@ const texts = {
   birlikteOku: 'साथ-साथ पढ़ें',
   durdur: 'रोकें',
   sesYuklenemedi: 'यह ध्वनि लोड नहीं हो सकी।',
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'दोहराएँ',
+  okumaGorunum: 'दृश्य',
+  okumaMetin: 'पाठ',
+  okumaKutular: 'टाइलें',
+  ayetSonu: 'आयत {n}',
+  devamDers: 'जारी रखें: पाठ {n}',
+  devamOkuma: 'जारी रखें: पठन {n}',
+  derslerBitti: 'आपने सभी पाठ पूरे कर लिए हैं। अब पठन अभ्यास करें।',
+  okumalaraGec: 'पठन अभ्यास खोलें',
+  listeyeDon: 'सूची पर वापस जाएँ',
 } satisfies LanguageTexts;
 
 /** The Hindi catalogue. */

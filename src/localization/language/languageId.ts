@@ -69,6 +69,18 @@ const texts = {
   birlikteOku: 'Baca bersama',
   durdur: 'Berhenti',
   sesYuklenemedi: 'Suara ini tidak dapat dimuat.',
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Ulangi',
+  okumaGorunum: 'Tampilan',
+  okumaMetin: 'Teks',
+  okumaKutular: 'Kotak',
+  ayetSonu: 'ayat {n}',
+  devamDers: 'Lanjutkan: pelajaran {n}',
+  devamOkuma: 'Lanjutkan: bacaan {n}',
+  derslerBitti: 'Anda telah menyelesaikan semua pelajaran. Lanjutkan dengan bacaan.',
+  okumalaraGec: 'Buka bacaan',
+  listeyeDon: 'Kembali ke daftar',
 } satisfies LanguageTexts;
 
 /** The Indonesian catalogue. */

@@ -69,6 +69,18 @@ const texts = {
   birlikteOku: 'Leggi insieme',
   durdur: 'Ferma',
   sesYuklenemedi: 'Impossibile caricare questo suono.',
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Ripeti',
+  okumaGorunum: 'Vista',
+  okumaMetin: 'Testo',
+  okumaKutular: 'Riquadri',
+  ayetSonu: 'versetto {n}',
+  devamDers: 'Continua: lezione {n}',
+  devamOkuma: 'Continua: lettura {n}',
+  derslerBitti: 'Hai finito tutte le lezioni. Continua con le letture.',
+  okumalaraGec: 'Vai alle letture',
+  listeyeDon: "Torna all'elenco",
 } satisfies LanguageTexts;
 
 /** The Italian catalogue. */

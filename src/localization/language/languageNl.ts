@@ -70,6 +70,18 @@ const texts = {
   birlikteOku: 'Meelezen',
   durdur: 'Stoppen',
   sesYuklenemedi: 'Dit geluid kon niet worden geladen.',
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Herhalen',
+  okumaGorunum: 'Weergave',
+  okumaMetin: 'Tekst',
+  okumaKutular: 'Tegels',
+  ayetSonu: 'vers {n}',
+  devamDers: 'Verder: les {n}',
+  devamOkuma: 'Verder: lezen {n}',
+  derslerBitti: 'Je hebt alle lessen afgerond. Ga verder met de leesoefeningen.',
+  okumalaraGec: 'Naar de leesoefeningen',
+  listeyeDon: 'Terug naar de lijst',
 } satisfies LanguageTexts;
 
 /** The Dutch catalogue. */

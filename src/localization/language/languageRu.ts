@@ -69,6 +69,18 @@ const texts = {
   birlikteOku: 'Читать вместе',
   durdur: 'Остановить',
   sesYuklenemedi: 'Не удалось загрузить этот звук.',
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Повтор',
+  okumaGorunum: 'Вид',
+  okumaMetin: 'Текст',
+  okumaKutular: 'Плитки',
+  ayetSonu: 'аят {n}',
+  devamDers: 'Продолжить: урок {n}',
+  devamOkuma: 'Продолжить: чтение {n}',
+  derslerBitti: 'Вы прошли все уроки. Теперь переходите к чтению.',
+  okumalaraGec: 'Перейти к чтению',
+  listeyeDon: 'Назад к списку',
 } satisfies LanguageTexts;
 
 /** The Russian catalogue. */

@@ -70,6 +70,18 @@ export const turkishTexts = {
   birlikteOku: 'Birlikte oku',
   durdur: 'Durdur',
   sesYuklenemedi: 'Bu ses yüklenemedi.',
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Tekrar',
+  okumaGorunum: 'Görünüm',
+  okumaMetin: 'Metin',
+  okumaKutular: 'Kutular',
+  ayetSonu: '{n}. ayet',
+  devamDers: 'Devam et: {n}. ders',
+  devamOkuma: 'Devam et: {n}. okuma',
+  derslerBitti: 'Bütün dersleri bitirdiniz. Şimdi okumalarla devam edin.',
+  okumalaraGec: 'Okumalara geç',
+  listeyeDon: 'Listeye dön',
 } as const;
 
 /** Every key of the catalogue, in the order the Turkish texts give them. */

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguages } from '../../localization/language/languages';
+import { type SpeedLevel, speedRates } from '../../progress/listening';
 import { brown, cream } from '../../theme';
 import { formatPosition } from './pagePosition';
 
@@ -31,14 +32,15 @@ export function PagePosition({
 
 /**
  * The reader's listening controls in its title bar: "play all" (in the practice readings, read
- * along), which turns into stop while it runs, and slow playback, lit while it is on.
+ * along), which turns into stop while it runs, and slow playback, which goes from normal to slow
+ * to slower and back, lit with its speed while it is on.
  */
 export const ListeningButtons = memo(function ListeningButtons({
   readAlong,
   playingAll,
   onPlayAll,
-  slow,
-  onSlow,
+  speed,
+  onSpeed,
   size,
 }: {
   /** The button's side in pixels; the icon and the gap follow it. */
@@ -46,16 +48,19 @@ export const ListeningButtons = memo(function ListeningButtons({
   readAlong: boolean;
   playingAll: boolean;
   onPlayAll(): void;
-  slow: boolean;
-  onSlow(slow: boolean): void;
+  speed: SpeedLevel;
+  onSpeed(speed: SpeedLevel): void;
 }) {
   const languages = useLanguages();
   const playAllLabel = readAlong ? languages.birlikteOku : languages.hepsiniDinle;
+  const slow = speed > 0;
+  const speedText = speedLabel(speedRates[speed]);
   const look = useMemo(
     () => ({
       buttons: [styles.buttons, { gap: size / 8 }],
       button: [styles.button, { width: size, height: size, borderRadius: size / 2 }],
       icon: Math.round((size * 24) / 34),
+      speed: [styles.speed, { fontSize: Math.max(9, size * 0.3) }],
     }),
     [size],
   );
@@ -77,10 +82,11 @@ export const ListeningButtons = memo(function ListeningButtons({
         />
       </Pressable>
       <Pressable
-        onPress={() => onSlow(!slow)}
+        onPress={() => onSpeed(((speed + 1) % speedRates.length) as SpeedLevel)}
         role="switch"
         aria-checked={slow}
         accessibilityLabel={languages.yavasOynat}
+        accessibilityValue={slow ? { text: speedText } : undefined}
         hitSlop={4}
         style={[look.button, slow && styles.buttonOn]}
         testID="reader-slow"
@@ -91,10 +97,20 @@ export const ListeningButtons = memo(function ListeningButtons({
           size={look.icon}
           color={slow ? brown : cream}
         />
+        {slow ? (
+          <Text aria-hidden style={look.speed} testID="reader-speed">
+            {speedText}
+          </Text>
+        ) : null}
       </Pressable>
     </View>
   );
 });
+
+/** A speed as the controls write it: "0.7×", "0.5×". */
+export function speedLabel(rate: number): string {
+  return `${rate}×`;
+}
 
 const styles = StyleSheet.create({
   position: { color: cream, opacity: 0.9 },
@@ -103,6 +119,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The speed, small under the icon while slow.
+  speed: { position: 'absolute', bottom: -2, color: brown, fontWeight: 'bold' },
   // While on: a cream disc behind the brown icon.
   buttonOn: { backgroundColor: cream },
 });

@@ -7,6 +7,8 @@ import { TrackPageProvider } from '../../course/trackContent';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
 import { useProgressBook } from '../../progress/progress';
+import { ReadingTextView } from '../../reader/textView/readingTextView';
+import { usePageView } from '../../reader/textView/textReading';
 import { brown, sand } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { usePageAds } from './pageAds';
@@ -60,7 +62,9 @@ function PageBody({ track, link, rows }: { track: CourseTrack; link: PageLink; r
   const { showToast, toast } = useToast();
   const { notify, notice } = useQuietNotice();
   const book = useProgressBook();
+  const view = usePageView(track, dersNo, items);
   const listening = useListening({
+    fromTapped: view.kind === 'text',
     sound,
     sesler: items?.sesler,
     onFinished: () => void book.finished(track.name, dersNo),
@@ -127,7 +131,17 @@ function PageBody({ track, link, rows }: { track: CourseTrack; link: PageLink; r
       insetRight={scaler.h(track.reader.inset.right)}
       testID="reader-page"
     >
-      {items ? (
+      {items && view.kind === 'text' ? (
+        <ReadingTextView
+          items={items}
+          text={view.text}
+          languageCode={languages.languageCode}
+          showNames={showNames}
+          play={play}
+          highlights={listening.highlights}
+          playingLabel={languages.caliyor}
+        />
+      ) : items && view.kind === 'grid' ? (
         <ReaderGrid
           items={items}
           showNames={showNames}

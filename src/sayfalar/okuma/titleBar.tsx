@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { screenTitle } from '../../components/screenTitle';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
-import { useSlowPlayback } from '../../progress/listening';
+import { useListeningSpeed } from '../../progress/listening';
 import { brown, cream } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { ListeningButtons, PagePosition } from './listeningControls';
@@ -46,7 +46,7 @@ export const TitleBar = memo(function TitleBar({
   const back = useCallback(() => chrome.back(), [chrome]);
   const playingAll = useSyncExternalStore(chrome.subscribe, chrome.playingAll);
   const togglePlayAll = useCallback(() => chrome.togglePlayAll(), [chrome]);
-  const [slow, setSlow] = useSlowPlayback();
+  const [speed, setSpeed] = useListeningSpeed();
   return (
     <View style={look.bar}>
       <BackButton onPress={back} label={languages.geri} size={look.icon} />
@@ -61,8 +61,8 @@ export const TitleBar = memo(function TitleBar({
           readAlong={track.reader.readAlong}
           playingAll={playingAll}
           onPlayAll={togglePlayAll}
-          slow={slow}
-          onSlow={setSlow}
+          speed={speed}
+          onSpeed={setSpeed}
           size={look.button}
         />
       </View>
