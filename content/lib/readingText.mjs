@@ -33,7 +33,9 @@ export function checkSuras(where, unit) {
       fail(`${which}: no verse ends`);
     for (const end of sura.verseEnds) {
       if (!Number.isInteger(end) || end <= last || end > unit.items.length)
-        fail(`${which}: verse end ${end} must follow ${last} and be a phrase (1..${unit.items.length})`);
+        fail(
+          `${which}: verse end ${end} must follow ${last} and be a phrase (1..${unit.items.length})`,
+        );
       last = end;
     }
   });

@@ -1,6 +1,6 @@
 import { isLoaded, loadAsync } from 'expo-font';
-import { Platform } from 'react-native';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { logger } from '../logger';
 import { describeError } from '../utils/describeError';

@@ -39,9 +39,9 @@ const appTitleKeys = languageKeys.filter(
 );
 
 describe('every language', () => {
-  test('the key list holds the 57 keys once each', () => {
-    expect(languageKeys).toHaveLength(57);
-    expect(new Set(languageKeys).size).toBe(57);
+  test('the key list holds the 67 keys once each', () => {
+    expect(languageKeys).toHaveLength(67);
+    expect(new Set(languageKeys).size).toBe(67);
     expect(appTitleKeys).toHaveLength(17);
   });
 
@@ -71,6 +71,15 @@ describe('every language', () => {
       expect(position.split('{m}')).toHaveLength(2);
       expect(position.replace(/\{[nm]\}/g, '')).not.toMatch(/[{}]/);
     });
+
+    test.each(['ayetSonu', 'devamDers', 'devamOkuma'] as const)(
+      'places the number in %s once',
+      (key) => {
+        const text = catalogue[key];
+        expect(text.split('{n}')).toHaveLength(2);
+        expect(text.replace('{n}', '')).not.toMatch(/[{}]/);
+      },
+    );
 
     test('lists seventeen different applications, this one among them', () => {
       const titles = appTitleKeys.map((key) => catalogue[key]);

@@ -4,12 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
 import { repeatCounts, useReadingView, useRepeatCount } from '../../progress/listening';
-import {
-  readerOptionChosen,
-  readerOptionChosenText,
-  readerOptionsGround,
-  readerOptionText,
-} from '../../theme';
+import { brown, cream, readerOptionsGround, readerOptionText } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 
 /**
@@ -66,15 +61,7 @@ export const ReadingOptions = memo(function ReadingOptions({ track }: { track: C
   );
 });
 
-function Group({
-  label,
-  font,
-  children,
-}: {
-  label: string;
-  font: number;
-  children: ReactNode;
-}) {
+function Group({ label, font, children }: { label: string; font: number; children: ReactNode }) {
   return (
     <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={label}>
       <Text style={[styles.label, { fontSize: font }]} aria-hidden>
@@ -137,11 +124,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: readerOptionChosen,
+    borderColor: brown,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chosen: { backgroundColor: readerOptionChosen },
+  chosen: { backgroundColor: brown },
   choiceText: { color: readerOptionText },
-  chosenText: { color: readerOptionChosenText, fontWeight: 'bold' },
+  chosenText: { color: cream, fontWeight: 'bold' },
 });

@@ -5,12 +5,11 @@ import { arabicLanguage, courseFontFamily } from '../../components/courseFont';
 import { verseMark } from '../../course/readingText';
 import { type TileHighlights, useTileLight } from '../../sayfalar/okuma/tileHighlights';
 import {
-  readerFromHereColor,
+  brown,
   readerPlayingTileColor,
   readerPlayingTileRing,
   readerTextInk,
   readerTextMuted,
-  readerVerseMarkColor,
 } from '../../theme';
 import { lineHeightEm, phrasePaddingEm } from './textLayout';
 
@@ -99,7 +98,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     borderBottomWidth: 3,
   },
-  fromHere: { borderBottomColor: readerFromHereColor },
+  fromHere: { borderBottomColor: brown },
   playing: { backgroundColor: readerPlayingTileColor, borderColor: readerPlayingTileRing },
   arabic: {
     fontFamily: courseFontFamily,
@@ -107,6 +106,6 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
     textAlign: 'center',
   },
-  mark: { color: readerVerseMarkColor },
+  mark: { color: brown },
   name: { color: readerTextMuted, writingDirection: 'ltr', textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { arabicLanguage, courseFontFamily } from '../../components/courseFont';
-import { type ReadingSura, type ReadingText, readingRuns } from '../../course/readingText';
+import { readingRuns, type ReadingSura, type ReadingText } from '../../course/readingText';
 import type { PageItems } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
 import { useRevealTile } from '../../sayfalar/okuma/revealTile';

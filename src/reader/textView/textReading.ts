@@ -16,11 +16,7 @@ export type PageView =
  * the learner has not chosen the tiles, once the course font is there. A page without its text,
  * or a font that cannot be loaded, keeps the tiles, whose pictures carry the font in them.
  */
-export function usePageView(
-  track: CourseTrack,
-  dersNo: number,
-  items: PageItems | null,
-): PageView {
+export function usePageView(track: CourseTrack, dersNo: number, items: PageItems | null): PageView {
   const [chosen] = useReadingView();
   const text = useMemo(
     () => (items && track.reader.readsAsText ? readingTextFor(dersNo, items) : null),

@@ -106,7 +106,10 @@ class PageListening {
           return;
         }
         const took = Date.now() - started;
-        await this.pause(current, this.surroundings.repeat > 1 ? Math.max(took, playAllGapMs) : playAllGapMs);
+        await this.pause(
+          current,
+          this.surroundings.repeat > 1 ? Math.max(took, playAllGapMs) : playAllGapMs,
+        );
       }
     }
     if (this.run === current) this.stopPlayAll();
