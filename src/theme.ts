@@ -144,14 +144,8 @@ export const readerNoticeRadius = 16;
 export const readerNoticeOpacity = 0.92;
 /** The name written on a tile's plate. */
 export const readerPlateTextColor = '#000000';
-/** The readings as running text: the Arabic in the pictures' dark ink (verse marks in brown). */
-export const readerTextInk = '#2B1A12';
-/** A sura's title band over its verses, and the small names and notes of the text view. */
-export const readerSuraBand = 'rgba(247, 242, 234, 0.85)';
-export const readerTextMuted = '#5C4033';
-/** The options row under the title bar and its chips' text (the chosen one cream on brown). */
+/** The options row under the title bar: a brown wash over the page's top. */
 export const readerOptionsGround = 'rgba(158, 82, 56, 0.12)';
-export const readerOptionText = '#3B2417';
 
 // --- shared components and advertising ---
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
 import { repeatCounts, useReadingView, useRepeatCount } from '../../progress/listening';
-import { brown, cream, readerOptionsGround, readerOptionText } from '../../theme';
+import { brown, cream, listColors, readerOptionsGround } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 
 /**
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     backgroundColor: readerOptionsGround,
   },
   group: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { color: readerOptionText, marginRight: 2 },
+  label: { color: listColors.ink, marginRight: 2 },
   chip: {
     minWidth: 36,
     paddingHorizontal: 8,
@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { backgroundColor: brown },
-  choiceText: { color: readerOptionText },
+  choiceText: { color: listColors.ink },
   chosenText: { color: cream, fontWeight: 'bold' },
 });

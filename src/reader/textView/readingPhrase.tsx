@@ -4,13 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { arabicLanguage, courseFontFamily } from '../../components/courseFont';
 import { verseMark } from '../../course/readingText';
 import { type TileHighlights, useTileLight } from '../../sayfalar/okuma/tileHighlights';
-import {
-  brown,
-  readerPlayingTileColor,
-  readerPlayingTileRing,
-  readerTextInk,
-  readerTextMuted,
-} from '../../theme';
+import { brown, listColors, readerPlayingTileColor, readerPlayingTileRing } from '../../theme';
 import { lineHeightEm, phrasePaddingEm } from './textLayout';
 
 export interface ReadingPhraseProps {
@@ -102,10 +96,10 @@ const styles = StyleSheet.create({
   playing: { backgroundColor: readerPlayingTileColor, borderColor: readerPlayingTileRing },
   arabic: {
     fontFamily: courseFontFamily,
-    color: readerTextInk,
+    color: listColors.ink,
     writingDirection: 'rtl',
     textAlign: 'center',
   },
   mark: { color: brown },
-  name: { color: readerTextMuted, writingDirection: 'ltr', textAlign: 'center' },
+  name: { color: listColors.muted, writingDirection: 'ltr', textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import type { PageItems } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
 import { useRevealTile } from '../../sayfalar/okuma/revealTile';
 import type { TileHighlights } from '../../sayfalar/okuma/tileHighlights';
-import { brown, readerSuraBand, readerTextInk, readerTextMuted } from '../../theme';
+import { brown, listColors, paleYellow } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { ReadingPhrase } from './readingPhrase';
 import { phraseFontSize } from './textLayout';
@@ -138,7 +138,7 @@ function SuraTitle({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, gap: 12 },
-  header: { color: readerTextMuted, textAlign: 'center', writingDirection: 'ltr' },
+  header: { color: listColors.muted, textAlign: 'center', writingDirection: 'ltr' },
   run: { gap: 6 },
   // Lines run right to left and wrap: a line's first phrase stands at the right edge.
   lines: {
@@ -149,12 +149,12 @@ const styles = StyleSheet.create({
   },
   sura: {
     alignItems: 'center',
-    backgroundColor: readerSuraBand,
+    backgroundColor: paleYellow,
     borderColor: brown,
     borderWidth: 2,
     borderRadius: 8,
     paddingVertical: 2,
   },
   suraArabic: { fontFamily: courseFontFamily, color: brown, writingDirection: 'rtl' },
-  suraName: { color: readerTextInk, writingDirection: 'ltr' },
+  suraName: { color: listColors.ink, writingDirection: 'ltr' },
 });
