@@ -18,6 +18,9 @@ export function progressKeys(track: ProgressTrack) {
   } as const;
 }
 
+/** Text preference: the track a page was opened in last ("lessons" or "examples"). */
+export const lastTrackKey = 'progress.lastTrack';
+
 export interface TrackProgress {
   /** The page opened last; null when none was, or the stored value could not be read. */
   readonly lastOpened: number | null;
@@ -81,8 +84,17 @@ export class ProgressBook {
   private readonly known = new Map<ProgressTrack, Promise<TrackProgress>>();
   private readonly listeners = new Set<(track: ProgressTrack) => void>();
   private writes: Promise<void> = Promise.resolve();
+  private lastTrack: Promise<ProgressTrack | null> | null = null;
 
   constructor(private readonly store: PreferenceStore) {}
+
+  /** The track a page was opened in last; null before any (or when it cannot be read). */
+  readLastTrack(): Promise<ProgressTrack | null> {
+    this.lastTrack ??= readIgnoringFailure(() => this.store.getString(lastTrackKey)).then(
+      (stored) => (stored === 'lessons' || stored === 'examples' ? stored : null),
+    );
+    return this.lastTrack;
+  }
 
   read(track: ProgressTrack): Promise<TrackProgress> {
     let progress = this.known.get(track);
@@ -103,9 +115,24 @@ export class ProgressBook {
   /** Remembers `n` as the page opened last. */
   opened(track: ProgressTrack, n: number): Promise<void> {
     if (!isPage(track, n)) return Promise.resolve();
-    return this.change(track, (progress) =>
+    const noted = this.noteTrack(track);
+    const changed = this.change(track, (progress) =>
       progress.lastOpened === n ? null : { ...progress, lastOpened: n },
     );
+    return Promise.all([noted, changed]).then(() => {});
+  }
+
+  /** Remembers the track as the one a page was opened in last. */
+  private async noteTrack(track: ProgressTrack): Promise<void> {
+    const before = await this.readLastTrack();
+    if (before === track) return;
+    this.lastTrack = Promise.resolve(track);
+    for (const listener of this.listeners) listener(track);
+    const write = this.writes.then(() => this.store.setString(lastTrackKey, track));
+    this.writes = write.catch((error: unknown) =>
+      logger.info(`Unable to store progress: ${String(error)}`),
+    );
+    return this.writes;
   }
 
   /** Remembers page `n` as finished. */
