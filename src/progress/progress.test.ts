@@ -2,6 +2,7 @@ import { loggedLines } from '../logger';
 import { FakePreferenceStore } from '../platform/testing/fakes';
 import {
   formatFinished,
+  lastTrackKey,
   pageFinished,
   ProgressBook,
   progressKeys,
@@ -91,10 +92,12 @@ describe('the progress book', () => {
       [lessons.finished]: '"3,7"',
       [examples.lastOpened]: '2',
       [examples.finished]: '""',
+      [lastTrackKey]: '"examples"',
     });
     // A new start reads them back.
-    const again = await new ProgressBook(store).read('lessons');
-    expect(again).toEqual({ lastOpened: 7, finished: new Set([3, 7]) });
+    const again = new ProgressBook(store);
+    expect(await again.read('lessons')).toEqual({ lastOpened: 7, finished: new Set([3, 7]) });
+    expect(await again.readLastTrack()).toBe('examples');
   });
 
   test('a change is seen at once, before the store has written it', async () => {

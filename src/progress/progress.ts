@@ -115,24 +115,11 @@ export class ProgressBook {
   /** Remembers `n` as the page opened last. */
   opened(track: ProgressTrack, n: number): Promise<void> {
     if (!isPage(track, n)) return Promise.resolve();
-    const noted = this.noteTrack(track);
-    const changed = this.change(track, (progress) =>
-      progress.lastOpened === n ? null : { ...progress, lastOpened: n },
+    return this.change(
+      track,
+      (progress) => (progress.lastOpened === n ? null : { ...progress, lastOpened: n }),
+      true,
     );
-    return Promise.all([noted, changed]).then(() => {});
-  }
-
-  /** Remembers the track as the one a page was opened in last. */
-  private async noteTrack(track: ProgressTrack): Promise<void> {
-    const before = await this.readLastTrack();
-    if (before === track) return;
-    this.lastTrack = Promise.resolve(track);
-    for (const listener of this.listeners) listener(track);
-    const write = this.writes.then(() => this.store.setString(lastTrackKey, track));
-    this.writes = write.catch((error: unknown) =>
-      logger.info(`Unable to store progress: ${String(error)}`),
-    );
-    return this.writes;
   }
 
   /** Remembers page `n` as finished. */
@@ -150,20 +137,29 @@ export class ProgressBook {
     return () => this.listeners.delete(listener);
   }
 
+  /** Applies `update` to the track's progress; `opened` also makes it the track opened last. */
   private change(
     track: ProgressTrack,
     update: (progress: TrackProgress) => TrackProgress | null,
+    opened = false,
   ): Promise<void> {
+    const lastBefore = opened ? this.readLastTrack() : Promise.resolve(track);
+    if (opened) this.lastTrack = Promise.resolve(track);
     const before = this.read(track);
     const after = before.then((progress) => update(progress) ?? progress);
     this.known.set(track, after);
-    return after.then(async (progress) => {
-      if (progress === (await before)) return;
+    return Promise.all([after, lastBefore]).then(async ([progress, last]) => {
+      const progressChanged = progress !== (await before);
+      const trackChanged = last !== track;
+      if (!progressChanged && !trackChanged) return;
       for (const listener of this.listeners) listener(track);
       const keys = progressKeys(track);
       const write = this.writes.then(async () => {
-        await this.store.setInt(keys.lastOpened, progress.lastOpened ?? 0);
-        await this.store.setString(keys.finished, formatFinished(progress.finished));
+        if (progressChanged) {
+          await this.store.setInt(keys.lastOpened, progress.lastOpened ?? 0);
+          await this.store.setString(keys.finished, formatFinished(progress.finished));
+        }
+        if (trackChanged) await this.store.setString(lastTrackKey, track);
       });
       this.writes = write.catch((error: unknown) =>
         logger.info(`Unable to store progress: ${String(error)}`),
