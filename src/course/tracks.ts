@@ -98,6 +98,8 @@ export interface CourseTrack {
     readonly readAlong: boolean;
     /** Its pages are read as running text where the course has their text (the tiles on request). */
     readonly readsAsText: boolean;
+    /** The reader that "next" on the last page leads on to, its first page; null to stay. */
+    readonly leadsOnTo: 'OrnekOku' | null;
     readonly testID: string;
   };
 }
@@ -151,6 +153,7 @@ const lessons = track({
     inset: { left: 42, right: 40 },
     readAlong: false,
     readsAsText: false,
+    leadsOnTo: 'OrnekOku',
     testID: 'oku-screen',
   },
 });
@@ -192,6 +195,7 @@ const examples = track({
     inset: { left: 52, right: 50 },
     readAlong: true,
     readsAsText: true,
+    leadsOnTo: null,
     testID: 'ornekOku-screen',
   },
 });

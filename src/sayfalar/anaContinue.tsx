@@ -7,7 +7,7 @@ import { useLanguages } from '../localization/language/languages';
 import { useAppNavigation } from '../navigation';
 import { useServices } from '../platform/services';
 import { type Place, useLastPlace } from '../progress/lastPlace';
-import { brown, cream, menuPressed, roundButtonShadow } from '../theme';
+import { brown, cream, listRadii, menuPressed, roundButtonShadow } from '../theme';
 import { useScaler } from '../utils/scaler';
 import { pageOwnTitle } from './okuma/pagePosition';
 
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     paddingVertical: 6,
-    borderRadius: 999,
+    borderRadius: listRadii.round,
     backgroundColor: cream,
     borderColor: brown,
     borderWidth: 2,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
 import { repeatCounts, useReadingView, useRepeatCount } from '../../progress/listening';
-import { brown, cream, listColors, readerOptionsGround } from '../../theme';
+import { brown, cream, listColors, listRadii, readerOptionsGround } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 
 /**
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   chip: {
     minWidth: 36,
     paddingHorizontal: 8,
-    borderRadius: 14,
+    borderRadius: listRadii.round,
     borderWidth: 1,
     borderColor: brown,
     alignItems: 'center',

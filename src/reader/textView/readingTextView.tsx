@@ -7,7 +7,7 @@ import type { PageItems } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
 import { useRevealTile } from '../../sayfalar/okuma/revealTile';
 import type { TileHighlights } from '../../sayfalar/okuma/tileHighlights';
-import { brown, listColors, paleYellow } from '../../theme';
+import { brown, buttonRadius, listColors, paleYellow } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { ReadingPhrase } from './readingPhrase';
 import { phraseFontSize } from './textLayout';
@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     backgroundColor: paleYellow,
     borderColor: brown,
     borderWidth: 2,
-    borderRadius: 8,
+    borderRadius: buttonRadius,
     paddingVertical: 2,
   },
   suraArabic: { fontFamily: courseFontFamily, color: brown, writingDirection: 'rtl' },

@@ -7,8 +7,9 @@ import { TrackPageProvider } from '../../course/trackContent';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
 import { useProgressBook } from '../../progress/progress';
-import { ReadingTextView } from '../../reader/textView/readingTextView';
+import { PageContent } from '../../reader/textView/pageContent';
 import { usePageView } from '../../reader/textView/textReading';
+import { useTrackEnd } from '../../reader/trackEnd/trackEnd';
 import { brown, sand } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { usePageAds } from './pageAds';
@@ -18,7 +19,6 @@ import { useNeighbourWarmUp, usePageOpened } from './pageIdleWork';
 import { type PageRows, useSeededTrackPage } from './pageRows';
 import { useQuietNotice } from './quietNotice';
 import type { PageLink } from './readerChrome';
-import { ReaderGrid } from './readerGrid';
 import { useListening } from './useListening';
 import { useSoundPool } from './useSoundPool';
 
@@ -87,6 +87,7 @@ function PageBody({ track, link, rows }: { track: CourseTrack; link: PageLink; r
   useNeighbourWarmUp(loaded, track, dersNo, sound, rows);
   usePageOpened(loaded, track, dersNo, book);
 
+  const trackEnd = useTrackEnd(track, link, sound, stopPlayAll);
   const { changeIndex, back } = usePageBar({
     track,
     link,
@@ -97,6 +98,7 @@ function PageBody({ track, link, rows }: { track: CourseTrack; link: PageLink; r
     showToast,
     showInterstitialAd,
     showRewardedAd,
+    showTrackEnd: trackEnd.show,
   });
 
   // The still parts of the reader answer for this page while it is the shown one.
@@ -118,6 +120,7 @@ function PageBody({ track, link, rows }: { track: CourseTrack; link: PageLink; r
     <>
       {ads.element}
       {toast ? <Portal>{toast}</Portal> : null}
+      {trackEnd.element}
       {notice}
     </>
   );
@@ -131,23 +134,13 @@ function PageBody({ track, link, rows }: { track: CourseTrack; link: PageLink; r
       insetRight={scaler.h(track.reader.inset.right)}
       testID="reader-page"
     >
-      {items && view.kind === 'text' ? (
-        <ReadingTextView
-          items={items}
-          text={view.text}
-          languageCode={languages.languageCode}
-          showNames={showNames}
-          play={play}
-          highlights={listening.highlights}
-          playingLabel={languages.caliyor}
-        />
-      ) : items && view.kind === 'grid' ? (
-        <ReaderGrid
+      {items ? (
+        <PageContent
+          view={view}
           items={items}
           showNames={showNames}
           play={play}
           highlights={listening.highlights}
-          playingLabel={languages.caliyor}
         />
       ) : null}
       {overlays}
