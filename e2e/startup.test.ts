@@ -24,7 +24,9 @@ test.concurrent.each<[string, OpenAppOptions, Languages]>([
     { preferences: { SelectedLanguageCode: 'pt' } },
     tr,
   ],
-  ['a German browser with nothing stored stays Turkish', { locale: 'de' }, tr],
+  // The device's language is offered first where it is one of the ten; any other stays Turkish.
+  ['a German browser with nothing stored opens in German', { locale: 'de-AT' }, de],
+  ['a Portuguese browser with nothing stored stays Turkish', { locale: 'pt-BR' }, tr],
 ])('language screen: %s', async (_case, options, expected) => {
   const { page, context, pageErrors } = await openApp(browser, options);
   await page.getByTestId('dilSec-screen').waitFor({ timeout: 10000 });
