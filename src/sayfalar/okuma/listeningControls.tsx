@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTooltip } from '../../components/tooltip';
 import { useLanguages } from '../../localization/language/languages';
 import { type SpeedLevel, speedRates } from '../../progress/listening';
 import { brown, cream } from '../../theme';
@@ -55,6 +56,9 @@ export const ListeningButtons = memo(function ListeningButtons({
   const playAllLabel = readAlong ? languages.birlikteOku : languages.hepsiniDinle;
   const slow = speed > 0;
   const speedText = speedLabel(speedRates[speed]);
+  const playAllName = playingAll ? languages.durdur : playAllLabel;
+  const playAllTip = useTooltip(playAllName);
+  const slowTip = useTooltip(slow ? `${languages.yavasOynat} ${speedText}` : languages.yavasOynat);
   const look = useMemo(
     () => ({
       buttons: [styles.buttons, { gap: size / 8 }],
@@ -68,8 +72,9 @@ export const ListeningButtons = memo(function ListeningButtons({
     <View style={look.buttons}>
       <Pressable
         onPress={onPlayAll}
+        {...playAllTip.handlers}
         accessibilityRole="button"
-        accessibilityLabel={playingAll ? languages.durdur : playAllLabel}
+        accessibilityLabel={playAllName}
         hitSlop={4}
         style={[look.button, playingAll && styles.buttonOn]}
         testID="reader-play-all"
@@ -80,9 +85,11 @@ export const ListeningButtons = memo(function ListeningButtons({
           size={look.icon}
           color={playingAll ? brown : cream}
         />
+        {playAllTip.tooltip}
       </Pressable>
       <Pressable
         onPress={() => onSpeed(((speed + 1) % speedRates.length) as SpeedLevel)}
+        {...slowTip.handlers}
         role="switch"
         aria-checked={slow}
         accessibilityLabel={languages.yavasOynat}
@@ -102,6 +109,7 @@ export const ListeningButtons = memo(function ListeningButtons({
             {speedText}
           </Text>
         ) : null}
+        {slowTip.tooltip}
       </Pressable>
     </View>
   );

@@ -13,6 +13,7 @@ import { useSystemBack } from '../../components/systemBack';
 import type { CourseTrack } from '../../course/tracks';
 import { useWhileEntering } from '../../navigation';
 import { ServicesProvider, useServices } from '../../platform/services';
+import { PageName } from '../../reader/pageName';
 import { ReadingOptions } from '../../reader/textView/readingOptions';
 import { sand } from '../../theme';
 import { drawsPagesAhead } from './drawsPagesAhead';
@@ -69,6 +70,7 @@ export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: num
       testID={track.reader.testID}
     >
       <TitleBar track={track} dersNo={pages.shown.dersNo} chrome={chrome} />
+      <PageName track={track} dersNo={pages.shown.dersNo} />
       <ReadingOptions track={track} />
       <View style={styles.pages}>
         <ServicesProvider services={readerServices}>

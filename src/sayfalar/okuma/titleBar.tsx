@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenTitle } from '../../components/screenTitle';
+import { useTooltip } from '../../components/tooltip';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
 import { useListeningSpeed } from '../../progress/listening';
@@ -49,7 +50,7 @@ export const TitleBar = memo(function TitleBar({
   const [speed, setSpeed] = useListeningSpeed();
   return (
     <View style={look.bar}>
-      <BackButton onPress={back} label={languages.geri} size={look.icon} />
+      <BackButton onPress={back} label={languages.listeyeDon} size={look.icon} />
       <View style={look.position}>
         <PagePosition page={dersNo} pages={track.pages} fontSize={look.positionFont} />
       </View>
@@ -80,9 +81,11 @@ const BackButton = memo(function BackButton({
   label: string;
   size: number;
 }) {
+  const { handlers, tooltip } = useTooltip(label);
   return (
     <Pressable
       onPress={onPress}
+      {...handlers}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}
@@ -90,6 +93,7 @@ const BackButton = memo(function BackButton({
       testID="reader-back"
     >
       <MaterialIcons aria-hidden name="arrow-back" size={size} color={cream} />
+      {tooltip}
     </Pressable>
   );
 });
