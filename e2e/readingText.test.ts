@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { readingTexts } from '../src/assetIndex/readingTexts';
-import { launchBrowser, openApp } from './harness';
+import { accessibilityFindings, launchBrowser, openApp } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -54,6 +54,7 @@ describe('a reading as a text to read', () => {
   test('reading 8: the sura, its phrases whole in the course font, its seven verse marks', async () => {
     const { page, context, pageErrors } = await openReading(8);
     expect(await page.getByTestId('reading-sura-0').innerText()).toContain('Fâtiha Sûresi');
+    expect(await accessibilityFindings(page)).toEqual([]);
     expect(await page.evaluate(() => document.fonts.check('32px "Scheherazade New"', 'بِسْمِ'))).toBe(
       true,
     );

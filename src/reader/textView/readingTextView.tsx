@@ -65,7 +65,7 @@ export const ReadingTextView = memo(function ReadingTextView({
       onScroll={onScroll}
       scrollEventThrottle={64}
       onLayout={onLayout}
-      contentContainerStyle={[styles.content, { padding }]}
+      contentContainerStyle={[styles.content, { padding, paddingTop: padding + scaler.h(30) }]}
       testID="reading-text"
     >
       <Text style={[styles.header, { fontSize: scaler.sp(28) }]} testID="header-tile">
