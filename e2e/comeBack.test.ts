@@ -23,7 +23,7 @@ describe('coming back in one tap', () => {
     await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
     const resume = page.getByTestId('ana-continue');
     await resume.waitFor({ timeout: 5000 });
-    expect(await resume.innerText()).toMatch(/^Continue: lesson 12\n/);
+    expect(await resume.innerText()).toMatch(/(^|\n)Continue: lesson 12\n/);
     expect(await resume.getAttribute('aria-label')).toMatch(/^Continue: lesson 12, \S/);
     expect(await accessibilityFindings(page)).toEqual([]);
     await resume.click();
@@ -64,8 +64,32 @@ describe('coming back in one tap', () => {
   });
 
   test('without advertising, the splash gives way as soon as the app is ready', async () => {
-    const { page, context } = await openApp(browser, { preferences: { dil: 1 } });
+    // At the first frame that shows the menu: whether each of its pictures is drawn.
+    const firstFrame = `
+      const frame = () => {
+        const menu = document.querySelector('[data-testid="ana-screen"]');
+        if (!menu || !menu.checkVisibility({ visibilityProperty: true })) {
+          requestAnimationFrame(frame);
+          return;
+        }
+        window.__firstMenuFrame = [...menu.querySelectorAll('img')].map(
+          (img) => img.complete && img.naturalWidth > 0,
+        );
+      };
+      requestAnimationFrame(frame);
+    `;
+    const { page, context } = await openApp(browser, {
+      preferences: { dil: 1 },
+      initScripts: [firstFrame],
+    });
     await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
+    await page.waitForFunction(() => '__firstMenuFrame' in window);
+    // Ready means the menu's pictures too: none comes in after the menu is shown.
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __firstMenuFrame: boolean[] }).__firstMenuFrame,
+      ),
+    ).toEqual([true, true, true, true, true]);
     const end = await page.evaluate(
       () => performance.getEntriesByName('splash-end')[0]?.startTime ?? null,
     );

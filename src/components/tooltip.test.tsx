@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createFakeServices } from '../platform/testing/fakes';
-import { withWholeCourse } from '../sayfalar/okuma/readerTesting';
+import { withWholeCourse } from '../reader/readerTesting';
 import { renderApp } from '../testUtils';
 import { tooltipShownMs } from './tooltip';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakeServices } from '../platform/testing/fakes';
-import { withWholeCourse } from '../sayfalar/okuma/readerTesting';
 import { renderApp } from '../testUtils';
+import { withWholeCourse } from './readerTesting';
 
 withWholeCourse();
 

@@ -1,9 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { CourseTrack } from '../course/tracks';
-import { useServices } from '../platform/services';
-import { pageOwnTitle } from '../sayfalar/okuma/pagePosition';
+import type { CoursePages } from '../course/pages';
 import { brown, cream } from '../theme';
 import { useScaler } from '../utils/scaler';
 
@@ -12,25 +10,24 @@ import { useScaler } from '../utils/scaler';
  * reader's title, which names only the track ("8. Examples").
  */
 export const PageName = memo(function PageName({
-  track,
+  pages,
   dersNo,
 }: {
-  track: CourseTrack;
+  pages: CoursePages;
   dersNo: number;
 }) {
-  const { preferences, database } = useServices();
   const s = useScaler();
-  const key = `${track.name}:${dersNo}`;
+  const key = String(dersNo);
   const [found, setFound] = useState<{ key: string; name: string | null } | null>(null);
   useEffect(() => {
     let live = true;
-    void pageOwnTitle(track, dersNo, preferences, database).then((name) => {
+    void pages.title(dersNo).then((name) => {
       if (live) setFound({ key, name });
     });
     return () => {
       live = false;
     };
-  }, [key, track, dersNo, preferences, database]);
+  }, [key, pages, dersNo]);
   const name = found?.key === key ? found.name : null;
   return (
     <Text

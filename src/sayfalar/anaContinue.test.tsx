@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakeServices, type FakeServices } from '../platform/testing/fakes';
-import { withWholeCourse } from '../sayfalar/okuma/readerTesting';
+import { withWholeCourse } from '../reader/readerTesting';
 import { renderApp } from '../testUtils';
 
 withWholeCourse();

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { trackPages } from '../course/trackContent';
 import { courseTracks } from '../course/tracks';
 import { useLanguages } from '../localization/language/languages';
 import { useAppNavigation } from '../navigation';
@@ -9,7 +10,6 @@ import { useServices } from '../platform/services';
 import { type Place, useLastPlace } from '../progress/lastPlace';
 import { brown, cream, listRadii, menuPressed, roundButtonShadow } from '../theme';
 import { useScaler } from '../utils/scaler';
-import { pageOwnTitle } from './okuma/pagePosition';
 
 /**
  * Back to where the learner was in one tap: the page opened last, with its own title, over the
@@ -64,11 +64,10 @@ function useOwnTitle(place: Place): string | null {
   const [found, setFound] = useState<{ key: string; title: string | null } | null>(null);
   useEffect(() => {
     let live = true;
-    void pageOwnTitle(courseTracks[place.track], place.page, preferences, database).then(
-      (title) => {
-        if (live) setFound({ key, title });
-      },
-    );
+    const pages = trackPages(courseTracks[place.track], database, preferences);
+    void pages.title(place.page).then((title) => {
+      if (live) setFound({ key, title });
+    });
     return () => {
       live = false;
     };

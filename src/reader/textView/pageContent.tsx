@@ -1,7 +1,7 @@
 import type { PageItems } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
-import { ReaderGrid } from '../../sayfalar/okuma/readerGrid';
-import type { TileHighlights } from '../../sayfalar/okuma/tileHighlights';
+import { ReaderGrid } from '../grid/readerGrid';
+import type { TileHighlights } from '../sound/tileHighlights';
 import { ReadingTextView } from './readingTextView';
 import type { PageView } from './textReading';
 

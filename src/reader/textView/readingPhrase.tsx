@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { arabicLanguage, courseFontFamily } from '../../components/courseFont';
 import { verseMark } from '../../course/readingText';
-import { type TileHighlights, useTileLight } from '../../sayfalar/okuma/tileHighlights';
 import { brown, listColors, readerPlayingTileColor, readerPlayingTileRing } from '../../theme';
+import { type TileHighlights, useTileLight } from '../sound/tileHighlights';
 import { lineHeightEm, phrasePaddingEm } from './textLayout';
 
 export interface ReadingPhraseProps {
@@ -51,7 +51,11 @@ export const ReadingPhrase = memo(function ReadingPhrase({
   useEffect(() => {
     if (light.followed && box.current) highlights.reveal(box.current);
   }, [light.followed, highlights]);
-  const label = [name, verseLabel, light.playing ? playingLabel : null].filter(Boolean).join(', ');
+  const mark = verse === null ? null : `\u00A0${verseMark(verse)}`;
+  // The Arabic as shown, then its reading in the learner's language, the verse, whether it plays.
+  const label = [ar + (mark ?? ''), name, verseLabel, light.playing ? playingLabel : null]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       ref={box}
@@ -72,9 +76,9 @@ export const ReadingPhrase = memo(function ReadingPhrase({
         {...arabicLanguage}
       >
         {ar}
-        {verse === null ? null : (
+        {mark === null ? null : (
           <Text style={styles.mark} testID={`verse-mark-${verse}`}>
-            {`\u00A0${verseMark(verse)}`}
+            {mark}
           </Text>
         )}
       </Text>

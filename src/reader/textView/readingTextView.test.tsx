@@ -76,7 +76,7 @@ describe('a reading as text', () => {
     ]);
     expect(within(screen.getByTestId('reading-phrase-3')).queryByTestId(/^verse-mark-/)).toBeNull();
     expect(screen.getByTestId('reading-phrase-2').props.accessibilityLabel).toBe(
-      'erraḥmânir raḥîm, 1. ayet',
+      'ٱلرَّحْمَٰنِ ٱلرَّحِيمِ\u00A0۝١, erraḥmânir raḥîm, 1. ayet',
     );
   });
 
@@ -91,7 +91,7 @@ describe('a reading as text', () => {
     expect(within(screen.getByTestId('reading-phrase-6')).getByTestId('verse-mark-4')).toBeTruthy();
     expect(within(screen.getByTestId('reading-phrase-7')).getByTestId('verse-mark-1')).toBeTruthy();
     expect(screen.getByTestId('reading-phrase-6').props.accessibilityLabel).toBe(
-      'kufuwan aḥad, verse 4',
+      'كُفُوًا أَحَدٌ\u00A0۝٤, kufuwan aḥad, verse 4',
     );
   });
 

@@ -5,10 +5,10 @@ import { arabicLanguage, courseFontFamily } from '../../components/courseFont';
 import { readingRuns, type ReadingSura, type ReadingText } from '../../course/readingText';
 import type { PageItems } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
-import { useRevealTile } from '../../sayfalar/okuma/revealTile';
-import type { TileHighlights } from '../../sayfalar/okuma/tileHighlights';
 import { brown, buttonRadius, listColors, paleYellow } from '../../theme';
 import { useScaler } from '../../utils/scaler';
+import { useRevealTile } from '../grid/revealTile';
+import type { TileHighlights } from '../sound/tileHighlights';
 import { ReadingPhrase } from './readingPhrase';
 import { phraseFontSize } from './textLayout';
 

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import type { CourseTrack } from '../../course/tracks';
 import { useAppNavigation } from '../../navigation';
-import type { PageLink } from '../../sayfalar/okuma/readerChrome';
-import type { SoundPlayback } from '../../sayfalar/okuma/useSoundPool';
+import type { SoundPlayback } from '../sound/useSoundPool';
+import type { PageLink } from '../turn/readerChrome';
 import { TrackEndCard } from './trackEndCard';
 
 /**
