@@ -23,8 +23,13 @@ describe('coming back in one tap', () => {
     await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
     const resume = page.getByTestId('ana-continue');
     await resume.waitFor({ timeout: 5000 });
-    expect(await resume.innerText()).toMatch(/(^|\n)Continue: lesson 12\n/);
-    expect(await resume.getAttribute('aria-label')).toMatch(/^Continue: lesson 12, \S/);
+    // The page's own title follows once it has been read.
+    await page.waitForFunction(() =>
+      /^Continue: lesson 12 \S/.test(
+        document.querySelector('[data-testid="ana-continue"]')?.getAttribute('aria-label') ?? '',
+      ),
+    );
+    expect(await resume.innerText()).toMatch(/(^|\n)Continue: lesson 12\n\S/);
     expect(await accessibilityFindings(page)).toEqual([]);
     await resume.click();
     await page.getByRole('heading', { name: '12. Lessons' }).waitFor({ timeout: 10000 });
@@ -46,7 +51,7 @@ describe('coming back in one tap', () => {
     await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
     await page.getByTestId('ana-continue').waitFor({ timeout: 5000 });
     expect(await page.getByTestId('ana-continue').getAttribute('aria-label')).toMatch(
-      /^Continue: reading 4, Reading 4/,
+      /^Continue: reading 4 Reading 4/,
     );
     await page.getByTestId('ana-continue').click();
     await page.getByRole('heading', { name: '4. Examples' }).waitFor({ timeout: 10000 });

@@ -29,7 +29,7 @@ describe('continue where the learner was', () => {
       'the lessons',
       { 'progress.lessons.lastOpened': 12, 'progress.lastTrack': 'lessons' },
       'tr',
-      'Devam et: 12. ders, isim 12',
+      'Devam et: 12. ders isim 12',
     ],
     [
       'a reading',
@@ -39,20 +39,20 @@ describe('continue where the learner was', () => {
         'progress.lastTrack': 'examples',
       },
       'en',
-      'Continue: reading 3, ing_isim 3',
+      'Continue: reading 3 ing_isim 3',
     ],
     // Kept from before the track was remembered: the lessons' place.
     [
       'no track stored',
       { 'progress.lessons.lastOpened': 7, 'progress.examples.lastOpened': 2 },
       'tr',
-      'Devam et: 7. ders, isim 7',
+      'Devam et: 7. ders isim 7',
     ],
     [
       'an unreadable track',
       { 'progress.examples.lastOpened': 2, 'progress.lastTrack': 'both' },
       'de',
-      'Weiter: Lesen 2, al_isim 2',
+      'Weiter: Lesen 2 al_isim 2',
     ],
   ])('in %s, names the page and its own title', async (_case, stored, code, label) => {
     await openMenu(stored, code);

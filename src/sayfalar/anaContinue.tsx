@@ -34,7 +34,7 @@ function ContinueButton({ place }: { place: Place }) {
     <Pressable
       onPress={() => navigation.push(track.route, { dersNo: place.page, transition: 'slide' })}
       accessibilityRole="button"
-      accessibilityLabel={title ? `${where}, ${title}` : where}
+      accessibilityLabel={title ? `${where} ${title}` : where}
       testID="ana-continue"
       style={({ pressed }) => [
         styles.button,
