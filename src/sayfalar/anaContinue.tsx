@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { trackPages } from '../course/trackContent';
 import { courseTracks } from '../course/tracks';
@@ -43,16 +43,10 @@ function ContinueButton({ place }: { place: Place }) {
       ]}
     >
       <MaterialCommunityIcons aria-hidden name="play-circle" size={s.sp(44)} color={brown} />
-      <View style={styles.texts}>
-        <Text style={[styles.where, { fontSize: s.sp(30) }]} numberOfLines={1}>
-          {where}
-        </Text>
-        {title ? (
-          <Text style={[styles.title, { fontSize: s.sp(24) }]} numberOfLines={1}>
-            {title}
-          </Text>
-        ) : null}
-      </View>
+      <Text style={[styles.where, { fontSize: s.sp(30) }]} numberOfLines={2}>
+        {where}
+        {title ? <Text style={[styles.title, { fontSize: s.sp(24) }]}>{`\n${title}`}</Text> : null}
+      </Text>
     </Pressable>
   );
 }
@@ -90,7 +84,6 @@ const styles = StyleSheet.create({
     borderColor: brown,
     borderWidth: 2,
   },
-  texts: { flexShrink: 1 },
-  where: { color: brown, fontWeight: 'bold' },
-  title: { color: brown },
+  where: { color: brown, fontWeight: 'bold', flexShrink: 1 },
+  title: { fontWeight: 'normal' },
 });
