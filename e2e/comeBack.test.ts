@@ -82,6 +82,12 @@ describe('coming back in one tap', () => {
         );
       };
       requestAnimationFrame(frame);
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="splash-screen"]')) {
+          window.__splashAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true });
     `;
     const { page, context } = await openApp(browser, {
       preferences: { dil: 1 },
@@ -95,12 +101,12 @@ describe('coming back in one tap', () => {
         () => (window as unknown as { __firstMenuFrame: boolean[] }).__firstMenuFrame,
       ),
     ).toEqual([true, true, true, true, true]);
-    const end = await page.evaluate(
-      () => performance.getEntriesByName('splash-end')[0]?.startTime ?? null,
-    );
-    expect(end).not.toBeNull();
-    // Far sooner than the 3.2 s a banner's splash stands.
-    expect(end).toBeLessThan(2500);
+    const { end, shownAt } = await page.evaluate(() => ({
+      end: performance.getEntriesByName('splash-end')[0]?.startTime ?? NaN,
+      shownAt: (window as unknown as { __splashAt: number }).__splashAt,
+    }));
+    // Well before the 3.2 s a banner's splash stands from the moment it is shown.
+    expect(end - shownAt).toBeLessThan(2500);
     await context.close();
   });
 
