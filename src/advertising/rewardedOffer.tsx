@@ -2,7 +2,7 @@ import { type ReactElement, useCallback, useEffect, useRef, useState } from 'rea
 
 import { useDialogKeys } from '../components/dialogKeys';
 import type { AdsService, RewardedAdHandle } from '../platform/ads/types';
-import { useServices } from '../platform/services';
+import { useServices } from '../services';
 import { RewardedOfferDialog } from './rewardedOfferDialog';
 import { rewardedUnit } from './unitSettings';
 

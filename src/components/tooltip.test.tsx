@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createFakeServices } from '../platform/testing/fakes';
-import { withWholeCourse } from '../reader/readerTesting';
-import { renderApp } from '../testUtils';
+import { createFakeServices } from '../testing/fakes';
+import { withWholeCourse } from '../testing/readerTesting';
+import { renderApp } from '../testing/testUtils';
 import { tooltipShownMs } from './tooltip';
 
 withWholeCourse();

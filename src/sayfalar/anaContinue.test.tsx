@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeServices, type FakeServices } from '../platform/testing/fakes';
-import { withWholeCourse } from '../reader/readerTesting';
-import { renderApp } from '../testUtils';
+import { createFakeServices, type FakeServices } from '../testing/fakes';
+import { withWholeCourse } from '../testing/readerTesting';
+import { renderApp } from '../testing/testUtils';
 
 withWholeCourse();
 

@@ -6,8 +6,8 @@ import { trackPages } from '../course/trackContent';
 import { courseTracks } from '../course/tracks';
 import { useLanguages } from '../localization/language/languages';
 import { useAppNavigation } from '../navigation';
-import { useServices } from '../platform/services';
 import { type Place, useLastPlace } from '../progress/lastPlace';
+import { useServices } from '../services';
 import { brown, cream, listRadii, menuPressed, roundButtonShadow } from '../theme';
 import { useScaler } from '../utils/scaler';
 

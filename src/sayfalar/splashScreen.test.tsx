@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { createFakeServices } from '../platform/testing/fakes';
-import { renderApp } from '../testUtils';
+import { createFakeServices } from '../testing/fakes';
+import { renderApp } from '../testing/testUtils';
 
 describe('SplashScreen routing', () => {
   beforeEach(() => jest.useFakeTimers());

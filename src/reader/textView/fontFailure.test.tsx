@@ -6,8 +6,8 @@ import {
   createFakeServices,
   installCourseDatabase,
   installFakeBackHandler,
-} from '../../platform/testing/fakes';
-import { renderApp } from '../../testUtils';
+} from '../../testing/fakes';
+import { renderApp } from '../../testing/testUtils';
 
 // The course font never arrives (a blocked request): every other face loads as usual.
 jest.mock('expo-font', () => {

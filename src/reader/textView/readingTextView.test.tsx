@@ -7,8 +7,8 @@ import {
   type FakeServices,
   installCourseDatabase,
   installFakeBackHandler,
-} from '../../platform/testing/fakes';
-import { renderApp } from '../../testUtils';
+} from '../../testing/fakes';
+import { renderApp } from '../../testing/testUtils';
 
 // The shipped course, so that the pages carry the readings' own items.
 const shippedCourse = join(__dirname, '..', '..', '..', 'assets', 'baslik.db');

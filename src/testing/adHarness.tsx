@@ -6,10 +6,10 @@ import { LanguagesContext } from '../localization/languagesContext';
 import { makeLocale } from '../localization/locale';
 import { AppLocalizationsDelegate } from '../localization/localizationsDelegate';
 import { MyAppContext, type MyAppState } from '../myAppContext';
-import { ServicesProvider } from '../platform/services';
-import { createFakeServices, type FakeServices } from '../platform/testing/fakes';
+import { ServicesProvider } from '../services';
 import { paperTheme } from '../theme';
 import { AppFrameSizeContext, type ScreenSize } from '../utils/scaler';
+import { createFakeServices, type FakeServices } from './fakes';
 
 export interface AdHarnessProps {
   readonly services: FakeServices;
