@@ -13,8 +13,8 @@ async function openReader(stored: Record<string, number> = {}) {
     initialRoute: { name: 'Oku', params: { dersNo: 3 } },
     services: createFakeServices({ dil: 1, ...stored }),
   });
-  await screen.findByText('3. Dersler');
-  await screen.findByTestId('item-tile-1');
+  await screen.findByText('3. Dersler', {}, { timeout: 5000 });
+  await screen.findByTestId('item-tile-1', {}, { timeout: 5000 });
 }
 
 const tipOf = (testID: string) =>

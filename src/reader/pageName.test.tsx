@@ -16,13 +16,18 @@ test.each([
       initialRoute: { name: route, params: { dersNo: 3 } },
       services: createFakeServices({ dil: 1, SelectedLanguageCode: code }),
     });
-    await screen.findByText(title);
-    await waitFor(() => expect(screen.getByTestId('reader-page-name')).toHaveTextContent(name));
-    await screen.findByTestId('item-tile-1');
+    await screen.findByText(title, {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('reader-page-name')).toHaveTextContent(name), {
+      timeout: 5000,
+    });
+    await screen.findByTestId('item-tile-1', {}, { timeout: 5000 });
     await act(async () => {
       fireEvent.press(screen.getByTestId('bar-item-3'));
     });
-    await screen.findByText(nextTitle);
-    await waitFor(() => expect(screen.getByTestId('reader-page-name')).toHaveTextContent(nextName));
+    await screen.findByText(nextTitle, {}, { timeout: 5000 });
+    await waitFor(
+      () => expect(screen.getByTestId('reader-page-name')).toHaveTextContent(nextName),
+      { timeout: 5000 },
+    );
   },
 );

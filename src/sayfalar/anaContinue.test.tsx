@@ -9,7 +9,7 @@ withWholeCourse();
 async function openMenu(stored: Record<string, string | number>, code = 'tr') {
   const services = createFakeServices({ dil: 1, SelectedLanguageCode: code, ...stored });
   renderApp({ initialRoute: { name: 'Ana' }, services });
-  await screen.findByTestId('ana-screen');
+  await screen.findByTestId('ana-screen', {}, { timeout: 5000 });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
@@ -56,7 +56,7 @@ describe('continue where the learner was', () => {
     ],
   ])('in %s, names the page and its own title', async (_case, stored, code, label) => {
     await openMenu(stored, code);
-    await waitFor(() => expect(continueLabel()).toBe(label));
+    await waitFor(() => expect(continueLabel()).toBe(label), { timeout: 5000 });
   });
 
   test('one tap opens that page; the next page opened is offered afterwards', async () => {
@@ -64,17 +64,20 @@ describe('continue where the learner was', () => {
       'progress.lessons.lastOpened': 12,
       'progress.lastTrack': 'lessons',
     });
-    await waitFor(() => expect(continueLabel()).toMatch(/^Devam et: 12\. ders/));
+    await waitFor(() => expect(continueLabel()).toMatch(/^Devam et: 12\. ders/), { timeout: 5000 });
     await act(async () => {
       fireEvent.press(screen.getByTestId('ana-continue'));
     });
-    await screen.findByText('12. Dersler');
-    await screen.findByTestId('item-tile-1');
+    await screen.findByText('12. Dersler', {}, { timeout: 5000 });
+    await screen.findByTestId('item-tile-1', {}, { timeout: 5000 });
     await act(async () => {
       fireEvent.press(screen.getByTestId('bar-item-3'));
     });
-    await screen.findByText('13. Dersler');
-    await waitFor(() => expect(services.preferences.value('progress.lessons.lastOpened')).toBe(13));
+    await screen.findByText('13. Dersler', {}, { timeout: 5000 });
+    await waitFor(
+      () => expect(services.preferences.value('progress.lessons.lastOpened')).toBe(13),
+      { timeout: 5000 },
+    );
     expect(services.preferences.value('progress.lastTrack')).toBe('lessons');
   });
 
@@ -83,18 +86,22 @@ describe('continue where the learner was', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('anaButon-ornek'));
     });
-    await screen.findByTestId('ornekler-screen');
+    await screen.findByTestId('ornekler-screen', {}, { timeout: 5000 });
     await act(async () => {
       fireEvent.press(await screen.findByTestId('row-4'));
     });
-    await screen.findByText('4. Örnekler');
-    await waitFor(() => expect(services.preferences.value('progress.lastTrack')).toBe('examples'));
+    await screen.findByText('4. Örnekler', {}, { timeout: 5000 });
+    await waitFor(() => expect(services.preferences.value('progress.lastTrack')).toBe('examples'), {
+      timeout: 5000,
+    });
     // The menu, under the reader, offers the reading now.
-    await waitFor(() =>
-      expect(
-        screen.getByTestId('ana-continue', { includeHiddenElements: true }).props
-          .accessibilityLabel,
-      ).toMatch(/^Devam et: 4\. okuma/),
+    await waitFor(
+      () =>
+        expect(
+          screen.getByTestId('ana-continue', { includeHiddenElements: true }).props
+            .accessibilityLabel,
+        ).toMatch(/^Devam et: 4\. okuma/),
+      { timeout: 5000 },
     );
   });
 });

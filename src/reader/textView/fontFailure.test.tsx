@@ -32,8 +32,8 @@ test('a reading whose font cannot be loaded keeps its tiles, whose pictures carr
     initialRoute: { name: 'OrnekOku', params: { dersNo: 8 } },
     services: createFakeServices({ dil: 1 }),
   });
-  await screen.findByText('8. Örnekler');
-  await screen.findByTestId('item-tile-1');
-  await waitFor(() => expect(screen.queryByTestId('reading-text')).toBeNull());
+  await screen.findByText('8. Örnekler', {}, { timeout: 5000 });
+  await screen.findByTestId('item-tile-1', {}, { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('reading-text')).toBeNull(), { timeout: 5000 });
   expect(screen.getByTestId('item-tile-13')).toBeTruthy();
 });

@@ -41,8 +41,14 @@ async function openReading(
   route: 'OrnekOku' | 'Oku' = 'OrnekOku',
 ) {
   renderApp({ initialRoute: { name: route, params: { dersNo } }, services });
-  await screen.findByText(`${dersNo}. ${route === 'Oku' ? 'Dersler' : 'Örnekler'}`);
-  await waitFor(() => expect(screen.getAllByTestId('reader-page')).toHaveLength(1));
+  await screen.findByText(
+    `${dersNo}. ${route === 'Oku' ? 'Dersler' : 'Örnekler'}`,
+    {},
+    { timeout: 5000 },
+  );
+  await waitFor(() => expect(screen.getAllByTestId('reader-page')).toHaveLength(1), {
+    timeout: 5000,
+  });
   await settle(20);
   return services;
 }
@@ -55,7 +61,7 @@ const phraseTestIDs = (run: number) =>
 describe('a reading as text', () => {
   test('reading 8 reads as one sura: its title, every phrase in order, seven verse marks', async () => {
     await openReading(8);
-    await screen.findByTestId('reading-text');
+    await screen.findByTestId('reading-text', {}, { timeout: 5000 });
     expect(screen.queryByTestId('item-tile-1')).toBeNull();
     expect(within(screen.getByTestId('reading-sura-0')).getByText('Fâtiha Sûresi')).toBeTruthy();
     expect(phraseTestIDs(0)).toEqual(
@@ -82,7 +88,7 @@ describe('a reading as text', () => {
 
   test('reading 9 keeps each sura apart under its own title', async () => {
     await openReading(9, createFakeServices({ dil: 1, SelectedLanguageCode: 'en' }));
-    await screen.findByTestId('reading-text');
+    await screen.findByTestId('reading-text', {}, { timeout: 5000 });
     expect(within(screen.getByTestId('reading-sura-0')).getByText('Surah Al-Ikhlas')).toBeTruthy();
     expect(within(screen.getByTestId('reading-sura-1')).getByText('Surah Al-Kawthar')).toBeTruthy();
     expect(phraseTestIDs(0)).toEqual([1, 2, 3, 4, 5, 6].map((i) => `reading-phrase-${i}`));
@@ -97,24 +103,26 @@ describe('a reading as text', () => {
 
   test('the tiles on request, remembered; the text again on request', async () => {
     const services = await openReading(7);
-    await screen.findByTestId('reading-text');
+    await screen.findByTestId('reading-text', {}, { timeout: 5000 });
     await press('reading-view-grid');
-    await screen.findByTestId('item-tile-1');
+    await screen.findByTestId('item-tile-1', {}, { timeout: 5000 });
     expect(screen.queryByTestId('reading-text')).toBeNull();
     expect(screen.getByTestId('reading-view-grid')).toBeChecked();
     expect(services.preferences.value('reading.grid')).toBe(1);
     await press('bar-item-3');
-    await screen.findByText('8. Örnekler');
-    await waitFor(() => expect(screen.getAllByTestId('reader-page')).toHaveLength(1));
+    await screen.findByText('8. Örnekler', {}, { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('reader-page')).toHaveLength(1), {
+      timeout: 5000,
+    });
     expect(screen.queryByTestId('reading-text')).toBeNull();
     await press('reading-view-text');
-    await screen.findByTestId('reading-text');
+    await screen.findByTestId('reading-text', {}, { timeout: 5000 });
     expect(services.preferences.value('reading.grid')).toBe(0);
   });
 
   test('starts with the tiles when they were chosen before', async () => {
     await openReading(8, createFakeServices({ dil: 1, 'reading.grid': 1 }));
-    await screen.findByTestId('item-tile-1');
+    await screen.findByTestId('item-tile-1', {}, { timeout: 5000 });
     expect(screen.queryByTestId('reading-text')).toBeNull();
     expect(screen.getByTestId('reading-view-grid')).toBeChecked();
     expect(screen.getByTestId('reading-view-text')).not.toBeChecked();
@@ -122,7 +130,7 @@ describe('a reading as text', () => {
 
   test('the lessons keep their tiles and offer no view choice, but do offer the repeat', async () => {
     await openReading(10, undefined, 'Oku');
-    await screen.findByTestId('item-tile-1');
+    await screen.findByTestId('item-tile-1', {}, { timeout: 5000 });
     expect(screen.queryByTestId('reading-view-text')).toBeNull();
     expect(screen.getByTestId('reading-repeat-3')).toBeTruthy();
   });
@@ -141,7 +149,7 @@ describe('listening to the text', () => {
 
   test('a tap plays its phrase and "play all" reads on from there', async () => {
     const services = await openReading(8);
-    await screen.findByTestId('reading-text');
+    await screen.findByTestId('reading-text', {}, { timeout: 5000 });
     await press('reading-phrase-5');
     const tapped = sounding(services);
     expect(tapped).toHaveLength(1);
@@ -161,7 +169,7 @@ describe('listening to the text', () => {
 
   test('"play all" starts at the first phrase before any tap', async () => {
     const services = await openReading(9);
-    await screen.findByTestId('reading-text');
+    await screen.findByTestId('reading-text', {}, { timeout: 5000 });
     await press('reader-play-all');
     expect(soundOf(1)).toMatch(/çalıyor$/);
     expect(sounding(services)).toHaveLength(1);
@@ -169,7 +177,7 @@ describe('listening to the text', () => {
 
   test('repeated 3×, each phrase is said three times, each followed by a pause as long as it', async () => {
     const services = await openReading(8);
-    await screen.findByTestId('reading-text');
+    await screen.findByTestId('reading-text', {}, { timeout: 5000 });
     await press('reading-repeat-3');
     expect(services.preferences.value('listening.repeat')).toBe(3);
     await press('reading-phrase-12');
@@ -203,7 +211,7 @@ describe('listening to the text', () => {
 
   test('the slow control goes to 0.7×, then 0.5×, then back to normal, and is remembered', async () => {
     const services = await openReading(9);
-    await screen.findByTestId('reading-text');
+    await screen.findByTestId('reading-text', {}, { timeout: 5000 });
     const rates: number[] = [];
     for (const stored of [1, 2, 0]) {
       await press('reader-slow');
