@@ -54,7 +54,9 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     viewport: options.viewport ?? phoneViewport,
     deviceScaleFactor: 2,
     hasTouch: true,
-    locale: options.locale,
+    // A browser whose language is none of the ten, unless a test asks for one: the first start
+    // then stays in Turkish, the fallback, as the language screen's own tests expect.
+    locale: options.locale ?? 'pt-BR',
     serviceWorkers: options.serviceWorkers ?? (options.prepareContext ? 'block' : 'allow'),
   });
   const cspViolations: string[] = [];

@@ -158,8 +158,9 @@ describe('name plates', () => {
   test.concurrent.each(languageCodes)(
     'every name is shown whole on every page of both tracks (%s)',
     async (language) => {
+      // The practice readings as tiles, which carry the plates.
       const { page, context, pageErrors } = await openApp(await browser(), {
-        preferences: { dil: 1, SelectedLanguageCode: language },
+        preferences: { dil: 1, SelectedLanguageCode: language, 'reading.grid': 1 },
       });
       const faults = await walkTrack(page, lessons, language);
       await page.goto(page.url());

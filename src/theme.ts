@@ -187,6 +187,9 @@ export const practiceKeyColor = 'rgba(0, 0, 0, 0.55)';
 /** The list header's count of what is due today. */
 export const reviewChipColor = '#FF8F00';
 
+/** The options row under the title bar: a brown wash over the page's top. */
+export const readerOptionsGround = 'rgba(158, 82, 56, 0.12)';
+
 // --- shared components and advertising ---
 
 // (shared)

@@ -19,7 +19,9 @@ import { OkumaBar } from './bars/okumaBar';
 import { TitleBar } from './bars/titleBar';
 import { layersOf, useHeldPages } from './heldPages';
 import { PageLayer } from './layer/pageLayer';
+import { PageName } from './pageName';
 import { drawsPagesAhead } from './scheduling';
+import { ReadingOptions } from './textView/readingOptions';
 import { type BarItemName, ReaderChrome } from './turn/readerChrome';
 import { useReaderKeys } from './turn/readerKeys';
 
@@ -58,6 +60,8 @@ export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: num
       testID={track.reader.testID}
     >
       <TitleBar track={track} dersNo={pages.shown.dersNo} chrome={chrome} />
+      <PageName pages={coursePages} dersNo={pages.shown.dersNo} />
+      <ReadingOptions track={track} />
       <View style={styles.pages}>
         {layersOf(pages).map((page) => {
           const ahead = pages.ahead.includes(page);

@@ -161,6 +161,8 @@ export class FakeAdsService implements AdsService {
   sizeGate: Promise<void> | null = null;
   /** As the native SDK: a banner's request goes out only while its view is mounted. */
   bannerLoadsWhenMounted = false;
+  /** False as the web without an advertising provider, which can show no banner. */
+  showsBanners: boolean | undefined = undefined;
   initialized = 0;
   readonly banners: FakeBanner[] = [];
   readonly sizeRequests: number[] = [];

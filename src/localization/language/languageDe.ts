@@ -113,6 +113,19 @@ const texts = {
   ilerlemeAlistirma: 'Geübt',
   ilerlemeBilinen: 'Gelernt',
   okunacakYazi: 'Der zu lesende Text',
+
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Wiederholen',
+  okumaGorunum: 'Ansicht',
+  okumaMetin: 'Text',
+  okumaKutular: 'Kacheln',
+  ayetSonu: 'Vers {n}',
+  devamDers: 'Weiter: Lektion {n}',
+  devamOkuma: 'Weiter: Lesen {n}',
+  derslerBitti: 'Du hast alle Lektionen geschafft. Weiter geht es mit den Leseübungen.',
+  okumalaraGec: 'Zu den Leseübungen',
+  listeyeDon: 'Zurück zur Liste',
 } satisfies LanguageTexts;
 
 /** The German catalogue. */

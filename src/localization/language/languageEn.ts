@@ -111,6 +111,19 @@ const texts = {
   ilerlemeAlistirma: 'Practised',
   ilerlemeBilinen: 'Known',
   okunacakYazi: 'The text to read',
+
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Repeat',
+  okumaGorunum: 'View',
+  okumaMetin: 'Text',
+  okumaKutular: 'Tiles',
+  ayetSonu: 'verse {n}',
+  devamDers: 'Continue: lesson {n}',
+  devamOkuma: 'Continue: reading {n}',
+  derslerBitti: 'You have finished every lesson. Go on with the readings.',
+  okumalaraGec: 'Go to the readings',
+  listeyeDon: 'Back to the list',
 } satisfies LanguageTexts;
 
 /** The English catalogue. */

@@ -112,6 +112,19 @@ const texts = {
   ilerlemeAlistirma: 'Practicada',
   ilerlemeBilinen: 'Aprendida',
   okunacakYazi: 'El texto que hay que leer',
+
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Repetir',
+  okumaGorunum: 'Vista',
+  okumaMetin: 'Texto',
+  okumaKutular: 'Fichas',
+  ayetSonu: 'aleya {n}',
+  devamDers: 'Continuar: lección {n}',
+  devamOkuma: 'Continuar: lectura {n}',
+  derslerBitti: 'Has terminado todas las lecciones. Continúa con las lecturas.',
+  okumalaraGec: 'Ir a las lecturas',
+  listeyeDon: 'Volver a la lista',
 } satisfies LanguageTexts;
 
 /** The Spanish catalogue. */

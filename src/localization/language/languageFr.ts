@@ -112,6 +112,19 @@ const texts = {
   ilerlemeAlistirma: 'Exercice fait',
   ilerlemeBilinen: 'Acquis',
   okunacakYazi: 'Le texte à lire',
+
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Répéter',
+  okumaGorunum: 'Affichage',
+  okumaMetin: 'Texte',
+  okumaKutular: 'Vignettes',
+  ayetSonu: 'verset {n}',
+  devamDers: 'Continuer : leçon {n}',
+  devamOkuma: 'Continuer : lecture {n}',
+  derslerBitti: 'Vous avez terminé toutes les leçons. Passez maintenant aux lectures.',
+  okumalaraGec: 'Aller aux lectures',
+  listeyeDon: 'Retour à la liste',
 } satisfies LanguageTexts;
 
 /** The French catalogue. */

@@ -111,6 +111,19 @@ const texts = {
   ilerlemeAlistirma: 'अभ्यास किया',
   ilerlemeBilinen: 'सीख लिया',
   okunacakYazi: 'पढ़ने वाला पाठ',
+
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'दोहराएँ',
+  okumaGorunum: 'दृश्य',
+  okumaMetin: 'पाठ',
+  okumaKutular: 'टाइलें',
+  ayetSonu: 'आयत {n}',
+  devamDers: 'जारी रखें: पाठ {n}',
+  devamOkuma: 'जारी रखें: पठन {n}',
+  derslerBitti: 'आपने सभी पाठ पूरे कर लिए हैं। अब पठन अभ्यास करें।',
+  okumalaraGec: 'पठन अभ्यास खोलें',
+  listeyeDon: 'सूची पर वापस जाएँ',
 } satisfies LanguageTexts;
 
 /** The Hindi catalogue. */

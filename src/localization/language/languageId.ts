@@ -111,6 +111,19 @@ const texts = {
   ilerlemeAlistirma: 'Sudah dilatih',
   ilerlemeBilinen: 'Sudah dikuasai',
   okunacakYazi: 'Teks yang dibaca',
+
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Ulangi',
+  okumaGorunum: 'Tampilan',
+  okumaMetin: 'Teks',
+  okumaKutular: 'Kotak',
+  ayetSonu: 'ayat {n}',
+  devamDers: 'Lanjutkan: pelajaran {n}',
+  devamOkuma: 'Lanjutkan: bacaan {n}',
+  derslerBitti: 'Anda telah menyelesaikan semua pelajaran. Lanjutkan dengan bacaan.',
+  okumalaraGec: 'Buka bacaan',
+  listeyeDon: 'Kembali ke daftar',
 } satisfies LanguageTexts;
 
 /** The Indonesian catalogue. */

@@ -111,6 +111,19 @@ const texts = {
   ilerlemeAlistirma: 'Esercitata',
   ilerlemeBilinen: 'Imparata',
   okunacakYazi: 'Il testo da leggere',
+
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Ripeti',
+  okumaGorunum: 'Vista',
+  okumaMetin: 'Testo',
+  okumaKutular: 'Riquadri',
+  ayetSonu: 'versetto {n}',
+  devamDers: 'Continua: lezione {n}',
+  devamOkuma: 'Continua: lettura {n}',
+  derslerBitti: 'Hai finito tutte le lezioni. Continua con le letture.',
+  okumalaraGec: 'Vai alle letture',
+  listeyeDon: "Torna all'elenco",
 } satisfies LanguageTexts;
 
 /** The Italian catalogue. */

@@ -112,6 +112,19 @@ const texts = {
   ilerlemeAlistirma: 'Geoefend',
   ilerlemeBilinen: 'Gekend',
   okunacakYazi: 'De tekst om te lezen',
+
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Herhalen',
+  okumaGorunum: 'Weergave',
+  okumaMetin: 'Tekst',
+  okumaKutular: 'Tegels',
+  ayetSonu: 'vers {n}',
+  devamDers: 'Verder: les {n}',
+  devamOkuma: 'Verder: lezen {n}',
+  derslerBitti: 'Je hebt alle lessen afgerond. Ga verder met de leesoefeningen.',
+  okumalaraGec: 'Naar de leesoefeningen',
+  listeyeDon: 'Terug naar de lijst',
 } satisfies LanguageTexts;
 
 /** The Dutch catalogue. */

@@ -111,6 +111,19 @@ const texts = {
   ilerlemeAlistirma: 'Отработано',
   ilerlemeBilinen: 'Выучено',
   okunacakYazi: 'Текст для чтения',
+
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Повтор',
+  okumaGorunum: 'Вид',
+  okumaMetin: 'Текст',
+  okumaKutular: 'Плитки',
+  ayetSonu: 'аят {n}',
+  devamDers: 'Продолжить: урок {n}',
+  devamOkuma: 'Продолжить: чтение {n}',
+  derslerBitti: 'Вы прошли все уроки. Теперь переходите к чтению.',
+  okumalaraGec: 'Перейти к чтению',
+  listeyeDon: 'Назад к списку',
 } satisfies LanguageTexts;
 
 /** The Russian catalogue. */

@@ -112,6 +112,19 @@ export const turkishTexts = {
   ilerlemeAlistirma: 'Alıştırma yapıldı',
   ilerlemeBilinen: 'Öğrenildi',
   okunacakYazi: 'Okunacak yazı',
+
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Tekrar',
+  okumaGorunum: 'Görünüm',
+  okumaMetin: 'Metin',
+  okumaKutular: 'Kutular',
+  ayetSonu: '{n}. ayet',
+  devamDers: 'Devam et: {n}. ders',
+  devamOkuma: 'Devam et: {n}. okuma',
+  derslerBitti: 'Bütün dersleri bitirdiniz. Şimdi okumalarla devam edin.',
+  okumalaraGec: 'Okumalara geç',
+  listeyeDon: 'Listeye dön',
 } as const;
 
 /** Turkish, the first language of the interface and its fallback. */

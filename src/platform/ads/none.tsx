@@ -18,6 +18,7 @@ export const createNoFillAdsService = ((): AdsService => {
       return ad;
     },
     BannerView: () => null,
+    showsBanners: false,
     loadInterstitial: (_unit, callbacks) => {
       setTimeout(() => callbacks.onAdFailedToLoad(noFill()), 0);
     },

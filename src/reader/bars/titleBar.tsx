@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenTitle } from '../../components/screenTitle';
+import { useTooltip } from '../../components/tooltip';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
 import { PracticeButton } from '../../practice/practiceButton';
-import { useSlowPlayback } from '../../progress/listening';
+import { useListeningSpeed } from '../../progress/listening';
 import { brown, cream } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import type { ReaderChrome } from '../turn/readerChrome';
@@ -48,13 +49,13 @@ export const TitleBar = memo(function TitleBar({
   const back = useCallback(() => chrome.back(), [chrome]);
   const playingAll = useSyncExternalStore(chrome.subscribe, chrome.playingAll);
   const togglePlayAll = useCallback(() => chrome.togglePlayAll(), [chrome]);
-  const [slow, setSlow] = useSlowPlayback();
+  const [speed, setSpeed] = useListeningSpeed();
   const stopPlayAll = useCallback(() => {
     if (chrome.playingAll()) chrome.togglePlayAll();
   }, [chrome]);
   return (
     <View style={look.bar}>
-      <BackButton onPress={back} label={languages.geri} size={look.icon} />
+      <BackButton onPress={back} label={languages.listeyeDon} size={look.icon} />
       <View style={look.position}>
         <PagePosition page={dersNo} pages={track.pages} fontSize={look.positionFont} />
       </View>
@@ -66,8 +67,8 @@ export const TitleBar = memo(function TitleBar({
           readAlong={track.reader.readAlong}
           playingAll={playingAll}
           onPlayAll={togglePlayAll}
-          slow={slow}
-          onSlow={setSlow}
+          speed={speed}
+          onSpeed={setSpeed}
           size={look.button}
         />
         <PracticeButton track={track} dersNo={dersNo} size={look.button} beforeOpen={stopPlayAll} />
@@ -86,9 +87,11 @@ const BackButton = memo(function BackButton({
   label: string;
   size: number;
 }) {
+  const { handlers, tooltip } = useTooltip(label);
   return (
     <Pressable
       onPress={onPress}
+      {...handlers}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}
@@ -96,6 +99,7 @@ const BackButton = memo(function BackButton({
       testID="reader-back"
     >
       <MaterialIcons aria-hidden name="arrow-back" size={size} color={cream} />
+      {tooltip}
     </Pressable>
   );
 });

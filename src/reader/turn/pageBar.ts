@@ -19,6 +19,8 @@ interface PageBarParts {
   readonly showToast: (text: string, fontSize: number) => void;
   readonly showInterstitialAd: () => void;
   readonly showRewardedAd: (target: number) => void;
+  /** On the last page of a track another follows: offers to go on to it. */
+  readonly showTrackEnd: () => void;
 }
 
 /**
@@ -35,6 +37,7 @@ export function usePageBar({
   showToast,
   showInterstitialAd,
   showRewardedAd,
+  showTrackEnd,
 }: PageBarParts) {
   const languages = useLanguages();
   const scaler = useScaler();
@@ -68,7 +71,8 @@ export function usePageBar({
         showToast(languages.aciklamaIlkSayfa, scaler.h(28));
         return;
       case 'lastPage':
-        showToast(languages.aciklamaSonSayfa, scaler.w(28));
+        if (track.reader.leadsOnTo) showTrackEnd();
+        else showToast(languages.aciklamaSonSayfa, scaler.w(28));
         return;
       case 'rewarded':
         if (track.reader.releaseBeforePaging) sound.reload();
