@@ -82,7 +82,7 @@ describe('dialogs and the keyboard', () => {
   });
 
   test('the rewarded offer opens from the keyboard, takes focus and Escape cancels it', async () => {
-    const { page, context } = await openLessonList();
+    const { page, context } = await openLessonList('ads=demo');
     const row = page.getByRole('button', { name: /^6 / });
     await row.focus();
     await page.keyboard.press('Enter');
@@ -214,7 +214,7 @@ describe('the reader and the keyboard', () => {
   });
 
   test('with a modifier or in a dialog the arrows turn nothing; a held key, arrow or Enter on the bar, turns one page', async () => {
-    const { page, context } = await openLesson(5);
+    const { page, context } = await openLesson(5, 'ads=demo');
     // Alt+Left is the browser's own back.
     await page.keyboard.press('Shift+ArrowRight');
     await page.keyboard.press('Control+ArrowRight');

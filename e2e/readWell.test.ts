@@ -16,8 +16,6 @@ interface Track {
   readonly listScreen: string;
   readonly readerScreen: string;
   readonly pages: number;
-  /** Pages whose next turn asks for the rewarded advertisement first. */
-  readonly rewardedFrom: readonly number[];
 }
 
 const lessons: Track = {
@@ -25,14 +23,12 @@ const lessons: Track = {
   listScreen: 'dersler-screen',
   readerScreen: 'oku-screen',
   pages: 23,
-  rewardedFrom: [5, 13],
 };
 const examples: Track = {
   menuButton: 'anaButon-ornek',
   listScreen: 'ornekler-screen',
   readerScreen: 'ornekOku-screen',
   pages: 9,
-  rewardedFrom: [2, 8],
 };
 
 /** Opens page 1 of a track from the main menu. */
@@ -146,9 +142,8 @@ async function walkTrack(page: Page, track: Track, language: string): Promise<st
       faults.push(`${language} ${track.readerScreen} ${n}: ${fault}`);
     }
     if (n === track.pages) break;
+    // Without an advertising provider the locked pages turn like the others.
     await reader.getByTestId('bar-item-3').press('Enter');
-    if (track.rewardedFrom.includes(n))
-      await page.getByTestId('rewarded-offer-confirm').press('Enter');
   }
   return faults;
 }

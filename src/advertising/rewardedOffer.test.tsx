@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { FakeRewarded } from '../platform/testing/fakes';
 import { cream } from '../theme';
-import { renderWithAds } from './adHarness';
+import { manualAdServices, renderWithAds } from './adHarness';
 import { useRewardedOffer } from './rewardedOffer';
 import { notLoadedMessage } from './rewardedOfferDialog';
 import { rewardedUnit } from './unitSettings';
@@ -51,6 +51,18 @@ afterEach(() => {
 test('preloads one rewarded advertisement when the screen is created', () => {
   const { ads } = setup();
   expect(ads.rewardedLoads.map((l) => l.unitId)).toEqual([rewardedUnit]);
+});
+
+test('a service that offers no rewarded advertisement opens the target at once, with no dialog', () => {
+  const openTarget = jest.fn();
+  const services = manualAdServices();
+  services.ads.offersRewarded = false;
+  renderWithAds(<GatedList openTarget={openTarget} />, { services });
+  act(() => screenApi.ask(6));
+
+  expect(openTarget).toHaveBeenCalledWith(6);
+  expect(screen.queryByText('Bu Bölüm için')).toBeNull();
+  expect(services.ads.rewardedLoads).toHaveLength(0);
 });
 
 test('the offer shows its texts; cancelling changes nothing', () => {

@@ -115,6 +115,21 @@ describe('paging', () => {
     }
   });
 
+  test.each(pagingCases.filter(([, , , outcome]) => outcome.kind === 'rewarded'))(
+    'without a rewarded advertisement to offer, %s %i %s turns at once: %o',
+    async (track, from, direction, outcome) => {
+      const services = createFakeServices({ dil: 1 });
+      services.ads.offersRewarded = false;
+      await openReader(track, from, services);
+      await pressBar(direction === 'previous' ? previous : next);
+
+      expect(screen.queryByRole('button', { name: 'Tamam' })).toBeNull();
+      await showsPage(track, 'target' in outcome ? outcome.target : from);
+      await waitFor(() => expect(screen.queryByText(`${from}. ${titleWord[track]}`)).toBeNull());
+      expect(services.ads.rewardedLoads).toHaveLength(0);
+    },
+  );
+
   test('a turn keeps the reader and its bars; the new page starts afresh', async () => {
     await openReader('Oku', 1);
     const bar = screen.getByTestId('reader-bar');

@@ -1,5 +1,6 @@
 import { type Dispatch, type SetStateAction, useCallback } from 'react';
 
+import { useOffersRewarded } from '../../advertising/rewardedOffer';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
 import { useAppNavigation } from '../../navigation';
@@ -39,6 +40,7 @@ export function usePageBar({
   const languages = useLanguages();
   const scaler = useScaler();
   const navigation = useAppNavigation();
+  const offersRewarded = useOffersRewarded();
   const { dersNo } = link;
 
   const back = useCallback(() => {
@@ -49,10 +51,15 @@ export function usePageBar({
   }, [link, navigation, sound, stopPlayAll, track.listRoute]);
 
   const changeIndex = (index: number) => {
-    const turn =
+    const asked =
       index === 0 || index === 3
         ? pageTurn(track.reader.paging, dersNo, index === 0 ? 'previous' : 'next')
         : null;
+    // Without a rewarded advertisement to offer, a locked page turns like any other.
+    const turn =
+      asked?.kind === 'rewarded' && !offersRewarded
+        ? { kind: 'plain' as const, target: asked.target }
+        : asked;
     // A page that turns away at once is not drawn again to light the item that turned it.
     if (turn?.kind !== 'plain' && turn?.kind !== 'interstitial') setCurrentIndex(index);
     if (index === 1) {
