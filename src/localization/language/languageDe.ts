@@ -71,6 +71,16 @@ const texts = {
   birlikteOku: 'Mitlesen',
   durdur: 'Anhalten',
   sesYuklenemedi: 'Dieser Ton konnte nicht geladen werden.',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Textgröße',
+  yaziNormal: 'Normal',
+  yaziBuyuk: 'Groß',
+  yaziEnBuyuk: 'Sehr groß',
+  ayarGorunum: 'Darstellung',
+  gorunumSistem: 'Wie im System',
+  gorunumAcik: 'Hell',
+  gorunumKoyu: 'Dunkel',
 } satisfies LanguageTexts;
 
 /** The German catalogue. */

@@ -69,6 +69,16 @@ const texts = {
   birlikteOku: 'Read along',
   durdur: 'Stop',
   sesYuklenemedi: 'This sound could not be loaded.',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Text size',
+  yaziNormal: 'Normal',
+  yaziBuyuk: 'Large',
+  yaziEnBuyuk: 'Largest',
+  ayarGorunum: 'Appearance',
+  gorunumSistem: 'Same as the system',
+  gorunumAcik: 'Light',
+  gorunumKoyu: 'Dark',
 } satisfies LanguageTexts;
 
 /** The English catalogue. */

@@ -70,6 +70,16 @@ const texts = {
   birlikteOku: 'Leer a la par',
   durdur: 'Detener',
   sesYuklenemedi: 'No se pudo cargar este sonido.',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Tamaño del texto',
+  yaziNormal: 'Normal',
+  yaziBuyuk: 'Grande',
+  yaziEnBuyuk: 'Muy grande',
+  ayarGorunum: 'Apariencia',
+  gorunumSistem: 'Como en el sistema',
+  gorunumAcik: 'Claro',
+  gorunumKoyu: 'Oscuro',
 } satisfies LanguageTexts;
 
 /** The Spanish catalogue. */

@@ -70,6 +70,16 @@ const texts = {
   birlikteOku: 'Lire en suivant',
   durdur: 'Arrêter',
   sesYuklenemedi: "Ce son n'a pas pu être chargé.",
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Taille du texte',
+  yaziNormal: 'Normale',
+  yaziBuyuk: 'Grande',
+  yaziEnBuyuk: 'Très grande',
+  ayarGorunum: 'Apparence',
+  gorunumSistem: 'Comme le système',
+  gorunumAcik: 'Clair',
+  gorunumKoyu: 'Sombre',
 } satisfies LanguageTexts;
 
 /** The French catalogue. */

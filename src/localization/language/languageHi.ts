@@ -69,6 +69,16 @@ const texts = {
   birlikteOku: 'साथ-साथ पढ़ें',
   durdur: 'रोकें',
   sesYuklenemedi: 'यह ध्वनि लोड नहीं हो सकी।',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'अक्षरों का आकार',
+  yaziNormal: 'सामान्य',
+  yaziBuyuk: 'बड़ा',
+  yaziEnBuyuk: 'सबसे बड़ा',
+  ayarGorunum: 'रूप-रंग',
+  gorunumSistem: 'सिस्टम के अनुसार',
+  gorunumAcik: 'हल्का',
+  gorunumKoyu: 'गहरा',
 } satisfies LanguageTexts;
 
 /** The Hindi catalogue. */

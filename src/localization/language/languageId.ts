@@ -69,6 +69,16 @@ const texts = {
   birlikteOku: 'Baca bersama',
   durdur: 'Berhenti',
   sesYuklenemedi: 'Suara ini tidak dapat dimuat.',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Ukuran teks',
+  yaziNormal: 'Normal',
+  yaziBuyuk: 'Besar',
+  yaziEnBuyuk: 'Sangat besar',
+  ayarGorunum: 'Tampilan',
+  gorunumSistem: 'Sesuai sistem',
+  gorunumAcik: 'Terang',
+  gorunumKoyu: 'Gelap',
 } satisfies LanguageTexts;
 
 /** The Indonesian catalogue. */

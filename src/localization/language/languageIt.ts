@@ -69,6 +69,16 @@ const texts = {
   birlikteOku: 'Leggi insieme',
   durdur: 'Ferma',
   sesYuklenemedi: 'Impossibile caricare questo suono.',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Dimensione del testo',
+  yaziNormal: 'Normale',
+  yaziBuyuk: 'Grande',
+  yaziEnBuyuk: 'Molto grande',
+  ayarGorunum: 'Aspetto',
+  gorunumSistem: 'Come il sistema',
+  gorunumAcik: 'Chiaro',
+  gorunumKoyu: 'Scuro',
 } satisfies LanguageTexts;
 
 /** The Italian catalogue. */

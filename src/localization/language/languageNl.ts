@@ -70,6 +70,16 @@ const texts = {
   birlikteOku: 'Meelezen',
   durdur: 'Stoppen',
   sesYuklenemedi: 'Dit geluid kon niet worden geladen.',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Tekstgrootte',
+  yaziNormal: 'Normaal',
+  yaziBuyuk: 'Groot',
+  yaziEnBuyuk: 'Zeer groot',
+  ayarGorunum: 'Weergave',
+  gorunumSistem: 'Zoals het systeem',
+  gorunumAcik: 'Licht',
+  gorunumKoyu: 'Donker',
 } satisfies LanguageTexts;
 
 /** The Dutch catalogue. */

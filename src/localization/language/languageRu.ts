@@ -69,6 +69,16 @@ const texts = {
   birlikteOku: 'Читать вместе',
   durdur: 'Остановить',
   sesYuklenemedi: 'Не удалось загрузить этот звук.',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Размер текста',
+  yaziNormal: 'Обычный',
+  yaziBuyuk: 'Крупный',
+  yaziEnBuyuk: 'Очень крупный',
+  ayarGorunum: 'Оформление',
+  gorunumSistem: 'Как в системе',
+  gorunumAcik: 'Светлое',
+  gorunumKoyu: 'Тёмное',
 } satisfies LanguageTexts;
 
 /** The Russian catalogue. */

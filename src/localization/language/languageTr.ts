@@ -70,6 +70,16 @@ export const turkishTexts = {
   birlikteOku: 'Birlikte oku',
   durdur: 'Durdur',
   sesYuklenemedi: 'Bu ses yüklenemedi.',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Yazı boyutu',
+  yaziNormal: 'Normal',
+  yaziBuyuk: 'Büyük',
+  yaziEnBuyuk: 'En büyük',
+  ayarGorunum: 'Görünüm',
+  gorunumSistem: 'Sistemdeki gibi',
+  gorunumAcik: 'Açık',
+  gorunumKoyu: 'Koyu',
 } as const;
 
 /** Every key of the catalogue, in the order the Turkish texts give them. */

@@ -5,7 +5,7 @@ import { useOffersRewarded, useRewardedOffer } from '../../advertising/rewardedO
 import { bottomBannerUnit } from '../../advertising/unitSettings';
 import type { CourseTrack } from '../../course/tracks';
 import { useAppNavigation, useWhileEntering } from '../../navigation';
-import { cream } from '../../theme';
+import { surface } from '../../theme';
 import { lineNumber } from './lineNumber';
 
 /**
@@ -30,7 +30,7 @@ export function useListNavigation(track: CourseTrack) {
   const { reklam } = useBottomBanner(bottomBannerUnit);
   const { reklamCikis } = useExitBanner('onDependencyChange');
   const { showRewardedAd, rewardedOfferElement } = useRewardedOffer({
-    lightColor: cream,
+    lightColor: surface,
     reklamCikis,
     openTarget: (target) => {
       leave();

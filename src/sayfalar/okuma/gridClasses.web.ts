@@ -2,6 +2,7 @@
 import { installClassRules, textFont } from '../../components/classRules.web';
 import {
   brown,
+  pictureInkFilter,
   readerHeaderColor,
   readerHeaderTextColor,
   readerPlayingTileColor as playingTileColor,
@@ -47,7 +48,9 @@ const rules = `
   background-color: ${playingTileColor}; box-shadow: inset 0 0 0 3px ${playingTileRing};
 }
 .vemora-tile-box { display: flex; flex-shrink: 0; position: relative; }
-.vemora-tile-picture { width: 100%; height: 100%; object-fit: contain; display: block; }
+.vemora-tile-picture {
+  width: 100%; height: 100%; object-fit: contain; display: block; filter: ${pictureInkFilter};
+}
 `;
 
 installClassRules(rules);
