@@ -99,6 +99,17 @@ function useStoredChoice<Choice extends string>(
   return [choice, choose] as const;
 }
 
+/** The look shown for a choice, the system's look and whether the dark one can be shown. */
+export function schemeOf(
+  look: LookChoice,
+  system: string | null | undefined,
+  darkShown: boolean,
+): Scheme {
+  if (!darkShown) return 'light';
+  if (look === 'system') return system === 'dark' ? 'dark' : 'light';
+  return look;
+}
+
 /**
  * Holds the two choices for the app below: the look (the system's unless chosen), shown on the
  * document, and the text size, which with the system's own text size scales the reading layout.
@@ -108,13 +119,7 @@ export function AppearanceProvider({ children }: { children: (scheme: Scheme) =>
   const [textSize, setTextSize] = useStoredChoice(textSizeKey, textSizes, 'normal');
   const [look, setLook] = useStoredChoice(lookKey, lookChoices, 'system');
   const system = useColorScheme();
-  const scheme: Scheme = !showsDarkLook
-    ? 'light'
-    : look === 'system'
-      ? system === 'dark'
-        ? 'dark'
-        : 'light'
-      : look;
+  const scheme = schemeOf(look, system, showsDarkLook);
   useLayoutEffect(() => applyScheme(scheme), [scheme]);
 
   const systemScale = useSystemTextScale();

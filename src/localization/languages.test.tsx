@@ -39,9 +39,9 @@ const appTitleKeys = languageKeys.filter(
 );
 
 describe('every language', () => {
-  test('the key list holds the 57 keys once each', () => {
-    expect(languageKeys).toHaveLength(57);
-    expect(new Set(languageKeys).size).toBe(57);
+  test('the key list holds the 65 keys once each', () => {
+    expect(languageKeys).toHaveLength(65);
+    expect(new Set(languageKeys).size).toBe(65);
     expect(appTitleKeys).toHaveLength(17);
   });
 
@@ -124,7 +124,7 @@ const table1: [LanguageKey, string, string][] = [
   ['digerUstBaslik', 'Our Other Applications', 'Diğer Uygulamalarımız'],
   [
     'digerBaslik',
-    'YOU CAN DOWNLOAD OUR APPLICATIONS BELOW FROM THE BRAND BY CLICKING.',
+    'YOU CAN DOWNLOAD OUR APPLICATIONS BELOW FROM THE STORE BY CLICKING THEM.',
     'AŞAĞIDAKİ UYGULAMALARIMIZI, TIKLAYARAK MARKETTEN İNDİREBİLİRSİNİZ.',
   ],
 ];
@@ -137,20 +137,20 @@ const table2: [LanguageKey, ...string[]][] = [
     'iptal',
     'İptal',
     'cancel',
-    'stor.',
-    'Cancel',
+    'Abbrechen',
+    'Cancelar',
     'Annuler',
-    'annul.',
+    'Annuleren',
     'Annulla',
     'रद्द करना',
     'отмена',
-    'membat.',
+    'Batal',
   ],
   [
     'cikisBaslik',
     'DİKKAT!!',
     'ATTENTION',
-    'AUFMERKSAMKEIT',
+    'ACHTUNG',
     'ATENCIÓN',
     'ATTENTION',
     'AANDACHT',
@@ -164,8 +164,8 @@ const table2: [LanguageKey, ...string[]][] = [
     'geri',
     'back',
     'zurück',
-    'espalda',
-    'dos',
+    'atrás',
+    'retour',
     'terug',
     'indietro',
     'वापस',
@@ -176,12 +176,12 @@ const table2: [LanguageKey, ...string[]][] = [
     'goster',
     'göster',
     'show',
-    'Show',
-    'show',
-    'spectacle',
+    'anzeigen',
+    'mostrar',
+    'afficher',
     'tonen',
     'mostrare',
-    'प्रदर्शन',
+    'दिखाएँ',
     'показывать',
     'menunjukkan',
   ],
@@ -202,21 +202,21 @@ const table2: [LanguageKey, ...string[]][] = [
     'ileri',
     'ileri',
     'next',
-    'Des Weiteren',
-    'Más',
-    'Plus loin',
+    'weiter',
+    'siguiente',
+    'suivant',
     'Verder',
-    'Ulteriore',
-    'आगे की',
-    'Иди',
-    'Lebih lanjut',
+    'avanti',
+    'आगे',
+    'далее',
+    'berikutnya',
   ],
   [
     'setting',
     'Örnekler',
     'Examples',
     'Beispiele',
-    'Ejemplos de',
+    'Ejemplos',
     'Exemples',
     'Voorbeelden',
     'Esempi',
@@ -271,12 +271,15 @@ describe('exact texts', () => {
     expect([catalogues[code][first], catalogues[code][second]]).toEqual([expected, expected]);
   });
 
+  // These three once spoke of an award-winning commercial ("preisgekrönten", "bekroonde",
+  // "premiato"): the advertisement is one that rewards its watcher.
   test.each([
-    ['de', 'preisgekrönten'],
-    ['nl', 'bekroonde'],
-    ['it', 'premiato'],
-  ] as const)('%s speaks of an award-winning commercial', (code, word) => {
-    expect(catalogues[code].egzersizReklamAciklama).toContain(word);
+    ['de', 'Werbung mit Belohnung', 'preisgekrönt'],
+    ['nl', 'advertentie met beloning', 'bekroonde'],
+    ['it', 'annuncio con premio', 'premiato'],
+  ] as const)('%s speaks of a rewarded advertisement', (code, phrase, wrong) => {
+    expect(catalogues[code].egzersizReklamAciklama).toContain(phrase);
+    expect(catalogues[code].egzersizReklamAciklama).not.toContain(wrong);
   });
 
   test.each(['es', 'fr', 'nl', 'ru', 'id', 'en', 'tr'] as const)(

@@ -61,7 +61,7 @@ describe('DilSec', () => {
     expect(names).toEqual([
       'Türkçe',
       'English',
-      'Deutsche',
+      'Deutsch',
       'Español',
       'Français',
       'Nederlands',

@@ -65,10 +65,14 @@ export const phoneWidth = 360;
 export function makeReadingScaler(
   size: ScreenSize | null | undefined,
   textScale: number = 1,
+  bars = false,
 ): Scaler {
   const design = makeScaler(size);
   const { width, height } = design.screen;
-  const unit = (Math.max(Math.min(width, height), phoneWidth) / designWidth) * textScale;
+  const reading = (Math.max(Math.min(width, height), phoneWidth) / designWidth) * textScale;
+  // The bars across the screen keep their design proportions of its width: they grow sideways,
+  // never past what a narrow (zoomed) window holds.
+  const unit = bars ? Math.min(reading, width / designWidth) : reading;
   const fh = Math.max(height / designHeight, unit);
   return {
     screen: design.screen,
@@ -79,8 +83,11 @@ export function makeReadingScaler(
   };
 }
 
-/** How a part of the app turns design units into pixels: the design's rule, or the reader's. */
-export const ScaleRuleContext = createContext<'design' | 'reading'>('design');
+/**
+ * How a part of the app turns design units into pixels: the design's rule, the reading rule, or
+ * the reading rule for the bars around the writing.
+ */
+export const ScaleRuleContext = createContext<'design' | 'reading' | 'readingBars'>('design');
 
 /** The text size the learner and the system ask for, against the standard one. */
 export const TextScaleContext = createContext(1);
@@ -92,9 +99,9 @@ export function useScaler(): Scaler {
   const textScale = useContext(TextScaleContext);
   return useMemo(
     () =>
-      rule === 'reading'
-        ? makeReadingScaler({ width, height }, textScale)
-        : makeScaler({ width, height }),
+      rule === 'design'
+        ? makeScaler({ width, height })
+        : makeReadingScaler({ width, height }, textScale, rule === 'readingBars'),
     [rule, width, height, textScale],
   );
 }

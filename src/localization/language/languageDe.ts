@@ -13,24 +13,24 @@ const texts = {
   aciklamaTamam: 'OK',
   ayarDil: 'Welche Sprache möchten Sie verwenden?',
 
-  cikisBaslik: 'AUFMERKSAMKEIT',
+  cikisBaslik: 'ACHTUNG',
   cikisAciklama: 'Möchten Sie die Anwendung wirklich beenden?',
   cikisEvet: 'Ja',
   cikisHayir: 'Nein',
 
   cuzTikla: 'Klicken und lesen',
   dersler: 'Lektionen',
-  goster: 'Show',
+  goster: 'anzeigen',
   geri: 'zurück',
-  ileri: 'Des Weiteren',
+  ileri: 'weiter',
   aciklamaIlkSayfa: 'Sie sind auf der ersten Seite!',
   aciklamaSonSayfa: 'Sie sind auf der letzten Seite!',
 
   egzersizReklam: 'Für diesen Abschnitt',
   egzersizReklamAciklama:
-    'Vielen Dank für Ihre Unterstützung. Bitte sehen Sie sich für diese Folge den preisgekrönten Werbespot an. Der Abschnitt wird nach der Werbung geöffnet.',
+    'Vielen Dank für Ihre Unterstützung. Bitte sehen Sie sich für diese Folge die Werbung mit Belohnung an. Der Abschnitt wird nach der Werbung geöffnet.',
   tamam: 'Ok',
-  iptal: 'stor.',
+  iptal: 'Abbrechen',
 
   izin: 'Ihre Privatsphäre und die Sicherheit Ihrer Daten liegen uns am Herzen. Wir halten diese App kostenlos, indem wir Werbung anzeigen. Sie werden zur Berechtigungsseite weitergeleitet.',
   izintamam: 'weiter',

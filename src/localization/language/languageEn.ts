@@ -36,7 +36,7 @@ const texts = {
   izintamam: 'continue',
 
   digerUstBaslik: 'Our Other Applications',
-  digerBaslik: 'YOU CAN DOWNLOAD OUR APPLICATIONS BELOW FROM THE BRAND BY CLICKING.',
+  digerBaslik: 'YOU CAN DOWNLOAD OUR APPLICATIONS BELOW FROM THE STORE BY CLICKING THEM.',
 
   // The maker's applications; digeralti is this one.
   digerbir: 'Vemora Surah Yasin',

@@ -3,7 +3,7 @@ import { Languages, type LanguageTexts } from './languages';
 const texts = {
   appName: 'Vemora Aprende el Corán',
   isim: 'Lecciones',
-  setting: 'Ejemplos de',
+  setting: 'Ejemplos',
   other: 'Otros',
   pro: 'Haga clic para leer sin anuncios',
 
@@ -20,9 +20,9 @@ const texts = {
 
   cuzTikla: 'Haga clic y lea',
   dersler: 'lecciones',
-  goster: 'show',
-  geri: 'espalda',
-  ileri: 'Más',
+  goster: 'mostrar',
+  geri: 'atrás',
+  ileri: 'siguiente',
   aciklamaIlkSayfa: '¡Está en la primera página!',
   aciklamaSonSayfa: '¡Está en la última página!',
 
@@ -30,7 +30,7 @@ const texts = {
   egzersizReklamAciklama:
     'Gracias por su apoyo. Vea el anuncio con recompensa de este episodio. La sección se abrirá después del anuncio.',
   tamam: 'De acuerdo',
-  iptal: 'Cancel',
+  iptal: 'Cancelar',
 
   izin: 'Nos importan su privacidad y la seguridad de sus datos. Mantenemos esta aplicación gratuita mostrando anuncios. Se le redirigirá a la página de permisos.',
   izintamam: 'continuar',

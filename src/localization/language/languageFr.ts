@@ -20,9 +20,9 @@ const texts = {
 
   cuzTikla: 'Cliquez et lisez',
   dersler: 'cours',
-  goster: 'spectacle',
-  geri: 'dos',
-  ileri: 'Plus loin',
+  goster: 'afficher',
+  geri: 'retour',
+  ileri: 'suivant',
   aciklamaIlkSayfa: 'Vous êtes sur la première page\u00a0!',
   aciklamaSonSayfa: 'Vous êtes sur la dernière page\u00a0!',
 

@@ -20,9 +20,9 @@ const texts = {
 
   cuzTikla: 'क्लिक करें और पढ़ें',
   dersler: 'पाठ',
-  goster: 'प्रदर्शन',
+  goster: 'दिखाएँ',
   geri: 'वापस',
-  ileri: 'आगे की',
+  ileri: 'आगे',
   aciklamaIlkSayfa: 'आप पहले पृष्ठ पर हैं!',
   aciklamaSonSayfa: 'आप अंतिम पृष्ठ पर हैं!',
 

@@ -22,7 +22,7 @@ const texts = {
   dersler: 'pelajaran',
   goster: 'menunjukkan',
   geri: 'kembali',
-  ileri: 'Lebih lanjut',
+  ileri: 'berikutnya',
   aciklamaIlkSayfa: 'Anda berada di halaman pertama!',
   aciklamaSonSayfa: 'Anda berada di halaman terakhir!',
 
@@ -30,7 +30,7 @@ const texts = {
   egzersizReklamAciklama:
     'Terima kasih atas dukungan Anda. Silakan tonton iklan berhadiah untuk episode ini. Bagian ini akan terbuka setelah iklan.',
   tamam: 'Oke',
-  iptal: 'membat.',
+  iptal: 'Batal',
 
   izin: 'Kami peduli pada privasi dan keamanan data Anda. Kami menjaga aplikasi ini tetap gratis dengan menampilkan iklan. Anda akan diarahkan ke halaman izin.',
   izintamam: 'lanjutkan',

@@ -22,13 +22,13 @@ const texts = {
   dersler: 'Lezioni',
   goster: 'mostrare',
   geri: 'indietro',
-  ileri: 'Ulteriore',
+  ileri: 'avanti',
   aciklamaIlkSayfa: 'Sei sulla prima pagina!',
   aciklamaSonSayfa: "Sei sull'ultima pagina!",
 
   egzersizReklam: 'Per questa sezione',
   egzersizReklamAciklama:
-    'Grazie per il tuo sostegno. Guarda lo spot premiato per questo episodio. La sezione si aprirà dopo la pubblicità.',
+    "Grazie per il tuo sostegno. Guarda l'annuncio con premio per questo episodio. La sezione si aprirà dopo la pubblicità.",
   tamam: 'OK',
   iptal: 'Annulla',
 

@@ -28,9 +28,9 @@ const texts = {
 
   egzersizReklam: 'Voor dit onderdeel',
   egzersizReklamAciklama:
-    'Bedankt voor uw steun. Bekijk de bekroonde reclame voor deze aflevering. Het onderdeel wordt na de advertentie geopend.',
+    'Bedankt voor uw steun. Bekijk de advertentie met beloning voor deze aflevering. Het onderdeel wordt na de advertentie geopend.',
   tamam: 'OK',
-  iptal: 'annul.',
+  iptal: 'Annuleren',
 
   izin: 'Wij vinden uw privacy en de veiligheid van uw gegevens belangrijk. We houden deze app gratis door advertenties te tonen. U wordt doorgestuurd naar de toestemmingspagina.',
   izintamam: 'doorgaan',

@@ -22,7 +22,7 @@ const texts = {
   dersler: 'уроки',
   goster: 'показывать',
   geri: 'назад',
-  ileri: 'Иди',
+  ileri: 'далее',
   aciklamaIlkSayfa: 'Вы на первой странице!',
   aciklamaSonSayfa: 'Вы на последней странице!',
 

@@ -9,6 +9,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReadingArea } from '../../components/readingLayout';
 import { useSystemBack } from '../../components/systemBack';
 import type { CourseTrack } from '../../course/tracks';
 import { useWhileEntering } from '../../navigation';
@@ -69,22 +70,24 @@ export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: num
     >
       <TitleBar track={track} dersNo={pages.shown.dersNo} chrome={chrome} />
       <View style={styles.pages}>
-        <ServicesProvider services={readerServices}>
-          {layersOf(pages).map((page) => {
-            const ahead = pages.ahead.includes(page);
-            return (
-              <PageLayer
-                key={page.key}
-                enter={page.enter}
-                leaving={page === pages.leaving}
-                ahead={ahead}
-                onEntered={() => entered(page.key)}
-              >
-                <Activity mode={ahead ? 'hidden' : 'visible'}>{page.element}</Activity>
-              </PageLayer>
-            );
-          })}
-        </ServicesProvider>
+        <ReadingArea>
+          <ServicesProvider services={readerServices}>
+            {layersOf(pages).map((page) => {
+              const ahead = pages.ahead.includes(page);
+              return (
+                <PageLayer
+                  key={page.key}
+                  enter={page.enter}
+                  leaving={page === pages.leaving}
+                  ahead={ahead}
+                  onEntered={() => entered(page.key)}
+                >
+                  <Activity mode={ahead ? 'hidden' : 'visible'}>{page.element}</Activity>
+                </PageLayer>
+              );
+            })}
+          </ServicesProvider>
+        </ReadingArea>
       </View>
       <ReaderBar chrome={chrome} />
       <BannerOutlet chrome={chrome} />
