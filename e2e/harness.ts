@@ -25,6 +25,8 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** The browser's language, e.g. 'de-DE'. */
   locale?: string;
+  /** The look the system asks for. */
+  colorScheme?: 'light' | 'dark';
   /** Another server of the build (default: the shared one). */
   url?: string;
   /**
@@ -55,6 +57,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     deviceScaleFactor: 2,
     hasTouch: true,
     locale: options.locale,
+    colorScheme: options.colorScheme,
     serviceWorkers: options.serviceWorkers ?? (options.prepareContext ? 'block' : 'allow'),
   });
   const cspViolations: string[] = [];

@@ -203,6 +203,9 @@ export const readerHeaderTextColor = 'white';
 /** The reader's bottom bar: the item tapped last in amber, the others white. */
 export const readerBarSelectedColor = '#FF8F00';
 export const readerBarItemColor = 'white';
+/** The ground of the lit item: on the bar's own brown the amber would be too faint to read. */
+export const readerBarSelectedGround = '#5E3122';
+export const readerBarSelectedRadius = 12;
 /** The bar's two top corners, in design units (scaled by the smaller factor). */
 export const readerBarRadius = 30;
 export const readerBarShadow = '0px 0px 10px rgba(0, 0, 0, 0.38)';

@@ -8,12 +8,12 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { useColorScheme } from 'react-native';
 
 import { logger } from '../logger';
 import { useServices } from '../platform/services';
 import { TextScaleContext } from '../utils/scaler';
 import { applyScheme, type Scheme, showsDarkLook } from './colorTokens';
+import { useSystemScheme } from './systemScheme';
 import { useSystemTextScale } from './systemTextScale';
 
 /** The three text sizes of the settings. */
@@ -118,7 +118,7 @@ export function schemeOf(
 export function AppearanceProvider({ children }: { children: (scheme: Scheme) => ReactNode }) {
   const [textSize, setTextSize] = useStoredChoice(textSizeKey, textSizes, 'normal');
   const [look, setLook] = useStoredChoice(lookKey, lookChoices, 'system');
-  const system = useColorScheme();
+  const system = useSystemScheme();
   const scheme = schemeOf(look, system, showsDarkLook);
   useLayoutEffect(() => applyScheme(scheme), [scheme]);
 

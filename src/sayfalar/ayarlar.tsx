@@ -68,7 +68,7 @@ export function Ayarlar() {
                   pressed && styles.pressed,
                 ]}
               >
-                <Text style={{ fontSize: s.sp(44) }}>{row.flag}</Text>
+                <Text style={[styles.flag, { fontSize: s.sp(44) }]}>{row.flag}</Text>
                 <Text
                   style={[styles.name, { fontSize: s.sp(34) }, selected && styles.selectedName]}
                 >
@@ -110,6 +110,7 @@ const styles = StyleSheet.create({
     backgroundColor: surface,
   },
   selectedRow: { borderColor: brownInk },
+  flag: { color: listColors.ink },
   name: { flex: 1, color: listColors.ink },
   selectedName: { fontWeight: 'bold', color: brownInk },
   pressed: listPressed.standard,
