@@ -168,7 +168,7 @@ describe('name plates', () => {
 });
 
 describe('window shapes', () => {
-  /** The app's column and the first item's picture box, as width ÷ height. */
+  /** The app's frame and the first item's picture box, as width ÷ height. */
   async function shapes(viewport: { width: number; height: number }, zoom = 1) {
     // A page zoomed to 200 % lays out in half the window's pixels, each drawn twice as large.
     const context = await (
@@ -206,7 +206,7 @@ describe('window shapes', () => {
     return measured;
   }
 
-  test('sideways and zoomed windows show the phone-shaped column, the tiles as on a desktop', async () => {
+  test('sideways, desktop and zoomed windows give the reader the whole window, the tiles as on a desktop', async () => {
     const windows = [
       [{ width: 844, height: 390 }, 1],
       [{ width: 1440, height: 900 }, 2],
@@ -218,14 +218,13 @@ describe('window shapes', () => {
       shapes({ width: 390, height: 844 }),
       ...windows.map(([viewport, zoom]) => shapes(viewport, zoom)),
     ]);
-    const designFrame = 750 / 1400;
-    expect(desktop.frame).toBeCloseTo(designFrame, 2);
+    expect(desktop.frame).toBeCloseTo(1440 / 900, 2);
     windows.forEach(([viewport, zoom], i) => {
       const shape = others[i];
       expect({ viewport, zoom, frame: shape.frame }).toEqual({
         viewport,
         zoom,
-        frame: expect.closeTo(designFrame, 2),
+        frame: expect.closeTo(viewport.width / viewport.height, 2),
       });
       expect(shape.box / desktop.box).toBeCloseTo(1, 1);
       expect(shape.headerClipped).toBe(false);

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { createFakeServices, type FakeServices } from '../../platform/testing/fakes';
 import { renderApp } from '../../testUtils';
-import { makeScaler } from '../../utils/scaler';
+import { makeReadingScaler } from '../../utils/scaler';
 import { pressBar, withWholeCourse } from './readerTesting';
 
 const course = withWholeCourse(1000);
@@ -163,7 +163,8 @@ describe('paging', () => {
 
 describe('tiles', () => {
   const window = Dimensions.get('window');
-  const s = makeScaler(window);
+  // The reader's pages are laid out by the reading rule, at the system's text size.
+  const s = makeReadingScaler(window, window.fontScale);
   const tileHeight = () => StyleSheet.flatten(screen.getByTestId('item-tile-1').props.style).height;
 
   test('the names toggle: tiles grow to hold the name plate and shrink back', async () => {
