@@ -26,7 +26,10 @@ export function AppFrame({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
   const [asks, setAsks] = useState(0);
   const ask = useCallback((asked: boolean) => setAsks((n) => n + (asked ? 1 : -1)), []);
-  const size = useMemo(() => frameSize(window, asks > 0), [window, asks]);
+  const { width, height } = frameSize(window, asks > 0);
+  // The same size object while the size stays: a screen asking for the whole window of a window it
+  // already fills changes nothing below.
+  const size = useMemo(() => ({ width, height }), [width, height]);
   const framed = size.width !== window.width;
   return (
     <FullWidthContext.Provider value={ask}>
