@@ -1,5 +1,8 @@
 // The generator's own rules: how it reads Arabic into names and what source it refuses.
 // Its modules are plain Node ESM, so each case runs them in a child Node process.
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { runInNode } from './inNode';
 
 function inNode<T>(body: string, input: unknown = null): T {
@@ -129,6 +132,34 @@ describe('reading Arabic into each language', () => {
     );
     expect(it).toMatchObject({ say: 'جِيمْ', resim: 'harf_jim', ses: 'ad_jim' });
     expect(it.names).toMatchObject({ tr: 'Cim', en: 'Jeem', es: 'Ŷim', ru: 'Джим', hi: 'जीम' });
+  });
+});
+
+describe('letter names by language code', () => {
+  // A copy of the letter table with one change, imported in a child process.
+  const importChanged = (from: string, to: string) =>
+    runInNode<string>(
+      [],
+      `const fs = await import('node:fs');
+       const { join } = await import('node:path');
+       const text = fs.readFileSync(input.file, 'utf8');
+       if (!text.includes(input.from)) return 'unchanged';
+       const copy = join(input.dir, 'letters-' + process.pid + '.mjs');
+       fs.writeFileSync(copy, text.replace(input.from, input.to));
+       try { const m = await import(copy); return m.letter('ب').names; }
+       catch (e) { return e.message; } finally { fs.rmSync(copy); }`,
+      { file: join(__dirname, 'lib', 'letters.mjs'), dir: tmpdir(), from, to },
+    );
+
+  test('the table as it stands names ب in each language by its code', () => {
+    expect(importChanged("tr: 'Be'", "tr: 'Be'")).toMatchObject({ tr: 'Be', ru: 'Ба', hi: 'बा' });
+  });
+
+  test.each([
+    ['a language left out', "ru: 'Ба',", '', /letter "ba": names missing in ru/],
+    ['a code that is not one of the ten', "ru: 'Ба',", "rs: 'Ба',", /letter "ba".*unknown rs/],
+  ])('%s is refused, naming the letter', (_, from, to, message) => {
+    expect(importChanged(from, to)).toMatch(message);
   });
 });
 

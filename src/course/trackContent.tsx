@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useRef, useSyncExternalStore } from 'react';
 
+import type { PreferenceStore } from '../platform/preferences/types';
 import { useServices } from '../platform/services';
 import {
   BlocProvider,
@@ -8,6 +9,8 @@ import {
   useBlocRestart,
   useBlocState,
 } from './blocs/blocProvider';
+import type { DatabaseHelper } from './databasehelper';
+import { CoursePages } from './pages';
 import type { CourseTrack, PageItems } from './tracks';
 
 export type ListContent =
@@ -58,13 +61,30 @@ export function useTrackList(track: CourseTrack): ListContent {
   return { kind: 'other' };
 }
 
-/** Provides the page component of page `dersNo` below, made at the first lookup. */
+/** The pages of `track`, each read once through its content component's query. */
+export function trackPages(
+  track: CourseTrack,
+  database: DatabaseHelper,
+  preferences: PreferenceStore,
+): CoursePages {
+  return new CoursePages(database, preferences, {
+    items: track.reader.content.Bloc.query,
+    titles: track.list.content.Bloc.query,
+  });
+}
+
+/**
+ * Provides the page component of page `dersNo` below, made at the first lookup; it reads the
+ * page through `pages`, the track's pages the screen shares.
+ */
 export function TrackPageProvider({
   track,
+  pages,
   dersNo,
   children,
 }: {
   track: CourseTrack;
+  pages: CoursePages;
   dersNo: number;
   children: ReactNode;
 }) {
@@ -74,7 +94,7 @@ export function TrackPageProvider({
     <BlocProvider
       type={Bloc}
       create={() => {
-        const bloc = new Bloc(database, preferences);
+        const bloc = new Bloc(database, preferences, pages);
         bloc.add(load(String(dersNo)));
         return bloc;
       }}
@@ -82,4 +102,30 @@ export function TrackPageProvider({
       {children}
     </BlocProvider>
   );
+}
+
+/**
+ * The state of the page component provided above, as the reader shows it. The component reads
+ * its page through the track's pages, so once that read is there the page is drawn from it: a
+ * page read before (shown earlier, or looked up ahead as a neighbour) is drawn loaded at once,
+ * and the component's own states then change nothing.
+ */
+export function useTrackPage(track: CourseTrack, pages: CoursePages, dersNo: number): PageContent {
+  const { Bloc, Loading } = track.reader.content;
+  const bloc = useBloc(Bloc);
+  const last = useRef<{ from: object; content: PageContent } | null>(null);
+  const snapshot = () => {
+    const kept = pages.kept(dersNo);
+    const from: object = kept ?? bloc.state;
+    if (last.current?.from === from) return last.current.content;
+    const content: PageContent = kept
+      ? { kind: 'loaded', items: kept.items }
+      : from instanceof Loading
+        ? { kind: 'loading' }
+        : { kind: 'other' };
+    last.current = { from, content };
+    return content;
+  };
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  return useSyncExternalStore(subscribe, snapshot);
 }

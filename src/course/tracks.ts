@@ -2,7 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { PageTransition } from '../navigation';
 import type { PreferenceStore } from '../platform/preferences/types';
-import type { PagingRules } from '../sayfalar/okuma/paging';
 import type { Bloc } from './blocs/bloc';
 import { DersBloc, DersEvent, LoadedDers, LoadingDers } from './blocs/dersBloc';
 import { HerSeyBloc, HerSeyEvent, LoadedHerSey, LoadingHerSey } from './blocs/herSeyBloc';
@@ -19,15 +18,20 @@ import {
   OrnekHerSeyBloc,
   OrnekHerSeyEvent,
 } from './blocs/ornekHerSeyBloc';
-import type { PageQuery } from './blocs/pageLoader';
 import type { DatabaseHelper } from './databasehelper';
+import type { CoursePages, PageQuery } from './pages';
+import type { PagingRules } from './paging';
 
 type ContentBloc = Bloc<any, object>;
 type StateType<S> = abstract new (...args: never[]) => S;
 
 /** A track's content component as a screen meets it: how it is made and what its states are. */
 interface ContentComponent<Load, Loaded> {
-  readonly Bloc: (new (database: DatabaseHelper, preferences: PreferenceStore) => ContentBloc) & {
+  readonly Bloc: (new (
+    database: DatabaseHelper,
+    preferences: PreferenceStore,
+    pages?: CoursePages,
+  ) => ContentBloc) & {
     readonly query: Load;
   };
   readonly Loading: StateType<object>;

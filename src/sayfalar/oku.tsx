@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ReadingLayout } from '../components/readingLayout';
 import { courseTracks } from '../course/tracks';
 import type { RootStackParamList } from '../navigation';
-import { OkumaEkrani } from './okuma/okumaEkrani';
+import { OkumaEkrani } from '../reader/okumaEkrani';
 
 /** The lesson reading screen. */
 export function Oku({ route }: StackScreenProps<RootStackParamList, 'Oku'>) {

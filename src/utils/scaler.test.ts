@@ -1,4 +1,4 @@
-import { gridColumnsOf, gridSizesOf } from '../sayfalar/okuma/readerGridProps';
+import { gridColumnsOf, gridSizesOf } from '../reader/grid/gridLayout';
 import { makeReadingScaler, makeScaler } from './scaler';
 
 const upright = { width: 390, height: 844 };

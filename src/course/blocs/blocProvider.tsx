@@ -17,8 +17,9 @@
  *
  * or, below the provider, `const state = useBlocState(useBloc(DersBloc))`. The list and reading
  * screens do this through `TrackListProvider` / `useTrackList` and `TrackPageProvider`
- * (src/course/trackContent; the reader reads its page's states with `useSeededTrackPage`,
- * src/sayfalar/okuma/pageRows.ts), with the components their track names (tracks.ts).
+ * (src/course/trackContent; the reader reads its page's states with `useTrackPage`, and every
+ * page of a track through its `CoursePages`, src/course/pages.ts), with the components their track
+ * names (tracks.ts).
  *
  * - `create` runs on the first lookup below the provider, and the component is closed when the
  *   provider unmounts; nothing reaches the screen after that.

@@ -1,6 +1,7 @@
 import type { PreferenceStore } from '../../platform/preferences/types';
 import type { DatabaseHelper } from '../databasehelper';
-import { PageLoader, type PageQuery } from './pageLoader';
+import type { CoursePages, PageQuery } from '../pages';
+import { PageLoader } from './pageLoader';
 
 export abstract class HerSeyBlocEvent {
   // Keeps this family apart from look-alike types of the other components.
@@ -44,14 +45,20 @@ export class LoadedHerSey extends HerSeyBlocStates {
 export class HerSeyBloc extends PageLoader<HerSeyBlocEvent, HerSeyBlocStates> {
   static readonly query: PageQuery = (database, dersNo) => database.herseyiListesiniGetir(dersNo);
 
-  constructor(databaseHelper: DatabaseHelper, preferences: PreferenceStore) {
-    super(databaseHelper, preferences, {
-      name: 'HerSeyBloc',
-      query: HerSeyBloc.query,
-      loadedNumber: (event) => (event instanceof HerSeyEvent ? event.dersNo : null),
-      loading: () => new LoadingHerSey(),
-      loaded: (items) =>
-        new LoadedHerSey(items.harfler, items.resimler, items.sesler, items.dersNo),
-    });
+  /** `pages`: the track's pages the screen reads through, when it shares them. */
+  constructor(databaseHelper: DatabaseHelper, preferences: PreferenceStore, pages?: CoursePages) {
+    super(
+      databaseHelper,
+      preferences,
+      {
+        name: 'HerSeyBloc',
+        query: HerSeyBloc.query,
+        loadedNumber: (event) => (event instanceof HerSeyEvent ? event.dersNo : null),
+        loading: () => new LoadingHerSey(),
+        loaded: (items) =>
+          new LoadedHerSey(items.harfler, items.resimler, items.sesler, items.dersNo),
+      },
+      pages,
+    );
   }
 }

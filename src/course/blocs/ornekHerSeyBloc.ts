@@ -1,6 +1,7 @@
 import type { PreferenceStore } from '../../platform/preferences/types';
 import type { DatabaseHelper } from '../databasehelper';
-import { PageLoader, type PageQuery } from './pageLoader';
+import type { CoursePages, PageQuery } from '../pages';
+import { PageLoader } from './pageLoader';
 
 export abstract class OrnekHerSeyBlocEvent {
   // Keeps this family apart from look-alike types of the other components.
@@ -45,14 +46,20 @@ export class OrnekHerSeyBloc extends PageLoader<OrnekHerSeyBlocEvent, OrnekHerSe
   static readonly query: PageQuery = (database, dersNo) =>
     database.ornekherseyiListesiniGetir(dersNo);
 
-  constructor(databaseHelper: DatabaseHelper, preferences: PreferenceStore) {
-    super(databaseHelper, preferences, {
-      name: 'OrnekHerSeyBloc',
-      query: OrnekHerSeyBloc.query,
-      loadedNumber: (event) => (event instanceof OrnekHerSeyEvent ? event.dersNo : null),
-      loading: () => new LoadingOrnekHerSey(),
-      loaded: (items) =>
-        new LoadedOrnekHerSey(items.harfler, items.resimler, items.sesler, items.dersNo),
-    });
+  /** `pages`: the track's pages the screen reads through, when it shares them. */
+  constructor(databaseHelper: DatabaseHelper, preferences: PreferenceStore, pages?: CoursePages) {
+    super(
+      databaseHelper,
+      preferences,
+      {
+        name: 'OrnekHerSeyBloc',
+        query: OrnekHerSeyBloc.query,
+        loadedNumber: (event) => (event instanceof OrnekHerSeyEvent ? event.dersNo : null),
+        loading: () => new LoadingOrnekHerSey(),
+        loaded: (items) =>
+          new LoadedOrnekHerSey(items.harfler, items.resimler, items.sesler, items.dersNo),
+      },
+      pages,
+    );
   }
 }

@@ -1,12 +1,8 @@
-import { readLanguageCode } from '../../localization/localeConstant';
 import type { PreferenceStore } from '../../platform/preferences/types';
 import type { DatabaseHelper } from '../databasehelper';
-import { type ItemLists, itemListsIn } from '../languageColumns';
-import type { Ogeler } from '../models/ogeler';
+import type { ItemLists } from '../languageColumns';
+import { CoursePages, type PageQuery } from '../pages';
 import { Bloc } from './bloc';
-
-/** The query that gives the items of one lesson or example, by its number in decimal digits. */
-export type PageQuery = (database: DatabaseHelper, dersNo: string) => Promise<Ogeler[]>;
 
 /** What one page component adds to the shared loading: its name, query and own types. */
 export interface PageParts<Event, State> {
@@ -21,23 +17,30 @@ export interface PageParts<Event, State> {
 
 /**
  * The items of one page: starts loading, and after its one load event emits a fresh loading
- * state, then the loaded one with the parallel lists in row order.
+ * state once the stored language is read, then the loaded one with the parallel lists in row
+ * order. The page is read through `pages` when the screen shares its track's pages (a page read
+ * before then answers at once), else through pages of the component's own.
  */
 export abstract class PageLoader<Event, State> extends Bloc<Event, State> {
+  private readonly pages: CoursePages;
+
   protected constructor(
-    private readonly databaseHelper: DatabaseHelper,
-    private readonly preferences: PreferenceStore,
+    databaseHelper: DatabaseHelper,
+    preferences: PreferenceStore,
     private readonly parts: PageParts<Event, State>,
+    pages?: CoursePages,
   ) {
     super(parts.loading(), parts.name);
+    this.pages = pages ?? new CoursePages(databaseHelper, preferences, { items: parts.query });
   }
 
   protected async *mapEventToState(event: Event): AsyncGenerator<State> {
     const dersNo = this.parts.loadedNumber(event);
     if (dersNo === null) return;
-    const dilKodu = await readLanguageCode(this.preferences);
+    const read = this.pages.open(Number(dersNo));
+    await read.language;
     yield this.parts.loading();
-    const rows = await this.parts.query(this.databaseHelper, dersNo);
-    yield this.parts.loaded(itemListsIn(rows, dilKodu));
+    const page = await read.page;
+    yield this.parts.loaded(page.items);
   }
 }

@@ -1,0 +1,109 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { screenTitle } from '../../components/screenTitle';
+import type { CourseTrack } from '../../course/tracks';
+import { useLanguages } from '../../localization/language/languages';
+import { useSlowPlayback } from '../../progress/listening';
+import { brown, cream } from '../../theme';
+import { useScaler } from '../../utils/scaler';
+import type { ReaderChrome } from '../turn/readerChrome';
+import { ListeningButtons, PagePosition } from './listeningControls';
+
+/**
+ * The reader's title bar: back to the list, the shown page's position, its title, and the
+ * listening controls ("play all", slow playback). Re-renders only when one of them changes; a page
+ * turn redraws the position and the title.
+ */
+export const TitleBar = memo(function TitleBar({
+  track,
+  dersNo,
+  chrome,
+}: {
+  track: CourseTrack;
+  dersNo: number;
+  chrome: ReaderChrome;
+}) {
+  const languages = useLanguages();
+  const scaler = useScaler();
+  const insets = useSafeAreaInsets();
+  const look = useMemo(
+    () => ({
+      bar: [styles.topBar, { height: scaler.w(80) + insets.top, paddingTop: insets.top }],
+      // The title keeps room for the position and the listening controls at its sides; all three
+      // scale with the screen, so a narrow column keeps the phone's proportions.
+      title: [styles.title, { fontSize: scaler.sp(50), marginHorizontal: scaler.w(177) }],
+      icon: scaler.h(40),
+      positionFont: scaler.sp(25),
+      button: scaler.w(65),
+      listening: [styles.listening, { right: scaler.w(15) }],
+      position: [styles.position, { left: 16 + scaler.h(40) }],
+    }),
+    [scaler, insets.top],
+  );
+  const back = useCallback(() => chrome.back(), [chrome]);
+  const playingAll = useSyncExternalStore(chrome.subscribe, chrome.playingAll);
+  const togglePlayAll = useCallback(() => chrome.togglePlayAll(), [chrome]);
+  const [slow, setSlow] = useSlowPlayback();
+  return (
+    <View style={look.bar}>
+      <BackButton onPress={back} label={languages.geri} size={look.icon} />
+      <View style={look.position}>
+        <PagePosition page={dersNo} pages={track.pages} fontSize={look.positionFont} />
+      </View>
+      <Text style={look.title} {...screenTitle} numberOfLines={1}>
+        {`${dersNo}. ${languages[track.titleKey]}`}
+      </Text>
+      <View style={look.listening}>
+        <ListeningButtons
+          readAlong={track.reader.readAlong}
+          playingAll={playingAll}
+          onPlayAll={togglePlayAll}
+          slow={slow}
+          onSlow={setSlow}
+          size={look.button}
+        />
+      </View>
+    </View>
+  );
+});
+
+/** Memoised: it stays as it is while the pages turn. */
+const BackButton = memo(function BackButton({
+  onPress,
+  label,
+  size,
+}: {
+  onPress: () => void;
+  label: string;
+  size: number;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={styles.backButton}
+      testID="reader-back"
+    >
+      <MaterialIcons aria-hidden name="arrow-back" size={size} color={cream} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  topBar: {
+    backgroundColor: brown,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  backButton: { position: 'absolute', left: 12, bottom: 0, top: 0, justifyContent: 'center' },
+  title: { color: cream, textAlign: 'center' },
+  position: { position: 'absolute', bottom: 0, top: 0, justifyContent: 'center' },
+  listening: { position: 'absolute', bottom: 0, top: 0, justifyContent: 'center' },
+});

@@ -1,0 +1,78 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { createFakeServices } from '../platform/testing/fakes';
+import { renderApp } from '../testUtils';
+import { pressBar, withWholeCourse } from './readerTesting';
+
+// The web's way of paging, here under test on the native renderer.
+jest.mock('./scheduling', () => ({ ...jest.requireActual('./scheduling'), drawsPagesAhead: true }));
+
+withWholeCourse();
+
+const tile = (dersNo: number) => `harf ${dersNo}1`;
+
+/** Whether page `dersNo`'s first tile is in the tree, shown or drawn ahead. */
+const drawn = (dersNo: number) =>
+  screen.queryAllByLabelText(tile(dersNo), { includeHiddenElements: true }).length > 0;
+
+async function openLesson(dersNo: number) {
+  const services = createFakeServices({ dil: 1 });
+  renderApp({ initialRoute: { name: 'Oku', params: { dersNo } }, services });
+  await screen.findByRole('button', { name: tile(dersNo) });
+  return services;
+}
+
+async function settle(ms = 400) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** Lets the app run (pages are drawn ahead in its quiet moments) until `check` holds. */
+async function until(check: () => boolean) {
+  for (let k = 0; k < 40 && !check(); k++) await settle(50);
+  expect(check()).toBe(true);
+}
+
+describe('pages drawn ahead', () => {
+  test.each([
+    { dersNo: 2, ahead: [1, 3], notAhead: [4] },
+    // The first page of the track has no previous one.
+    { dersNo: 1, ahead: [2], notAhead: [3] },
+  ])('page $dersNo draws $ahead ahead, hidden', async ({ dersNo, ahead, notAhead }) => {
+    await openLesson(dersNo);
+    await until(() => ahead.every(drawn));
+    for (const n of ahead) expect(screen.queryByRole('button', { name: tile(n) })).toBeNull();
+    for (const n of notAhead) expect(drawn(n)).toBe(false);
+  });
+
+  test('nothing of a page drawn ahead runs until a turn shows it', async () => {
+    const services = await openLesson(2);
+    await until(() => drawn(3));
+    await settle();
+    // One pool, the shown page's; the progress remembers the shown page alone.
+    expect(services.sounds.pools.filter((pool) => !pool.released)).toHaveLength(1);
+    expect(await services.preferences.getInt('progress.lessons.lastOpened')).toBe(2);
+
+    await pressBar(3);
+    await screen.findByRole('button', { name: tile(3) });
+    await settle();
+    expect(services.sounds.pools.filter((pool) => !pool.released)).toHaveLength(1);
+    expect(await services.preferences.getInt('progress.lessons.lastOpened')).toBe(3);
+  });
+
+  test('a page shown again is a fresh page, not the one left', async () => {
+    await openLesson(2);
+    await until(() => drawn(3));
+    // The names toggle is the page's own.
+    await pressBar(1);
+    expect(screen.getAllByTestId('name-plate').length).toBeGreaterThan(0);
+    await pressBar(3);
+    await screen.findByRole('button', { name: tile(3) });
+    await settle();
+    await until(() => drawn(2));
+    await pressBar(0);
+    await screen.findByRole('button', { name: tile(2) });
+    expect(screen.queryAllByTestId('name-plate')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,105 @@
+import {
+  Activity,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ReadingArea } from '../components/readingLayout';
+import { useSystemBack } from '../components/systemBack';
+import { trackPages } from '../course/trackContent';
+import type { CourseTrack } from '../course/tracks';
+import { useWhileEntering } from '../navigation';
+import { useServices } from '../platform/services';
+import { sand } from '../theme';
+import { OkumaBar } from './bars/okumaBar';
+import { TitleBar } from './bars/titleBar';
+import { layersOf, useHeldPages } from './heldPages';
+import { PageLayer } from './layer/pageLayer';
+import { drawsPagesAhead } from './scheduling';
+import { type BarItemName, ReaderChrome } from './turn/readerChrome';
+import { useReaderKeys } from './turn/readerKeys';
+
+/**
+ * The reading screen of one track, mounted once while the learner pages: the title bar, the
+ * bottom bar and the banner under it stay where they are, and a page turn brings the new page's
+ * body (`OkumaSayfasi`, keyed by its number and visit) over the old one, which slides away under
+ * it and is let go once the new one has come in. Everything that belongs to a page lives in its
+ * body. The neighbours' bodies are drawn ahead, hidden, with nothing of theirs running until a
+ * turn reveals one.
+ */
+export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: number }) {
+  const insets = useSafeAreaInsets();
+  const [chrome] = useState(() => new ReaderChrome());
+  const { database, preferences } = useServices();
+  // Every page of the reader, shown or drawn ahead, reads the course through the track's pages.
+  const [coursePages] = useState(() => trackPages(track, database, preferences));
+  const { pages, entered } = useHeldPages(track, dersNo, chrome, coursePages, drawsPagesAhead);
+  useLayoutEffect(() => chrome.show(pages.shown.key), [chrome, pages.shown.key]);
+  useWhileEntering((entering) => {
+    chrome.setEntering(entering);
+  });
+  useSystemBack(
+    useCallback(() => {
+      chrome.systemBack();
+      return true;
+    }, [chrome]),
+  );
+
+  const keys = useReaderKeys(chrome, pages.shown.key, pages.shown.enter !== null);
+
+  return (
+    <View
+      ref={keys}
+      style={[styles.root, { paddingBottom: insets.bottom }]}
+      testID={track.reader.testID}
+    >
+      <TitleBar track={track} dersNo={pages.shown.dersNo} chrome={chrome} />
+      <View style={styles.pages}>
+        <ReadingArea>
+          {layersOf(pages).map((page) => {
+            const ahead = pages.ahead.includes(page);
+            return (
+              <PageLayer
+                key={page.key}
+                enter={page.enter}
+                leaving={page === pages.leaving}
+                ahead={ahead}
+                onEntered={() => entered(page.key)}
+              >
+                <Activity mode={ahead ? 'hidden' : 'visible'}>{page.element}</Activity>
+              </PageLayer>
+            );
+          })}
+        </ReadingArea>
+      </View>
+      <ReaderBar chrome={chrome} />
+      <BannerOutlet chrome={chrome} />
+    </View>
+  );
+}
+
+/** The bottom bar, lit at the shown page's index; its taps go to the shown page. */
+const ReaderBar = memo(function ReaderBar({ chrome }: { chrome: ReaderChrome }) {
+  const currentIndex = useSyncExternalStore(chrome.subscribe, chrome.lit);
+  const onTap = useCallback(
+    (item: BarItemName, byKeyboard: boolean) =>
+      chrome.tap(item, byKeyboard ? 'keyboard' : 'pointer'),
+    [chrome],
+  );
+  return <OkumaBar currentIndex={currentIndex} onTap={onTap} />;
+});
+
+/** The shown page's bottom banner, under the bar. */
+function BannerOutlet({ chrome }: { chrome: ReaderChrome }) {
+  return useSyncExternalStore(chrome.subscribe, chrome.banner);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: sand },
+  pages: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,36 @@
+import type { TileHighlights } from '../sound/tileHighlights';
+
+/** What one item tile shows and does; plain values, so that the tile can be memoised on them. */
+export interface ItemTileProps {
+  readonly index: number;
+  readonly text: string;
+  readonly picture: number | undefined;
+  readonly sound: string;
+  readonly showNames: boolean;
+  readonly play: (name: string, index: number) => void;
+  /** Which tiles sound now; the tile listens to its own entry. */
+  readonly highlights?: TileHighlights;
+  /** Added to the tile's name while its sound plays. */
+  readonly playingLabel?: string;
+  /** Sizes in logical pixels: the tile, the picture's box, the name plate, the name's font. */
+  readonly height: number;
+  readonly boxWidth: number;
+  readonly boxHeight: number;
+  readonly plateHeight: number;
+  readonly nameSize: number;
+}
+
+/** What both platforms' name plates take; sizes in logical pixels. */
+export interface NamePlateProps {
+  readonly text: string;
+  readonly width: number;
+  readonly height: number;
+  readonly fontSize: number;
+}
+
+/**
+ * The share of a picture box's width left empty at each side of the picture. A picture's writing
+ * may run to a few pixels from its edges, and the columns are hardly wider than the boxes: without
+ * this, the words of neighbouring tiles would nearly touch, as if they were one phrase.
+ */
+export const pictureInset = 0.05;

@@ -1,0 +1,188 @@
+import type { ReactElement } from 'react';
+
+import type { PageTransition } from '../../navigation';
+
+/**
+ * The bottom bar's items by what they do: the previous page, the names toggle, back to the list,
+ * the next page. Taps, keys and the lit item name them, never their place on the bar.
+ */
+export type BarItemName = 'previous' | 'names' | 'list' | 'next';
+
+/** What the shown page does with the reader's still parts: its bar taps and its back action. */
+export interface PageControls {
+  changeIndex(item: BarItemName): void;
+  back(): void;
+  /** The title bar's "play all": starts it, or stops it when it runs. */
+  togglePlayAll?(): void;
+}
+
+/** One page's share of the reader's still parts. */
+interface PageSlot {
+  /** The bar item lit: the one tapped last. */
+  lit: BarItemName;
+  banner: ReactElement | null;
+  controls: PageControls | null;
+  playingAll: boolean;
+}
+
+/**
+ * What one page of the mounted reader hands to the parts that stay while pages turn (the title
+ * bar, the bottom bar, the banner under it): the page writes its own slot whenever it likes, and
+ * only the shown page's slot reaches the screen.
+ */
+export interface PageLink {
+  /** The page's number and its visit, for React and the still parts' slots. */
+  readonly key: string;
+  readonly dersNo: number;
+  /** Counts the pages made in this reader: a page opened again is a fresh visit. */
+  readonly visit: number;
+  setControls(controls: PageControls | null): void;
+  showIndex(item: BarItemName): void;
+  showBanner(banner: ReactElement | null): void;
+  /** Whether "play all" runs on this page, for the title bar's control. */
+  showPlayingAll(playing: boolean): void;
+  /** Turns the reader to page `target`, this page leaving. */
+  turnTo(target: number, transition: PageTransition): void;
+  /** False while the reader's screen is still coming in or already going: taps are not meant for it. */
+  takesTaps(): boolean;
+  /** The screen is being replaced by another: no tap is meant for it any more. */
+  leaveScreen(): void;
+  /** Forgets this page's slot; the page has left. */
+  drop(): void;
+}
+
+/**
+ * A small store between the mounted reader's pages and its still parts, so that a page turn or
+ * a state change of one page re-renders only the still part whose value changed.
+ */
+export class ReaderChrome {
+  private readonly slots = new Map<string, PageSlot>();
+  private shownKey: string | null = null;
+  private readonly listeners = new Set<() => void>();
+  private entering = false;
+  private left = false;
+  private visits = 0;
+
+  private onTurn: (target: number, transition: PageTransition) => void = () => {};
+
+  /** How the screen mounts page `target` in place of the shown one. */
+  setTurn(turn: (target: number, transition: PageTransition) => void) {
+    this.onTurn = turn;
+  }
+
+  /** While the screen's card is coming in, taps are not meant for it. */
+  setEntering(entering: boolean) {
+    this.entering = entering;
+  }
+
+  private get held() {
+    return this.entering || this.left;
+  }
+
+  /** A link for a fresh page showing number `dersNo`; its key tells this visit from any other. */
+  link(dersNo: number): PageLink {
+    const visit = ++this.visits;
+    const key = `${dersNo}:${visit}`;
+    const slot = (): PageSlot => {
+      let found = this.slots.get(key);
+      if (!found) {
+        found = { lit: 'previous', banner: null, controls: null, playingAll: false };
+        this.slots.set(key, found);
+      }
+      return found;
+    };
+    const write = (change: (slot: PageSlot) => boolean) => {
+      if (change(slot()) && key === this.shownKey) this.notify();
+    };
+    return {
+      key,
+      dersNo,
+      visit,
+      setControls: (controls) => {
+        slot().controls = controls;
+      },
+      showIndex: (item) =>
+        write((s) => {
+          if (s.lit === item) return false;
+          s.lit = item;
+          return true;
+        }),
+      showBanner: (banner) =>
+        write((s) => {
+          if (s.banner === banner) return false;
+          s.banner = banner;
+          return true;
+        }),
+      showPlayingAll: (playing) =>
+        write((s) => {
+          if (s.playingAll === playing) return false;
+          s.playingAll = playing;
+          return true;
+        }),
+      turnTo: (target, transition) => {
+        if (key === this.shownKey) this.onTurn(target, transition);
+      },
+      takesTaps: () => !this.held && key === this.shownKey,
+      leaveScreen: () => {
+        this.left = true;
+      },
+      drop: () => {
+        this.slots.delete(key);
+      },
+    };
+  }
+
+  /** Makes page `key` the one the still parts show. */
+  show(key: string) {
+    if (this.shownKey === key) return;
+    this.shownKey = key;
+    this.notify();
+  }
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private shown(): PageSlot | undefined {
+    return this.shownKey === null ? undefined : this.slots.get(this.shownKey);
+  }
+
+  lit = (): BarItemName => this.shown()?.lit ?? 'previous';
+  banner = () => this.shown()?.banner ?? null;
+  playingAll = () => this.shown()?.playingAll ?? false;
+
+  /**
+   * A bar item chosen by a tap, or by the keyboard: a key goes to the focused control or is the
+   * reader's own, never a finger meant for the screen before, so only a screen already going
+   * ignores it.
+   */
+  tap(item: BarItemName, by: 'pointer' | 'keyboard' = 'pointer') {
+    if (by === 'keyboard' ? this.left : this.held) return;
+    this.shown()?.controls?.changeIndex(item);
+  }
+
+  /** The title bar's "play all" control. */
+  togglePlayAll() {
+    if (this.held) return;
+    this.shown()?.controls?.togglePlayAll?.();
+  }
+
+  /** The back control of the title bar. */
+  back() {
+    if (this.held) return;
+    this.shown()?.controls?.back();
+  }
+
+  /** The system back action: no finger was aimed at anything, so only a screen already going ignores it. */
+  systemBack() {
+    if (this.left) return;
+    this.shown()?.controls?.back();
+  }
+
+  private notify() {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
