@@ -6,6 +6,38 @@ const testingLibrary = require('eslint-plugin-testing-library');
 
 const testFiles = ['**/*.test.{js,mjs,ts,tsx}'];
 
+/** Rooms of src/ and the rooms their files may not import, matched as path segments. */
+const rooms = [
+  { folder: 'src/course', forbidden: ['sayfalar', 'reader'] },
+  { folder: 'src/platform', forbidden: ['course', 'sayfalar', 'reader', 'localization'] },
+  { folder: 'src/components', forbidden: ['localization', 'sayfalar', 'reader'] },
+];
+
+function forbid(segments) {
+  return segments.map((segment) => ({
+    regex: `(^|/)${segment}(/|$)`,
+    message: `The floor plan keeps ${segment}/ out of this room (eslint.config.js, "rooms").`,
+  }));
+}
+
+function floorPlan() {
+  const roomFiles = rooms.map(({ folder }) => `${folder}/**`);
+  return [
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: [...testFiles, 'src/testing/**', ...roomFiles],
+      rules: { 'no-restricted-imports': ['error', { patterns: forbid(['testing']) }] },
+    },
+    ...rooms.map(({ folder, forbidden }) => ({
+      files: [`${folder}/**/*.{ts,tsx}`],
+      ignores: testFiles,
+      rules: {
+        'no-restricted-imports': ['error', { patterns: forbid([...forbidden, 'testing']) }],
+      },
+    })),
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -39,8 +71,9 @@ module.exports = defineConfig([
     },
   },
 
-  // The app's diagnostics go through src/logger.ts (silent under Jest); console is written
-  // directly only for the fixed lines that are looked for, each marked where it is written.
+  // The app's diagnostics go through src/logger.ts (silent under Jest). Console is written
+  // directly, each place marked where it is written, only for the fixed lines that are looked for
+  // and for a failure that nothing catches, which is written as the error, as the run time would.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: testFiles,
@@ -89,6 +122,13 @@ module.exports = defineConfig([
       ],
     },
   },
+
+  // The floor plan: which rooms of src/ may import which. The course is read by the screens and
+  // the reader and reads neither; the platform services stand under everything and know no course;
+  // the shared components take their texts from whoever shows them. Test support (src/testing/)
+  // is for tests alone. Each folder gets the whole list that holds for it, since a later block's
+  // rule replaces an earlier one's.
+  ...floorPlan(),
 
   // Component tests: Testing Library's own rules for how screens are queried and awaited.
   {

@@ -55,6 +55,9 @@ check "type-check (web)" npx tsc -p tsconfig.web.json --noEmit
 check "lint" npx eslint .
 check "formatting" npx prettier --check --log-level warn .
 check "unused files, exports and dependencies" npx knip --no-progress
+# The shipped code alone: what only tests keep alive. Dependencies are the full pass's to judge,
+# since only it reads app.config.ts's plugins, which name theirs as strings.
+check "code only tests keep alive" npx knip --production --exclude dependencies --no-progress
 check "course voice (phoneme trace of every sound)" node content/check-voice.mjs
 check "native bundles (Android, iOS)" env EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios \
   --output-dir "$results/native-bundles"

@@ -36,12 +36,18 @@ export const logger = {
   error: (text: string) => write('error', text),
 };
 
-/** What was logged under Jest since the current test began, oldest first. */
+/**
+ * What was logged under Jest since the current test began, oldest first.
+ * @internal for tests: nothing in the app reads its own diagnostics.
+ */
 export function loggedLines(level?: LogLevel): string[] {
   return kept.filter((line) => level === undefined || line.level === level).map((l) => l.text);
 }
 
-/** Forgets what was logged; the Jest setup calls it before every test. */
+/**
+ * Forgets what was logged; the Jest setup calls it before every test.
+ * @internal for tests.
+ */
 export function clearLoggedLines(): void {
   kept.length = 0;
 }

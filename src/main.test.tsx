@@ -8,8 +8,8 @@ import { type Locale, makeLocale, resolveLocale } from './localization/locale';
 import { changeLanguage, localeOf } from './localization/localeConstant';
 import { AppLocalizationsDelegate } from './localization/localizationsDelegate';
 import { useLocaleContext } from './myAppContext';
-import { createFakeServices } from './platform/testing/fakes';
-import { renderApp } from './testUtils';
+import { createFakeServices } from './testing/fakes';
+import { renderApp } from './testing/testUtils';
 
 let mockDeviceLocales: { languageCode: string | null; regionCode: string | null }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockDeviceLocales }));

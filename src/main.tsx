@@ -26,7 +26,6 @@ import {
   type ScreenName,
   transitionOptions,
 } from './navigation';
-import { defaultServices, type Services, ServicesProvider } from './platform/services';
 import { Ana } from './sayfalar/ana';
 import { Ayarlar } from './sayfalar/ayarlar';
 import { Dersler2 } from './sayfalar/dersler';
@@ -37,6 +36,7 @@ import { Oku } from './sayfalar/oku';
 import { Ornekler2 } from './sayfalar/ornekler';
 import { OrnekOku } from './sayfalar/ornekOku';
 import { SplashScreen } from './sayfalar/splashScreen';
+import { defaultServices, type Services, ServicesProvider } from './services';
 import { navigationThemes, paperThemes } from './theme';
 
 export const appTitle = 'vemora Oku';
@@ -183,7 +183,11 @@ export function MyApp({
   );
 }
 
-/** Switches the interface of the root above, if there is one. */
+/**
+ * Switches the interface of the root above, if there is one: the root's published operation.
+ * The language screens reach the same root through `MyAppContext` (`changeLanguage`); only tests
+ * call this name.
+ */
 MyApp.setLocale = (context: MyAppState | null, locale: Locale) => {
   context?.setLocale(locale);
 };

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo } from 'react';
 
 import type { Locale } from './localization/locale';
 import type { LocaleContext } from './localization/localeConstant';
-import { useServices } from './platform/services';
+import { useServices } from './services';
 
 /** What the root offers the screens below it. */
 export interface MyAppState {

@@ -94,7 +94,6 @@ export const navigationThemes: Record<Scheme, Theme> = {
   light: navigationThemeFor('light'),
   dark: navigationThemeFor('dark'),
 };
-export const paperTheme = paperThemes.light;
 
 // Colours, shadows, radii and pressed looks of each area follow, one block per area.
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { settle } from '../platform/testing/settle';
-import { manualAdServices, renderWithAds } from './adHarness';
+import { manualAdServices, renderWithAds } from '../testing/adHarness';
+import { settle } from '../testing/settle';
 import {
   exitBannerSize,
   noAnchoredSizeMessage,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { localeTag } from '../localization/locale';
 import { useAppLocale } from '../myAppContext';
 import type { AdSize, AdsService, BannerAdHandle } from '../platform/ads/types';
-import { useServices } from '../platform/services';
+import { useServices } from '../services';
 import { useScreenSize } from '../utils/scaler';
 import { exitBannerUnit } from './unitSettings';
 

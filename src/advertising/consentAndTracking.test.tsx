@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../platform/testing/settle';
 import type { TrackingStatus } from '../platform/tracking/types';
-import { manualAdServices, renderWithAds } from './adHarness';
+import { manualAdServices, renderWithAds } from '../testing/adHarness';
+import { settle } from '../testing/settle';
 import {
   permissionRequestDelayMs,
   trackingDialogTitle,

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { FakeInterstitial } from '../platform/testing/fakes';
-import { renderWithAds } from './adHarness';
+import { renderWithAds } from '../testing/adHarness';
+import { FakeInterstitial } from '../testing/fakes';
 import { retryDelayMs, useInterstitialAd } from './interstitial';
 import { interstitialUnit } from './unitSettings';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { AdsService, InterstitialAdHandle } from '../platform/ads/types';
-import { useServices } from '../platform/services';
+import { useServices } from '../services';
 import { interstitialUnit } from './unitSettings';
 
 export const firstRetryMs = 1000;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { FakeRewarded } from '../platform/testing/fakes';
+import { manualAdServices, renderWithAds } from '../testing/adHarness';
+import { FakeRewarded } from '../testing/fakes';
 import { cream } from '../theme';
-import { manualAdServices, renderWithAds } from './adHarness';
 import { useRewardedOffer } from './rewardedOffer';
 import { notLoadedMessage } from './rewardedOfferDialog';
 import { rewardedUnit } from './unitSettings';

@@ -9,7 +9,7 @@ import {
 
 import { useDialogKeys } from '../components/dialogKeys';
 import type { AdsService, RewardedAdHandle } from '../platform/ads/types';
-import { useServices } from '../platform/services';
+import { useServices } from '../services';
 import { RewardedOfferDialog } from './rewardedOfferDialog';
 import { rewardedUnit } from './unitSettings';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../testUtils';
+import { renderApp } from '../testing/testUtils';
 import { lookKey, schemeOf, textSizeKey } from './appearance';
 
 async function flush() {

@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { logger } from '../logger';
-import { useServices } from '../platform/services';
+import { useServices } from '../services';
 import { TextScaleContext } from '../utils/scaler';
 import { applyScheme, type Scheme, showsDarkLook } from './colorTokens';
 import { useSystemScheme } from './systemScheme';

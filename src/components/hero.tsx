@@ -26,15 +26,13 @@ import {
   createHeroRegistry,
   type HeroInstance,
   type HeroRegistry,
+  nextFlightKey,
   type Rect,
 } from './heroRegistry';
 
 export const heroFlightMs = 350;
 
 const HeroContext = createContext<HeroRegistry | null>(null);
-
-/** Counts the flights: each one is a view of its own. */
-let flights = 0;
 
 /**
  * Lets a picture travel between two screens that show it under the same tag. Every `Hero` keeps
@@ -54,7 +52,7 @@ export function HeroProvider({ children }: { children: ReactNode }) {
       if (!to || to.width <= 0 || to.height <= 0) return;
       const partners = instancesOfTag();
       partners.forEach((i) => i.setHidden(true));
-      const key = ++flights;
+      const key = nextFlightKey();
       progress.setValue(0);
       setFlight({ key, from, to, children: target.children });
       Animated.timing(progress, {

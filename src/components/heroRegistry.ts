@@ -76,3 +76,11 @@ export function createHeroRegistry(
     },
   };
 }
+
+let flights = 0;
+
+/** A key for the next flight: each one is a view of its own, never reused within a run. */
+export function nextFlightKey(): number {
+  flights += 1;
+  return flights;
+}

@@ -1,17 +1,28 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguages } from '../localization/language/languages';
 import { black, brown, buttonRadius, cream } from '../theme';
 import { useScaler } from '../utils/scaler';
 
-/** Stands where a list would be when its content could not be loaded, with a way to try again. */
-export function LoadFailure({ onRetry, testID }: { onRetry: () => void; testID: string }) {
-  const languages = useLanguages();
+/**
+ * Stands where a list would be when its content could not be loaded, with a way to try again;
+ * the screen that shows it gives its texts.
+ */
+export function LoadFailure({
+  message,
+  retryLabel,
+  onRetry,
+  testID,
+}: {
+  message: string;
+  retryLabel: string;
+  onRetry: () => void;
+  testID: string;
+}) {
   const scaler = useScaler();
   return (
     <View style={styles.root} testID={testID}>
       <Text role="alert" style={[styles.message, { fontSize: scaler.sp(30) }]}>
-        {languages.yuklenemedi}
+        {message}
       </Text>
       <Pressable
         onPress={onRetry}
@@ -19,9 +30,7 @@ export function LoadFailure({ onRetry, testID }: { onRetry: () => void; testID: 
         style={styles.button}
         testID={`${testID}-retry`}
       >
-        <Text style={[styles.buttonText, { fontSize: scaler.sp(30) }]}>
-          {languages.yenidenDene}
-        </Text>
+        <Text style={[styles.buttonText, { fontSize: scaler.sp(30) }]}>{retryLabel}</Text>
       </Pressable>
     </View>
   );

@@ -4,14 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { logger } from '../logger';
-import { createNodeDatabaseFiles, nodeSqlJs, shippedDatabasePath } from '../platform/database/node';
 import {
   type CourseFixture,
   fixtureItemRow,
   fixtureMenuRow,
   SpyDatabaseFiles,
   writeCourseFixture,
-} from '../platform/testing/fakes';
+} from '../testing/fakes';
+import { createNodeDatabaseFiles, nodeSqlJs, shippedDatabasePath } from '../testing/nodeDatabase';
 import type { DatabaseHelper as CourseQueries } from './databasehelper';
 import { DatabaseHelper } from './databasehelper';
 

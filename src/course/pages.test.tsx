@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { createFakeServices, FakePreferenceStore } from '../platform/testing/fakes';
-import { pressBar, withWholeCourse } from '../reader/readerTesting';
-import { renderApp } from '../testUtils';
+import { createFakeServices, FakePreferenceStore } from '../testing/fakes';
+import { pressBar, withWholeCourse } from '../testing/readerTesting';
+import { renderApp } from '../testing/testUtils';
 import { DatabaseHelper } from './databasehelper';
 import type { Ogeler } from './models/ogeler';
 import { CoursePages } from './pages';

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { createNodeDatabaseFiles } from '../platform/database/node';
 import {
   createFakeServices,
   fixtureItemRow,
   fixtureMenuRow,
   installFakeBackHandler,
   SpyDatabaseFiles,
-} from '../platform/testing/fakes';
-import { renderApp } from '../testUtils';
+} from '../testing/fakes';
+import { createNodeDatabaseFiles } from '../testing/nodeDatabase';
+import { renderApp } from '../testing/testUtils';
 import { DatabaseHelper } from './databasehelper';
 import { DersOgeler } from './models/dersogeler';
 import { Ogeler } from './models/ogeler';

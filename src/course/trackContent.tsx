@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useRef, useSyncExternalStore } from 'react';
 
 import type { PreferenceStore } from '../platform/preferences/types';
-import { useServices } from '../platform/services';
+import { useServices } from '../services';
 import {
   BlocProvider,
   useBloc,

@@ -92,8 +92,9 @@ export interface CourseTrack {
     readonly content: PageComponent;
     readonly paging: PagingRules;
     /**
-     * The reader lets go of its sounds as soon as a page turn passes the bound check, even when
-     * the rewarded offer then keeps it on screen.
+     * When a page turn passes the bound check and the rewarded offer then keeps the page on
+     * screen, the reader lets go of the page's sound pool and loads the page's sounds into a fresh
+     * one, so the page it stays on still plays.
      */
     readonly releaseBeforePaging: boolean;
     /** Body insets, in height units. */

@@ -16,7 +16,7 @@ import {
   type LanguageTexts,
   useLanguages,
 } from './language/languages';
-import { languageKeys, LanguageTr, turkishTexts } from './language/languageTr';
+import { LanguageTr, turkishTexts } from './language/languageTr';
 import { LanguagesContext } from './languagesContext';
 
 const catalogues = {
@@ -33,6 +33,9 @@ const catalogues = {
 };
 type Code = keyof typeof catalogues;
 const codes = Object.keys(catalogues) as Code[];
+
+/** Every key of the catalogue, in the order the Turkish texts give them. */
+const languageKeys = Object.keys(turkishTexts) as readonly LanguageKey[];
 
 const appTitleKeys = languageKeys.filter(
   (key) => key.startsWith('diger') && key !== 'digerUstBaslik' && key !== 'digerBaslik',
@@ -311,22 +314,23 @@ describe.each([
   test('fails the build, with a clear message, outside any scope', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Probe />)).toThrow(
-      'Languages.of was called outside the localization scope',
+      'The catalogue (useLanguages, Languages.of) was looked up outside the localization scope',
     );
     errors.mockRestore();
   });
 });
 
-// The type check is the test here: each line below must fail to compile.
-describe('the catalogue type', () => {
-  test('refuses a language that lacks a key or has one the Turkish texts do not', () => {
-    const { appName: _dropped, ...withoutAppName } = turkishTexts;
-    // @ts-expect-error a missing key
-    const missing: LanguageTexts = withoutAppName;
-    // @ts-expect-error a key that is not one of the catalogue's
-    const extra = { ...turkishTexts, appNme: 'Vemora' } satisfies LanguageTexts;
-    // @ts-expect-error a text that is not a text
-    const wrong = { ...turkishTexts, appName: 1 } satisfies LanguageTexts;
-    expect([missing, extra, wrong]).toHaveLength(3);
-  });
-});
+// The catalogue type refuses a language that lacks a key, has a key the Turkish texts do not, or
+// gives a text that is not a text. The type check is the test: each marked line must fail to
+// compile, and `@ts-expect-error` fails the check when one of them no longer does.
+function refusedCatalogues() {
+  const { appName: _dropped, ...withoutAppName } = turkishTexts;
+  // @ts-expect-error a missing key
+  const missing: LanguageTexts = withoutAppName;
+  // @ts-expect-error a key that is not one of the catalogue's
+  const extra = { ...turkishTexts, appNme: 'Vemora' } satisfies LanguageTexts;
+  // @ts-expect-error a text that is not a text
+  const wrong = { ...turkishTexts, appName: 1 } satisfies LanguageTexts;
+  return [missing, extra, wrong];
+}
+void refusedCatalogues;

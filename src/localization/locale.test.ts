@@ -1,7 +1,7 @@
 import { itemTextIn, titleIn } from '../course/languageColumns';
 import { DersOgeler } from '../course/models/dersogeler';
 import { Ogeler } from '../course/models/ogeler';
-import { FakePreferenceStore, fixtureItemRow, fixtureMenuRow } from '../platform/testing/fakes';
+import { FakePreferenceStore, fixtureItemRow, fixtureMenuRow } from '../testing/fakes';
 import { languageRow, languageTable } from './languageTable';
 import { makeLocale, resolveLanguage, resolveLocale, supportedLocales } from './locale';
 import { getLocale, languageOfStoredCode } from './localeConstant';

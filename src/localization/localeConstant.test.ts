@@ -1,4 +1,4 @@
-import { FakePreferenceStore } from '../platform/testing/fakes';
+import { FakePreferenceStore } from '../testing/fakes';
 import { type Locale, makeLocale } from './locale';
 import { changeLanguage, dilKey, getLocale, selectedLanguageCodeKey } from './localeConstant';
 

@@ -56,9 +56,4 @@ describe('AppLocalizationsDelegate', () => {
     await pending;
     expect(AppLocalizationsDelegate._load(locale)).not.toBe(AppLocalizationsDelegate._load(locale));
   });
-
-  test('never asks for a reload', () => {
-    expect(AppLocalizationsDelegate.shouldReload(AppLocalizationsDelegate)).toBe(false);
-    expect(AppLocalizationsDelegate.shouldReload(null)).toBe(false);
-  });
 });

@@ -3,7 +3,11 @@ import type { Languages } from './language/languages';
 import { languageRow } from './languageTable';
 import { type Locale, normalizeLanguageCode } from './locale';
 
-/** Loads the catalogue of a locale. */
+/**
+ * Loads the catalogue of a locale: the loader's whole contract, as a localization scope would
+ * call it (`isSupported`, then `load`; `shouldReload` on a new loader). This app's root has its
+ * own scope and calls `_load` alone; the other members are kept as the loader's published form.
+ */
 export const AppLocalizationsDelegate = {
   /** By language alone: the country is ignored and deprecated codes count as their replacements. */
   isSupported(locale: Locale): boolean {

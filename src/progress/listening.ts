@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '../logger';
 import type { PreferenceStore } from '../platform/preferences/types';
-import { useServices } from '../platform/services';
+import { useServices } from '../services';
 
 /** Integer preference: 1 while slow playback is on. */
 export const slowPlaybackKey = 'listening.slow';

@@ -1,5 +1,5 @@
 import { loggedLines } from '../logger';
-import { FakePreferenceStore } from '../platform/testing/fakes';
+import { FakePreferenceStore } from '../testing/fakes';
 import {
   formatFinished,
   pageFinished,

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { type CourseTrack, courseTracks } from '../course/tracks';
 import { logger } from '../logger';
 import type { PreferenceStore } from '../platform/preferences/types';
-import { useServices } from '../platform/services';
+import { useServices } from '../services';
 
 /** The tracks whose places are remembered, by their names. */
 export type ProgressTrack = CourseTrack['name'];

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { createFakeServices } from '../platform/testing/fakes';
-import { renderApp } from '../testUtils';
-import { pressBar, withWholeCourse } from './readerTesting';
+import { createFakeServices } from '../testing/fakes';
+import { pressBar, withWholeCourse } from '../testing/readerTesting';
+import { renderApp } from '../testing/testUtils';
 
 // The web's way of paging, here under test on the native renderer.
 jest.mock('./scheduling', () => ({ ...jest.requireActual('./scheduling'), drawsPagesAhead: true }));

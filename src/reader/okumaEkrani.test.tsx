@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { createFakeServices, type FakeServices } from '../platform/testing/fakes';
-import { renderApp } from '../testUtils';
+import { createFakeServices, type FakeServices } from '../testing/fakes';
+import { pressBar, withWholeCourse } from '../testing/readerTesting';
+import { renderApp } from '../testing/testUtils';
 import { makeReadingScaler } from '../utils/scaler';
-import { pressBar, withWholeCourse } from './readerTesting';
 
 const course = withWholeCourse(1000);
 

@@ -14,7 +14,7 @@ import { useSystemBack } from '../components/systemBack';
 import { trackPages } from '../course/trackContent';
 import type { CourseTrack } from '../course/tracks';
 import { useWhileEntering } from '../navigation';
-import { useServices } from '../platform/services';
+import { useServices } from '../services';
 import { sand } from '../theme';
 import { OkumaBar } from './bars/okumaBar';
 import { TitleBar } from './bars/titleBar';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeLocale } from '../localization/locale';
 import { AppLocalizationsDelegate } from '../localization/localizationsDelegate';
-import { installCourseDatabase, installFakeBackHandler } from '../platform/testing/fakes';
 import { linkSettings } from '../settings/links';
-import { renderApp } from '../testUtils';
+import { installCourseDatabase, installFakeBackHandler } from '../testing/fakes';
+import { renderApp } from '../testing/testUtils';
 import { capitals } from './exitDialog';
 
 const catalogue = (code: string) => AppLocalizationsDelegate._load(makeLocale(code));

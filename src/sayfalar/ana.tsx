@@ -5,7 +5,7 @@ import { useExitBanner } from '../advertising/bannerSlots';
 import { useTrackingPermission } from '../advertising/consentAndTracking';
 import { useSystemBack } from '../components/systemBack';
 import { useWhileFocused } from '../components/whileFocused';
-import { useServices } from '../platform/services';
+import { useServices } from '../services';
 import { linkSettings, storeLanguageParam } from '../settings/links';
 import { AnaHeader } from './anaHeader';
 import { AnaPanel } from './anaPanel';

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useServices } from '../platform/services';
+import { useServices } from '../services';
 import { listPressed, listRadii, listShadows } from '../theme';
 import { useScaler } from '../utils/scaler';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeLocale } from '../localization/locale';
 import { AppLocalizationsDelegate } from '../localization/localizationsDelegate';
-import { renderApp } from '../testUtils';
+import { renderApp } from '../testing/testUtils';
 
 const catalogue = (code: string) => AppLocalizationsDelegate._load(makeLocale(code));
 

@@ -13,7 +13,7 @@ import { changeLanguage, dilKey } from '../localization/localeConstant';
 import { useLocaleContext } from '../myAppContext';
 import { useAppNavigation } from '../navigation';
 import type { PreferenceStore } from '../platform/preferences/types';
-import { useServices } from '../platform/services';
+import { useServices } from '../services';
 import { brown, listColors, listPressed, listRadii, listShadows } from '../theme';
 import { useScaler } from '../utils/scaler';
 import { menuWidth } from './dilSecMenuWidth';

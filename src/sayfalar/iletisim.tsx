@@ -14,7 +14,7 @@ import { TitleBar } from '../components/titleBar';
 import { useLanguages } from '../localization/language/languages';
 import { useAppNavigation } from '../navigation';
 import type { LinkService } from '../platform/links/types';
-import { useServices } from '../platform/services';
+import { useServices } from '../services';
 import { linkSettings } from '../settings/links';
 import {
   brown,

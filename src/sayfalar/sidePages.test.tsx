@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeLocale } from '../localization/locale';
 import { AppLocalizationsDelegate } from '../localization/localizationsDelegate';
-import { installFakeBackHandler } from '../platform/testing/fakes';
 import { linkSettings } from '../settings/links';
-import { renderApp } from '../testUtils';
+import { installFakeBackHandler } from '../testing/fakes';
+import { renderApp } from '../testing/testUtils';
 import { digerKeys } from './diger';
 
 const catalogue = (code: string) => AppLocalizationsDelegate._load(makeLocale(code));

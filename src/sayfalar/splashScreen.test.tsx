@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../testUtils';
+import { renderApp } from '../testing/testUtils';
 
 describe('SplashScreen routing', () => {
   beforeEach(() => jest.useFakeTimers());

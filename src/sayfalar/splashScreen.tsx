@@ -6,7 +6,7 @@ import { splashBannerUnit } from '../advertising/unitSettings';
 import { prefetchPictures } from '../components/prefetchPictures';
 import { dilKey } from '../localization/localeConstant';
 import { useAppNavigation } from '../navigation';
-import { useServices } from '../platform/services';
+import { useServices } from '../services';
 import { anaPictures } from './anaPictures';
 import { FontWarmup } from './fontWarmup';
 import { MenuPicture } from './menuPicture';

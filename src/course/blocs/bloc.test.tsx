@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { loggedLines } from '../../logger';
 import { Bloc } from './bloc';
-import { BlocBuilder, BlocProvider, useBloc, useBlocRestart, useBlocState } from './blocProvider';
+import { BlocProvider, useBloc, useBlocRestart, useBlocState } from './blocProvider';
 
 class Deferred<T> {
   resolve!: (value: T) => void;
@@ -174,15 +174,13 @@ describe('BlocProvider', () => {
     }
     const bloc = new Twice();
     const rendered: Loading[] = [];
+    function Probe() {
+      rendered.push(useBlocState(useBloc(Twice)));
+      return null;
+    }
     render(
       <BlocProvider type={Twice} create={() => bloc}>
-        <BlocBuilder
-          type={Twice}
-          builder={(state) => {
-            rendered.push(state);
-            return null;
-          }}
-        />
+        <Probe />
       </BlocProvider>,
     );
     bloc.add(1);

@@ -11,15 +11,14 @@
  *       bloc.add(new DersEvent());
  *       return bloc;
  *     }}>
- *     <BlocBuilder type={DersBloc} builder={(state) =>
- *       state instanceof LoadedDers ? <List lines={state.dersListesi} /> : <Spinner />} />
+ *     <Lines />
  *   </BlocProvider>
  *
- * or, below the provider, `const state = useBlocState(useBloc(DersBloc))`. The list and reading
- * screens do this through `TrackListProvider` / `useTrackList` and `TrackPageProvider`
- * (src/course/trackContent; the reader reads its page's states with `useTrackPage`, and every
- * page of a track through its `CoursePages`, src/course/pages.ts), with the components their track
- * names (tracks.ts).
+ * and below the provider, `const state = useBlocState(useBloc(DersBloc))` re-renders `Lines` on
+ * every state. The list and reading screens do this through `TrackListProvider` / `useTrackList`
+ * and `TrackPageProvider` (src/course/trackContent; the reader reads its page's states with
+ * `useTrackPage`, and every page of a track through its `CoursePages`, src/course/pages.ts), with
+ * the components their track names (tracks.ts).
  *
  * - `create` runs on the first lookup below the provider, and the component is closed when the
  *   provider unmounts; nothing reaches the screen after that.
@@ -145,17 +144,4 @@ export function useBlocState<B extends AnyBloc>(bloc: B): StateOf<B> {
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state as StateOf<B>,
   );
-}
-
-/** Renders `builder` with the current state of the provided component of `type`. */
-export function BlocBuilder<B extends AnyBloc>({
-  type,
-  builder,
-}: {
-  type: BlocType<B>;
-  builder: (state: StateOf<B>, bloc: B) => ReactNode;
-}) {
-  const bloc = useBloc(type);
-  const state = useBlocState(bloc);
-  return <>{builder(state, bloc)}</>;
 }

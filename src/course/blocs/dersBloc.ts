@@ -21,7 +21,10 @@ export class LoadedDers extends DersBlocStates {
   constructor(
     /** One line per lesson: its number, one space, its title in the stored language. */
     readonly dersListesi: readonly string[],
-    /** The stored language code the lines were built for; absent when none is stored. */
+    /**
+     * The stored language code the lines were built for; absent when none is stored. Part of
+     * the state as published; no screen reads it.
+     */
     readonly dilKodu?: string,
   ) {
     super();

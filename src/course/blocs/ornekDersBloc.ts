@@ -21,15 +21,22 @@ export class LoadedOrnekDers extends OrnekDersBlocStates {
   constructor(
     /** One line per example: its number, one space, its title in the stored language. */
     readonly dersListesi: readonly string[],
-    /** The stored language code the lines were built for; absent when none is stored. */
+    /**
+     * The stored language code the lines were built for; absent when none is stored. Part of
+     * the state as published; no screen reads it.
+     */
     readonly dilKodu?: string,
   ) {
     super();
   }
 }
 
-// The examples list's event and states also answer to the lessons list's names, as types of
-// their own: an `instanceof` test tells them from the lessons list's.
+/**
+ * The examples list's event and states also answer to the lessons list's names, as types of
+ * their own: an `instanceof` test tells them from the lessons list's. They are the component's
+ * published names; the app itself uses the longer ones.
+ * @public
+ */
 export {
   OrnekDersEvent as DersEvent,
   LoadedOrnekDers as LoadedDers,

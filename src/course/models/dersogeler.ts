@@ -49,6 +49,7 @@ export class DersOgeler {
     );
   }
 
+  /** The record's text form, for logs and tests; the screens never show it. */
   toString(): string {
     return recordText(
       'DersOgeler',

@@ -59,6 +59,7 @@ export class Ogeler {
     );
   }
 
+  /** The record's text form, for logs and tests; the screens never show it. */
   toString(): string {
     return recordText(
       'Ogeler',

@@ -1,4 +1,4 @@
-import { fixtureItemRow, fixtureMenuRow } from '../../platform/testing/fakes';
+import { fixtureItemRow, fixtureMenuRow } from '../../testing/fakes';
 import { DersOgeler } from './dersogeler';
 import { Ogeler } from './ogeler';
 

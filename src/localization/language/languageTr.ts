@@ -82,9 +82,6 @@ export const turkishTexts = {
   gorunumKoyu: 'Koyu',
 } as const;
 
-/** Every key of the catalogue, in the order the Turkish texts give them. */
-export const languageKeys = Object.keys(turkishTexts) as readonly (keyof typeof turkishTexts)[];
-
 /** Turkish, the first language of the interface and its fallback. */
 export class LanguageTr extends Languages {
   constructor() {

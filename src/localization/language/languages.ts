@@ -19,7 +19,11 @@ export type LanguageKey = keyof LanguageTexts;
  */
 export function useLanguages(): Languages {
   const languages = useContext(LanguagesContext);
-  if (!languages) throw new Error('Languages.of was called outside the localization scope');
+  if (!languages) {
+    throw new Error(
+      'The catalogue (useLanguages, Languages.of) was looked up outside the localization scope',
+    );
+  }
   return languages;
 }
 
@@ -30,7 +34,10 @@ export interface Languages extends LanguageTexts {}
 
 /** The string catalogue: every text the interface shows, one subclass per language. */
 export abstract class Languages {
-  /** The catalogue of the current locale (`useLanguages`, under the catalogue's own name). */
+  /**
+   * `useLanguages` under the catalogue's own, published name. The screens call `useLanguages`,
+   * so that the rules of hooks check each call; nothing in the app uses this name.
+   */
   static readonly of = useLanguages;
 
   readonly languageCode: string;

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import * as sdk from 'react-native-google-mobile-ads';
 
-import { settle } from '../testing/settle';
+import { settle } from '../../testing/settle';
 import { createGoogleAdsService } from './google';
 
 // The Jest stand-in for the SDK adds these recorders.

@@ -3,7 +3,5 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keptPreferences } from './keptPreferences';
 import type { PreferenceStoreFactory } from './types';
 
-export { decodeInt, decodeString, encodeInt } from './keptPreferences';
-
 export const createPreferenceStore = (() =>
   keptPreferences(() => AsyncStorage)) satisfies PreferenceStoreFactory;

@@ -8,7 +8,7 @@ import {
   selectedLanguageCodeKey,
 } from '../../localization/localeConstant';
 import { loggedLines } from '../../logger';
-import { fixtureMenuRow, installCourseDatabase, writeCourseFixture } from '../testing/fakes';
+import { fixtureMenuRow, installCourseDatabase, writeCourseFixture } from '../../testing/fakes';
 import { keptPreferences, type RawPreferenceStorage } from './keptPreferences';
 
 /** Storage as the browser's: raw texts by key, with faults to switch on. */

@@ -1,4 +1,4 @@
-import { FakeAudioBuffer, FakeAudioContext, FakeAudioPlayer } from '../testing/fakes';
+import { FakeAudioBuffer, FakeAudioContext, FakeAudioPlayer } from '../../testing/fakes';
 import { createPlayerPoolFactory } from './nativePool';
 import type { PlayingSound, SoundPool } from './types';
 import { createWebAudioSystem } from './webAudio';

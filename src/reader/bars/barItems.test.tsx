@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFakeServices } from '../../platform/testing/fakes';
-import { renderApp } from '../../testUtils';
-import { withWholeCourse } from '../readerTesting';
+import { createFakeServices } from '../../testing/fakes';
+import { withWholeCourse } from '../../testing/readerTesting';
+import { renderApp } from '../../testing/testUtils';
 
 // The bar drawn right to left: every item must still do what its name says.
 jest.mock('./barItems', () => {

@@ -4,8 +4,8 @@ import {
   createFakeServices,
   installCourseDatabase,
   installFakeBackHandler,
-} from '../../platform/testing/fakes';
-import { renderApp } from '../../testUtils';
+} from '../../testing/fakes';
+import { renderApp } from '../../testing/testUtils';
 
 // The page is never reported drawn: its advertising waits to be asked for.
 jest.mock('../scheduling', () => ({

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { createFakeServices, type FakeServices } from '../../platform/testing/fakes';
-import { renderApp } from '../../testUtils';
-import { withWholeCourse } from '../readerTesting';
+import { createFakeServices, type FakeServices } from '../../testing/fakes';
+import { withWholeCourse } from '../../testing/readerTesting';
+import { renderApp } from '../../testing/testUtils';
 import { playAllGapMs } from './useListening';
 
 withWholeCourse();

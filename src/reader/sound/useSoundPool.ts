@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useServices } from '../../platform/services';
 import type { PlayingSound, SoundPool } from '../../platform/sound/types';
+import { useServices } from '../../services';
 import { afterFirstPaint } from '../scheduling';
 
 /** Most item sounds sounding together; a fifth stops the oldest. */

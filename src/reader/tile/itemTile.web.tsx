@@ -10,34 +10,11 @@ import {
 } from 'react';
 
 import { useTileLight } from '../sound/tileHighlights';
+import { onMousePress } from './mousePresses.web';
 import { NamePlate } from './namePlate';
 import { tileClasses } from './tileClasses.web';
 import { TilePicture } from './tilePicture';
 import { type ItemTileProps, pictureInset } from './types';
-
-/** What a tile does on a mouse press, by the tile's element. */
-const mousePresses = new WeakMap<Element, () => void>();
-let listening = false;
-
-/**
- * One listener for every tile, on the window in its capture phase: the first code to see a press,
- * before React's own dispatch and every other handler, so nothing stands between the press and
- * the sound but finding the tile and its decoded sound.
- */
-function listenForPresses() {
-  if (listening || typeof window === 'undefined') return;
-  listening = true;
-  window.addEventListener(
-    'pointerdown',
-    (event) => {
-      if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      const target = event.target as Element | null;
-      const tile = target?.closest?.('[data-item-tile]');
-      if (tile) mousePresses.get(tile)?.();
-    },
-    { capture: true, passive: true },
-  );
-}
 
 /**
  * One item as a plain button element. A page turn renders a few dozen of these at once, and
@@ -74,14 +51,10 @@ export const ItemTile = memo(function ItemTile({
   useLayoutEffect(() => {
     const node = element.current;
     if (!node) return;
-    listenForPresses();
-    mousePresses.set(node, () => {
+    return onMousePress(node, () => {
       mousePressed.current = true;
       play(sound, index);
     });
-    return () => {
-      mousePresses.delete(node);
-    };
   }, [play, sound, index]);
   const handlers = useMemo(
     () => ({

@@ -8,8 +8,8 @@ import {
   installCourseDatabase,
   installFakeBackHandler,
   writeCourseFixture,
-} from '../../platform/testing/fakes';
-import { renderApp } from '../../testUtils';
+} from '../../testing/fakes';
+import { renderApp } from '../../testing/testUtils';
 import { lineNumber } from './lineNumber';
 
 type List = 'Dersler2' | 'Ornekler2';
@@ -47,8 +47,11 @@ async function openList(
   services.ads.offersRewarded = offersRewarded;
   renderApp({ initialRoute: fromMenu ? { name: 'Ana' } : { name: list }, services });
   if (fromMenu) {
+    // Found before the press: a search inside act would leave act's scope without its
+    // environment while it waits.
+    const card = await screen.findByTestId(menuButton[list]);
     await act(async () => {
-      fireEvent.press(await screen.findByTestId(menuButton[list]));
+      fireEvent.press(card);
     });
   }
   await screen.findByTestId(listScreen[list]);
@@ -91,8 +94,9 @@ describe.each([
     await openList(list, course(order));
     await tapRow(n);
     expect(screen.getByTestId(listScreen[list])).toBeTruthy();
+    const tamam = await screen.findByRole('button', { name: 'Tamam' });
     await act(async () => {
-      fireEvent.press(await screen.findByRole('button', { name: 'Tamam' }));
+      fireEvent.press(tamam);
     });
     await screen.findByText(`${n}. ${readerTitle[list]}`);
   });

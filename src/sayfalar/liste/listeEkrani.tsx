@@ -55,7 +55,14 @@ export function ListeEkrani({ track }: { track: CourseTrack }) {
     );
   }
   if (content.kind === 'failed') {
-    return <LoadFailure onRetry={content.retry} testID={`${track.list.testID}-failed`} />;
+    return (
+      <LoadFailure
+        message={languages.yuklenemedi}
+        retryLabel={languages.yenidenDene}
+        onRetry={content.retry}
+        testID={`${track.list.testID}-failed`}
+      />
+    );
   }
   if (content.kind !== 'loaded') return <View testID={track.list.testID} />;
 

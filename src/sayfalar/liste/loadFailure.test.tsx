@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DatabaseHelper } from '../../course/databasehelper';
 import { loggedLines } from '../../logger';
-import { createNodeDatabaseFiles } from '../../platform/database/node';
 import {
   createFakeServices,
   fixtureItemRow,
@@ -10,8 +9,9 @@ import {
   installFakeBackHandler,
   SpyDatabaseFiles,
   writeCourseFixture,
-} from '../../platform/testing/fakes';
-import { renderApp } from '../../testUtils';
+} from '../../testing/fakes';
+import { createNodeDatabaseFiles } from '../../testing/nodeDatabase';
+import { renderApp } from '../../testing/testUtils';
 
 beforeEach(() => {
   installFakeBackHandler();

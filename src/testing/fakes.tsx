@@ -5,9 +5,9 @@ import { join } from 'node:path';
 import { View } from 'react-native';
 import type { BindParams } from 'sql.js';
 
-import { DatabaseHelper } from '../../course/databasehelper';
-import { dersOgelerFields } from '../../course/models/dersogeler';
-import { ogelerFields } from '../../course/models/ogeler';
+import { DatabaseHelper } from '../course/databasehelper';
+import { dersOgelerFields } from '../course/models/dersogeler';
+import { ogelerFields } from '../course/models/ogeler';
 import type {
   AdSize,
   AdsService,
@@ -17,23 +17,27 @@ import type {
   InterstitialAdHandle,
   LoadCallbacks,
   RewardedAdHandle,
-} from '../ads/types';
-import type { ConsentService } from '../consent/types';
-import { createNodeDatabaseFiles, nodeSqlJs } from '../database/node';
+} from '../platform/ads/types';
+import type { ConsentService } from '../platform/consent/types';
 import {
   CourseLoadError,
   type DatabaseFiles,
   type SqlDatabase,
   type SqlValue,
-} from '../database/types';
-import type { LinkService } from '../links/types';
-import { decodeInt, decodeString, encodeInt } from '../preferences';
-import type { PreferenceStore } from '../preferences/types';
+} from '../platform/database/types';
+import type { LinkService } from '../platform/links/types';
+import { decodeInt, decodeString, encodeInt } from '../platform/preferences/keptPreferences';
+import type { PreferenceStore } from '../platform/preferences/types';
+import type { PlayerLike } from '../platform/sound/nativePool';
+import type { SoundPool, SoundPoolFactory } from '../platform/sound/types';
+import type {
+  AudioBufferLike,
+  AudioContextLike,
+  AudioSourceLike,
+} from '../platform/sound/webAudio';
+import type { TrackingService, TrackingStatus } from '../platform/tracking/types';
 import type { Services } from '../services';
-import type { PlayerLike } from '../sound/nativePool';
-import type { SoundPool, SoundPoolFactory } from '../sound/types';
-import type { AudioBufferLike, AudioContextLike, AudioSourceLike } from '../sound/webAudio';
-import type { TrackingService, TrackingStatus } from '../tracking/types';
+import { createNodeDatabaseFiles, nodeSqlJs } from './nodeDatabase';
 
 /** An in-memory preference store with the real encoding; `raw` can be seeded with any value. */
 export class FakePreferenceStore implements PreferenceStore {

@@ -1,18 +1,18 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { DatabaseHelper } from '../course/databasehelper';
-import { createAdsService } from './ads';
-import type { AdsService } from './ads/types';
-import { createConsentService } from './consent';
-import type { ConsentService } from './consent/types';
-import { createLinkService } from './links';
-import type { LinkService } from './links/types';
-import { createPreferenceStore } from './preferences';
-import type { PreferenceStore } from './preferences/types';
-import { createSoundPool } from './sound';
-import type { SoundPoolFactory } from './sound/types';
-import { createTrackingService } from './tracking';
-import type { TrackingService } from './tracking/types';
+import { DatabaseHelper } from './course/databasehelper';
+import { createAdsService } from './platform/ads';
+import type { AdsService } from './platform/ads/types';
+import { createConsentService } from './platform/consent';
+import type { ConsentService } from './platform/consent/types';
+import { createLinkService } from './platform/links';
+import type { LinkService } from './platform/links/types';
+import { createPreferenceStore } from './platform/preferences/index';
+import type { PreferenceStore } from './platform/preferences/types';
+import { createSoundPool } from './platform/sound';
+import type { SoundPoolFactory } from './platform/sound/types';
+import { createTrackingService } from './platform/tracking';
+import type { TrackingService } from './platform/tracking/types';
 
 /** Every platform service a screen may use; tests hand in fakes with the same contracts. */
 export interface Services {

@@ -5,7 +5,7 @@ import {
   installFakeBackHandler,
   wholeCourseFixture,
   writeCourseFixture,
-} from '../platform/testing/fakes';
+} from './fakes';
 
 type FakeBackButton = ReturnType<typeof installFakeBackHandler>;
 

@@ -4,11 +4,11 @@ import { dirname, join } from 'node:path';
 
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
-import { sqlJsDatabase } from './sqlJsDatabase';
-import type { DatabaseFiles } from './types';
+import { sqlJsDatabase } from '../platform/database/sqlJsDatabase';
+import type { DatabaseFiles } from '../platform/database/types';
 
 /** The course database as the app ships it. */
-export const shippedDatabasePath = join(__dirname, '..', '..', '..', 'assets', 'baslik.db');
+export const shippedDatabasePath = join(__dirname, '..', '..', 'assets', 'baslik.db');
 
 let engine: Promise<SqlJsStatic> | null = null;
 

@@ -1,7 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react-native';
 
-import { type InitialRoute, MyApp } from './main';
-import { createFakeServices, type FakeServices } from './platform/testing/fakes';
+import { type InitialRoute, MyApp } from '../main';
+import { createFakeServices, type FakeServices } from './fakes';
 
 export interface RenderAppOptions {
   /** Where the stack starts; the splash when absent. */
