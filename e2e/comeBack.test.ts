@@ -50,8 +50,14 @@ describe('coming back in one tap', () => {
     await page.reload();
     await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
     await page.getByTestId('ana-continue').waitFor({ timeout: 5000 });
-    expect(await page.getByTestId('ana-continue').getAttribute('aria-label')).toMatch(
-      /^Continue: reading 4 Reading 4/,
+    // Here too the page's own title follows once it has been read.
+    await page.waitForFunction(
+      () =>
+        /^Continue: reading 4 Reading 4/.test(
+          document.querySelector('[data-testid="ana-continue"]')?.getAttribute('aria-label') ?? '',
+        ),
+      undefined,
+      { timeout: 5000 },
     );
     await page.getByTestId('ana-continue').click();
     await page.getByRole('heading', { name: '4. Examples' }).waitFor({ timeout: 10000 });

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppearanceProvider } from './appearance/appearance';
 import { AppFrame } from './components/appFrame';
 import { useDocumentLanguage } from './components/documentLanguage';
 import { GestureRoot } from './components/gestureRoot';
@@ -37,7 +38,7 @@ import { Ornekler2 } from './sayfalar/ornekler';
 import { OrnekOku } from './sayfalar/ornekOku';
 import { SplashScreen } from './sayfalar/splashScreen';
 import { defaultServices, type Services, ServicesProvider } from './services';
-import { navigationTheme, paperTheme } from './theme';
+import { navigationThemes, paperThemes } from './theme';
 
 export const appTitle = 'vemora Oku';
 
@@ -156,22 +157,26 @@ export function MyApp({
         <ServicesProvider services={services}>
           <MyAppContext.Provider value={app}>
             <LanguagesContext.Provider value={languages}>
-              <AppFrame>
-                <PaperProvider
-                  theme={paperTheme}
-                  settings={{ icon: (props) => <MaterialCommunityIcons {...props} /> }}
-                >
-                  <HeroProvider>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      theme={navigationTheme}
-                      documentTitle={{ formatter: () => appTitle }}
+              <AppearanceProvider>
+                {(scheme) => (
+                  <AppFrame>
+                    <PaperProvider
+                      theme={paperThemes[scheme]}
+                      settings={{ icon: (props) => <MaterialCommunityIcons {...props} /> }}
                     >
-                      <AppStack initialRoute={initialRoute} />
-                    </NavigationContainer>
-                  </HeroProvider>
-                </PaperProvider>
-              </AppFrame>
+                      <HeroProvider>
+                        <NavigationContainer
+                          ref={navigationRef}
+                          theme={navigationThemes[scheme]}
+                          documentTitle={{ formatter: () => appTitle }}
+                        >
+                          <AppStack initialRoute={initialRoute} />
+                        </NavigationContainer>
+                      </HeroProvider>
+                    </PaperProvider>
+                  </AppFrame>
+                )}
+              </AppearanceProvider>
             </LanguagesContext.Provider>
           </MyAppContext.Provider>
         </ServicesProvider>

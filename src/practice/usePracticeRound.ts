@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { announce } from '../components/announce';
 import type { CourseTrack } from '../course/tracks';
 import type { Languages } from '../localization/language/languages';
-import { slowRate, useSlowPlayback } from '../progress/listening';
+import { speedRates, useListeningSpeed } from '../progress/listening';
 import { formatPosition } from '../reader/bars/listeningControls';
 import { useSoundPool } from '../reader/sound/useSoundPool';
 import { useReviewBook } from '../review/reviewBook';
@@ -59,8 +59,8 @@ export function usePracticeRound(
   const [offeredItems, setOffered] = useState(() => offered(first));
   const names = useMemo(() => [...new Set(offeredItems.map((i) => i.sound))], [offeredItems]);
   const sound = useSoundPool(names);
-  const [slow] = useSlowPlayback();
-  useEffect(() => sound.setRate(slow ? slowRate : 1), [sound, slow]);
+  const [speed] = useListeningSpeed();
+  useEffect(() => sound.setRate(speedRates[speed]), [sound, speed]);
 
   const question = state.questions[state.at] ?? null;
   const lastPlayed = useRef<string | null>(null);

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { createFakeServices, type FakeServices } from '../testing/fakes';
 import { pressBar, withWholeCourse } from '../testing/readerTesting';
 import { renderApp } from '../testing/testUtils';
-import { makeScaler } from '../utils/scaler';
+import { makeReadingScaler } from '../utils/scaler';
 
 const course = withWholeCourse(1000);
 
@@ -133,6 +133,21 @@ describe('paging', () => {
     }
   });
 
+  test.each(pagingCases.filter(([, , , outcome]) => outcome.kind === 'rewarded'))(
+    'without a rewarded advertisement to offer, %s %i %s turns at once: %o',
+    async (track, from, direction, outcome) => {
+      const services = createFakeServices({ dil: 1 });
+      services.ads.offersRewarded = false;
+      await openReader(track, from, services);
+      await pressBar(direction === 'previous' ? previous : next);
+
+      expect(screen.queryByRole('button', { name: 'Tamam' })).toBeNull();
+      await showsPage(track, 'target' in outcome ? outcome.target : from);
+      await waitFor(() => expect(screen.queryByText(`${from}. ${titleWord[track]}`)).toBeNull());
+      expect(services.ads.rewardedLoads).toHaveLength(0);
+    },
+  );
+
   test('a turn keeps the reader and its bars; the new page starts afresh', async () => {
     await openReader('Oku', 1);
     const bar = screen.getByTestId('reader-bar');
@@ -166,7 +181,8 @@ describe('paging', () => {
 
 describe('tiles', () => {
   const window = Dimensions.get('window');
-  const s = makeScaler(window);
+  // The reader's pages are laid out by the reading rule, at the system's text size.
+  const s = makeReadingScaler(window, window.fontScale);
   const tileHeight = () => StyleSheet.flatten(screen.getByTestId('item-tile-1').props.style).height;
 
   test('the names toggle: tiles grow to hold the name plate and shrink back', async () => {

@@ -9,6 +9,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReadingArea } from '../components/readingLayout';
 import { useSystemBack } from '../components/systemBack';
 import { trackPages } from '../course/trackContent';
 import type { CourseTrack } from '../course/tracks';
@@ -63,20 +64,22 @@ export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: num
       <PageName pages={coursePages} dersNo={pages.shown.dersNo} />
       <ReadingOptions track={track} />
       <View style={styles.pages}>
-        {layersOf(pages).map((page) => {
-          const ahead = pages.ahead.includes(page);
-          return (
-            <PageLayer
-              key={page.key}
-              enter={page.enter}
-              leaving={page === pages.leaving}
-              ahead={ahead}
-              onEntered={() => entered(page.key)}
-            >
-              <Activity mode={ahead ? 'hidden' : 'visible'}>{page.element}</Activity>
-            </PageLayer>
-          );
-        })}
+        <ReadingArea>
+          {layersOf(pages).map((page) => {
+            const ahead = pages.ahead.includes(page);
+            return (
+              <PageLayer
+                key={page.key}
+                enter={page.enter}
+                leaving={page === pages.leaving}
+                ahead={ahead}
+                onEntered={() => entered(page.key)}
+              >
+                <Activity mode={ahead ? 'hidden' : 'visible'}>{page.element}</Activity>
+              </PageLayer>
+            );
+          })}
+        </ReadingArea>
       </View>
       <ReaderBar chrome={chrome} />
       <BannerOutlet chrome={chrome} />

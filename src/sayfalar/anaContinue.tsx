@@ -8,7 +8,7 @@ import { useLanguages } from '../localization/language/languages';
 import { useAppNavigation } from '../navigation';
 import { type Place, useLastPlace } from '../progress/lastPlace';
 import { useServices } from '../services';
-import { brown, cream, listRadii, menuPressed, roundButtonShadow } from '../theme';
+import { brown, brownInk, listRadii, menuPressed, roundButtonShadow, surface } from '../theme';
 import { useScaler } from '../utils/scaler';
 
 /**
@@ -42,7 +42,7 @@ function ContinueButton({ place }: { place: Place }) {
         pressed && menuPressed,
       ]}
     >
-      <MaterialCommunityIcons aria-hidden name="play-circle" size={s.sp(44)} color={brown} />
+      <MaterialCommunityIcons aria-hidden name="play-circle" size={s.sp(44)} color={brownInk} />
       <Text style={[styles.where, { fontSize: s.sp(30) }]} numberOfLines={2}>
         {where}
         {title ? <Text style={[styles.title, { fontSize: s.sp(24) }]}>{`\n${title}`}</Text> : null}
@@ -80,10 +80,10 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingVertical: 6,
     borderRadius: listRadii.round,
-    backgroundColor: cream,
+    backgroundColor: surface,
     borderColor: brown,
     borderWidth: 2,
   },
-  where: { color: brown, fontWeight: 'bold', flexShrink: 1 },
+  where: { color: brownInk, fontWeight: 'bold', flexShrink: 1 },
   title: { fontWeight: 'normal' },
 });

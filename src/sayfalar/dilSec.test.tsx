@@ -68,7 +68,7 @@ describe('DilSec', () => {
     expect(names).toEqual([
       'Türkçe',
       'English',
-      'Deutsche',
+      'Deutsch',
       'Español',
       'Français',
       'Nederlands',

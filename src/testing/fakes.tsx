@@ -163,6 +163,8 @@ export class FakeAdsService implements AdsService {
   bannerLoadsWhenMounted = false;
   /** False as the web without an advertising provider, which can show no banner. */
   showsBanners: boolean | undefined = undefined;
+  /** False as on the web without an advertising provider: locked pages open without an offer. */
+  offersRewarded = true;
   initialized = 0;
   readonly banners: FakeBanner[] = [];
   readonly sizeRequests: number[] = [];

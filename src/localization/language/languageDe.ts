@@ -13,24 +13,24 @@ const texts = {
   aciklamaTamam: 'OK',
   ayarDil: 'Welche Sprache möchten Sie verwenden?',
 
-  cikisBaslik: 'AUFMERKSAMKEIT',
+  cikisBaslik: 'ACHTUNG',
   cikisAciklama: 'Möchten Sie die Anwendung wirklich beenden?',
   cikisEvet: 'Ja',
   cikisHayir: 'Nein',
 
   cuzTikla: 'Klicken und lesen',
   dersler: 'Lektionen',
-  goster: 'Show',
+  goster: 'anzeigen',
   geri: 'zurück',
-  ileri: 'Des Weiteren',
+  ileri: 'weiter',
   aciklamaIlkSayfa: 'Sie sind auf der ersten Seite!',
   aciklamaSonSayfa: 'Sie sind auf der letzten Seite!',
 
   egzersizReklam: 'Für diesen Abschnitt',
   egzersizReklamAciklama:
-    'Vielen Dank für Ihre Unterstützung. Bitte sehen Sie sich für diese Folge den preisgekrönten Werbespot an. Der Abschnitt wird nach der Werbung geöffnet.',
+    'Vielen Dank für Ihre Unterstützung. Bitte sehen Sie sich für diese Folge die Werbung mit Belohnung an. Der Abschnitt wird nach der Werbung geöffnet.',
   tamam: 'Ok',
-  iptal: 'stor.',
+  iptal: 'Abbrechen',
 
   izin: 'Ihre Privatsphäre und die Sicherheit Ihrer Daten liegen uns am Herzen. Wir halten diese App kostenlos, indem wir Werbung anzeigen. Sie werden zur Berechtigungsseite weitergeleitet.',
   izintamam: 'weiter',
@@ -90,7 +90,6 @@ const texts = {
   kuralMed6: 'Madd: 6 Zählzeiten',
   kuralOkunmaz: 'Wird nicht gesprochen',
 
-
   // The app's own texts, not among the catalogue's fixed ones: practice and review.
   alistirmaYap: 'Diese Seite üben',
   tekrarBugun: 'Heute {n} zu wiederholen',
@@ -114,7 +113,6 @@ const texts = {
   ilerlemeBilinen: 'Gelernt',
   okunacakYazi: 'Der zu lesende Text',
 
-
   // The app's own: the readings as text, repeating, and coming back to where one was.
   okumaTekrar: 'Wiederholen',
   okumaGorunum: 'Ansicht',
@@ -126,6 +124,16 @@ const texts = {
   derslerBitti: 'Du hast alle Lektionen geschafft. Weiter geht es mit den Leseübungen.',
   okumalaraGec: 'Zu den Leseübungen',
   listeyeDon: 'Zurück zur Liste',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Textgröße',
+  yaziNormal: 'Normal',
+  yaziBuyuk: 'Groß',
+  yaziEnBuyuk: 'Sehr groß',
+  ayarGorunum: 'Darstellung',
+  gorunumSistem: 'Wie im System',
+  gorunumAcik: 'Hell',
+  gorunumKoyu: 'Dunkel',
 } satisfies LanguageTexts;
 
 /** The German catalogue. */

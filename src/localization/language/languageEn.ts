@@ -36,7 +36,7 @@ const texts = {
   izintamam: 'continue',
 
   digerUstBaslik: 'Our Other Applications',
-  digerBaslik: 'YOU CAN DOWNLOAD OUR APPLICATIONS BELOW FROM THE BRAND BY CLICKING.',
+  digerBaslik: 'YOU CAN DOWNLOAD OUR APPLICATIONS BELOW FROM THE STORE BY CLICKING THEM.',
 
   // The maker's applications; digeralti is this one.
   digerbir: 'Vemora Surah Yasin',
@@ -88,7 +88,6 @@ const texts = {
   kuralMed6: 'Madd: 6 counts',
   kuralOkunmaz: 'Not pronounced',
 
-
   // The app's own texts, not among the catalogue's fixed ones: practice and review.
   alistirmaYap: 'Practise this page',
   tekrarBugun: '{n} to review today',
@@ -112,7 +111,6 @@ const texts = {
   ilerlemeBilinen: 'Known',
   okunacakYazi: 'The text to read',
 
-
   // The app's own: the readings as text, repeating, and coming back to where one was.
   okumaTekrar: 'Repeat',
   okumaGorunum: 'View',
@@ -124,6 +122,16 @@ const texts = {
   derslerBitti: 'You have finished every lesson. Go on with the readings.',
   okumalaraGec: 'Go to the readings',
   listeyeDon: 'Back to the list',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Text size',
+  yaziNormal: 'Normal',
+  yaziBuyuk: 'Large',
+  yaziEnBuyuk: 'Largest',
+  ayarGorunum: 'Appearance',
+  gorunumSistem: 'Same as the system',
+  gorunumAcik: 'Light',
+  gorunumKoyu: 'Dark',
 } satisfies LanguageTexts;
 
 /** The English catalogue. */

@@ -20,9 +20,9 @@ const texts = {
 
   cuzTikla: 'Cliquez et lisez',
   dersler: 'cours',
-  goster: 'spectacle',
-  geri: 'dos',
-  ileri: 'Plus loin',
+  goster: 'afficher',
+  geri: 'retour',
+  ileri: 'suivant',
   aciklamaIlkSayfa: 'Vous êtes sur la première page\u00a0!',
   aciklamaSonSayfa: 'Vous êtes sur la dernière page\u00a0!',
 
@@ -89,7 +89,6 @@ const texts = {
   kuralMed6: 'Madd\u00a0: 6 temps',
   kuralOkunmaz: 'Ne se prononce pas',
 
-
   // The app's own texts, not among the catalogue's fixed ones: practice and review.
   alistirmaYap: "S'exercer sur cette page",
   tekrarBugun: "{n} à revoir aujourd'hui",
@@ -113,7 +112,6 @@ const texts = {
   ilerlemeBilinen: 'Acquis',
   okunacakYazi: 'Le texte à lire',
 
-
   // The app's own: the readings as text, repeating, and coming back to where one was.
   okumaTekrar: 'Répéter',
   okumaGorunum: 'Affichage',
@@ -125,6 +123,16 @@ const texts = {
   derslerBitti: 'Vous avez terminé toutes les leçons. Passez maintenant aux lectures.',
   okumalaraGec: 'Aller aux lectures',
   listeyeDon: 'Retour à la liste',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Taille du texte',
+  yaziNormal: 'Normale',
+  yaziBuyuk: 'Grande',
+  yaziEnBuyuk: 'Très grande',
+  ayarGorunum: 'Apparence',
+  gorunumSistem: 'Comme le système',
+  gorunumAcik: 'Clair',
+  gorunumKoyu: 'Sombre',
 } satisfies LanguageTexts;
 
 /** The French catalogue. */

@@ -28,9 +28,9 @@ const texts = {
 
   egzersizReklam: 'Voor dit onderdeel',
   egzersizReklamAciklama:
-    'Bedankt voor uw steun. Bekijk de bekroonde reclame voor deze aflevering. Het onderdeel wordt na de advertentie geopend.',
+    'Bedankt voor uw steun. Bekijk de advertentie met beloning voor deze aflevering. Het onderdeel wordt na de advertentie geopend.',
   tamam: 'OK',
-  iptal: 'annul.',
+  iptal: 'Annuleren',
 
   izin: 'Wij vinden uw privacy en de veiligheid van uw gegevens belangrijk. We houden deze app gratis door advertenties te tonen. U wordt doorgestuurd naar de toestemmingspagina.',
   izintamam: 'doorgaan',
@@ -89,7 +89,6 @@ const texts = {
   kuralMed6: 'Madd: 6 tellen',
   kuralOkunmaz: 'Wordt niet uitgesproken',
 
-
   // The app's own texts, not among the catalogue's fixed ones: practice and review.
   alistirmaYap: 'Deze pagina oefenen',
   tekrarBugun: 'Vandaag {n} herhalen',
@@ -113,7 +112,6 @@ const texts = {
   ilerlemeBilinen: 'Gekend',
   okunacakYazi: 'De tekst om te lezen',
 
-
   // The app's own: the readings as text, repeating, and coming back to where one was.
   okumaTekrar: 'Herhalen',
   okumaGorunum: 'Weergave',
@@ -125,6 +123,16 @@ const texts = {
   derslerBitti: 'Je hebt alle lessen afgerond. Ga verder met de leesoefeningen.',
   okumalaraGec: 'Naar de leesoefeningen',
   listeyeDon: 'Terug naar de lijst',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Tekstgrootte',
+  yaziNormal: 'Normaal',
+  yaziBuyuk: 'Groot',
+  yaziEnBuyuk: 'Zeer groot',
+  ayarGorunum: 'Weergave',
+  gorunumSistem: 'Zoals het systeem',
+  gorunumAcik: 'Licht',
+  gorunumKoyu: 'Donker',
 } satisfies LanguageTexts;
 
 /** The Dutch catalogue. */

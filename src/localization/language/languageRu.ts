@@ -22,7 +22,7 @@ const texts = {
   dersler: 'уроки',
   goster: 'показывать',
   geri: 'назад',
-  ileri: 'Иди',
+  ileri: 'далее',
   aciklamaIlkSayfa: 'Вы на первой странице!',
   aciklamaSonSayfa: 'Вы на последней странице!',
 
@@ -88,7 +88,6 @@ const texts = {
   kuralMed6: 'Мадд: 6 счётов',
   kuralOkunmaz: 'Не произносится',
 
-
   // The app's own texts, not among the catalogue's fixed ones: practice and review.
   alistirmaYap: 'Потренироваться на этой странице',
   tekrarBugun: 'Повторить сегодня: {n}',
@@ -112,7 +111,6 @@ const texts = {
   ilerlemeBilinen: 'Выучено',
   okunacakYazi: 'Текст для чтения',
 
-
   // The app's own: the readings as text, repeating, and coming back to where one was.
   okumaTekrar: 'Повтор',
   okumaGorunum: 'Вид',
@@ -124,6 +122,16 @@ const texts = {
   derslerBitti: 'Вы прошли все уроки. Теперь переходите к чтению.',
   okumalaraGec: 'Перейти к чтению',
   listeyeDon: 'Назад к списку',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Размер текста',
+  yaziNormal: 'Обычный',
+  yaziBuyuk: 'Крупный',
+  yaziEnBuyuk: 'Очень крупный',
+  ayarGorunum: 'Оформление',
+  gorunumSistem: 'Как в системе',
+  gorunumAcik: 'Светлое',
+  gorunumKoyu: 'Тёмное',
 } satisfies LanguageTexts;
 
 /** The Russian catalogue. */

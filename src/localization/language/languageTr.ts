@@ -89,7 +89,6 @@ export const turkishTexts = {
   kuralMed6: 'Med: 6 hareke',
   kuralOkunmaz: 'Okunmaz',
 
-
   // The app's own texts, not among the catalogue's fixed ones: practice and review.
   alistirmaYap: 'Bu sayfayla alıştırma yap',
   tekrarBugun: 'Bugün {n} tekrar',
@@ -113,7 +112,6 @@ export const turkishTexts = {
   ilerlemeBilinen: 'Öğrenildi',
   okunacakYazi: 'Okunacak yazı',
 
-
   // The app's own: the readings as text, repeating, and coming back to where one was.
   okumaTekrar: 'Tekrar',
   okumaGorunum: 'Görünüm',
@@ -125,6 +123,16 @@ export const turkishTexts = {
   derslerBitti: 'Bütün dersleri bitirdiniz. Şimdi okumalarla devam edin.',
   okumalaraGec: 'Okumalara geç',
   listeyeDon: 'Listeye dön',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Yazı boyutu',
+  yaziNormal: 'Normal',
+  yaziBuyuk: 'Büyük',
+  yaziEnBuyuk: 'En büyük',
+  ayarGorunum: 'Görünüm',
+  gorunumSistem: 'Sistemdeki gibi',
+  gorunumAcik: 'Açık',
+  gorunumKoyu: 'Koyu',
 } as const;
 
 /** Turkish, the first language of the interface and its fallback. */

@@ -4,11 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLanguages } from '../../localization/language/languages';
 import {
   brown,
+  brownInk,
   cream,
   dialogRadius,
   listColors,
   listRadii,
   pressedLook,
+  surface,
   toastLayer,
 } from '../../theme';
 import { useScaler } from '../../utils/scaler';
@@ -31,7 +33,7 @@ export function TrackEndCard({ onGo, onClose }: { onGo(): void; onClose(): void 
           style={styles.close}
           testID="track-end-close"
         >
-          <MaterialIcons aria-hidden name="close" size={22} color={brown} />
+          <MaterialIcons aria-hidden name="close" size={22} color={brownInk} />
         </Pressable>
         <Text style={[styles.text, { fontSize: Math.max(15, s.sp(30)) }]}>
           {languages.derslerBitti}
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
     ...toastLayer,
   },
   card: {
-    backgroundColor: cream,
+    backgroundColor: surface,
     borderColor: brown,
     borderWidth: 3,
     borderRadius: dialogRadius,

@@ -1,5 +1,6 @@
 import { type Dispatch, type SetStateAction, useCallback } from 'react';
 
+import { useOffersRewarded } from '../../advertising/rewardedOffer';
 import { pageTurn } from '../../course/paging';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
@@ -42,6 +43,7 @@ export function usePageBar({
   const languages = useLanguages();
   const scaler = useScaler();
   const navigation = useAppNavigation();
+  const offersRewarded = useOffersRewarded();
   const { dersNo } = link;
 
   const back = useCallback(() => {
@@ -52,8 +54,13 @@ export function usePageBar({
   }, [link, navigation, sound, stopPlayAll, track.listRoute]);
 
   const changeIndex = (item: BarItemName) => {
-    const turn =
+    const asked =
       item === 'previous' || item === 'next' ? pageTurn(track.reader.paging, dersNo, item) : null;
+    // Without a rewarded advertisement to offer, a locked page turns like any other.
+    const turn =
+      asked?.kind === 'rewarded' && !offersRewarded
+        ? { kind: 'plain' as const, target: asked.target }
+        : asked;
     // A page that turns away at once is not drawn again to light the item that turned it.
     if (turn?.kind !== 'plain' && turn?.kind !== 'interstitial') setCurrentIndex(item);
     if (item === 'names') {

@@ -3,6 +3,7 @@ import { ActivityIndicator, Animated, type ListRenderItem, StyleSheet, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadFailure } from '../../components/loadFailure';
+import { ReadingArea } from '../../components/readingLayout';
 import { useSystemBack } from '../../components/systemBack';
 import { useTrackList } from '../../course/trackContent';
 import type { CourseTrack } from '../../course/tracks';
@@ -73,28 +74,31 @@ export function ListeEkrani({ track }: { track: CourseTrack }) {
     <View style={styles.root} testID={track.list.testID}>
       {track.list.ownBackControl ? <AllowSystemBack /> : null}
       <View style={styles.scrollArea}>
-        <Animated.FlatList
-          ref={listRef}
-          data={content.lines}
-          keyExtractor={(line, index) => `${index}:${line}`}
-          renderItem={renderItem}
-          onScroll={motion.onScroll}
-          onScrollToIndexFailed={onScrollToIndexFailed}
-          scrollEventThrottle={16}
-          alwaysBounceVertical
-          overScrollMode="always"
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          ListHeaderComponent={
-            <View>
-              <View style={{ height: motion.expandedHeight }} />
-              <View style={sheet.top} />
-            </View>
-          }
-          ListFooterComponent={<View style={sheet.bottom} />}
-          ListFooterComponentStyle={sheet.fill}
-          testID={`${track.list.testID}-list`}
-        />
+        {/* The rows' writing grows with zoom and text size, as the reader's does. */}
+        <ReadingArea>
+          <Animated.FlatList
+            ref={listRef}
+            data={content.lines}
+            keyExtractor={(line, index) => `${index}:${line}`}
+            renderItem={renderItem}
+            onScroll={motion.onScroll}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            overScrollMode="always"
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            ListHeaderComponent={
+              <View>
+                <View style={{ height: motion.expandedHeight }} />
+                <View style={sheet.top} />
+              </View>
+            }
+            ListFooterComponent={<View style={sheet.bottom} />}
+            ListFooterComponentStyle={sheet.fill}
+            testID={`${track.list.testID}-list`}
+          />
+        </ReadingArea>
         <CollapsingHeader track={track} motion={motion} onBack={close} />
         <ReviewChip track={track} due={study.due} />
       </View>

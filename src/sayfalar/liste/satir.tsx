@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brown, cream, listColors, listRadii, listShadows, progressMarks } from '../../theme';
+import { brownInk, listColors, listRadii, listShadows, progressMarks, surface } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { lineNumber } from './lineNumber';
 import { sheet } from './listSheet';
@@ -78,7 +78,7 @@ function Mark({
 }) {
   return (
     <View testID={testID}>
-      <MaterialIcons aria-hidden name={name} size={20} color={brown} />
+      <MaterialIcons aria-hidden name={name} size={20} color={brownInk} />
     </View>
   );
 }
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: cream,
+    backgroundColor: surface,
     borderRadius: listRadii.card,
     marginVertical: 4,
     paddingHorizontal: 16,
