@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import initSqlJs, { type Database } from 'sql.js';
 
 import { bos, harfler } from '../src/assetIndex/harfler';
+import { readingTexts } from '../src/assetIndex/readingTexts';
 import { sesler } from '../src/assetIndex/sesler';
 import { dersOgelerFields } from '../src/course/models/dersogeler';
 import { ogelerFields } from '../src/course/models/ogeler';
@@ -171,10 +172,76 @@ describe('practice surahs', () => {
     const dir = join(__dirname, 'course', 'readings');
     const file = readdirSync(dir).find((f) => f.startsWith(`0${no}-`));
     const source = readFileSync(join(dir, String(file)), 'utf8');
-    const phrases = [...source.matchAll(/'([^'\n]*[\u0600-\u06FF][^'\n]*)'/g)].map((m) => m[1]);
+    // Every Arabic text of the file but the suras' titles.
+    const phrases = [...source.matchAll(/(?<!ar: )'([^'\n]*[\u0600-\u06FF][^'\n]*)'/g)].map(
+      (m) => m[1],
+    );
     expect(phrases.join(' ')).toBe(text);
     // The header line comes first, then one row per phrase.
     expect(rows('SELECT id FROM oacikla WHERE ders_no = ?', [no])).toHaveLength(phrases.length + 1);
+  });
+});
+
+describe('the readings as text', () => {
+  test('every reading has its phrases in the order and under the pictures of its rows', () => {
+    for (let no = 1; no <= 9; no++) {
+      const pictures = rows('SELECT resim FROM oacikla WHERE ders_no = ? ORDER BY id', [no]).map(
+        (r) => r.resim,
+      );
+      expect([no, readingTexts[no].phrases.map((p) => p.resim)]).toEqual([no, pictures.slice(1)]);
+    }
+  });
+
+  // Verse by verse: the phrases each verse is read in, as the muṣḥaf counts them.
+  test.each([
+    [
+      8,
+      [
+        [2, 1],
+        [4, 2],
+        [5, 3],
+        [6, 4],
+        [8, 5],
+        [9, 6],
+        [13, 7],
+      ],
+      [1],
+    ],
+    [
+      9,
+      [
+        [1, 1],
+        [2, 2],
+        [4, 3],
+        [6, 4],
+        [7, 1],
+        [8, 2],
+        [9, 3],
+      ],
+      [1, 7],
+    ],
+  ])('reading %i closes its verses where the suras do', (no, ends, suraStarts) => {
+    const { phrases, suras } = readingTexts[no];
+    const closing = phrases.flatMap((p, i) => (p.verse === null ? [] : [[i + 1, p.verse]]));
+    expect(closing).toEqual(ends);
+    expect(suras.map((s) => s.from)).toEqual(suraStarts);
+    expect(phrases.at(-1)?.verse).not.toBeNull();
+  });
+
+  test('the other readings are words and sayings, without suras or verses', () => {
+    for (let no = 1; no <= 7; no++) {
+      expect(readingTexts[no].suras).toEqual([]);
+      expect(readingTexts[no].phrases.every((p) => p.verse === null)).toBe(true);
+    }
+  });
+
+  test("the app draws them in the pictures' own font file, with its licence", () => {
+    const shipped = readFileSync(join(ASSETS, 'fonts', 'ScheherazadeNew-Regular.ttf'));
+    const pictures = readFileSync(
+      require.resolve('@expo-google-fonts/scheherazade-new/400Regular/ScheherazadeNew_400Regular.ttf'),
+    );
+    expect(shipped.equals(pictures)).toBe(true);
+    expect(readFileSync(join(ASSETS, 'fonts-OFL.txt'), 'utf8')).toMatch(/SIL OPEN FONT LICENSE/);
   });
 });
 

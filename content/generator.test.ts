@@ -217,6 +217,50 @@ describe('refusing malformed source', () => {
     expect(error).toMatch(message);
   });
 
+  const phrases = [item('بَ', 'ba'), item('بِ', 'bi'), item('بُ', 'bu')];
+  const sura = (verseEnds: number[], over: object = {}) => ({
+    ar: 'سُورَةٌ',
+    names: texts,
+    verseEnds,
+    ...over,
+  });
+  test.each([
+    ['verse ends that do not rise', [sura([2, 1, 3])], /sura 1: verse end 1 must follow 2/],
+    ['a verse end past the last phrase', [sura([1, 4])], /sura 1: verse end 4 must follow 1/],
+    [
+      'a last phrase left out of every verse',
+      [sura([1, 2])],
+      /the last verse ends at phrase 2, not at the last phrase 3/,
+    ],
+    [
+      'a second sura that starts inside the first',
+      [sura([1, 2]), sura([2, 3])],
+      /sura 2: verse end 2 must follow 2/,
+    ],
+    [
+      'a sura without its name in a language',
+      [sura([3], { names: { ...texts, id: ' ' } })],
+      /sura 1: name missing in "id"/,
+    ],
+    ['a sura without its Arabic title', [sura([3], { ar: '' })], /sura 1: empty Arabic title/],
+  ])('a reading with %s', (_, suras, message) => {
+    const error = inNode<string>(
+      'try { course.checkTrack("reading", input, 1); return "accepted"; } catch (e) { return e.message; }',
+      [unit(1, { items: phrases, suras })],
+    );
+    expect(error).toMatch(new RegExp(`reading 1: ${message.source}`));
+  });
+
+  test('a reading whose verses close on its phrases is accepted and read as text', () => {
+    const text = runInNode<{ phrases: { verse: number | null }[]; suras: { from: number }[] }>(
+      ['course', 'readingText'],
+      'course.checkTrack("reading", input, 1); return readingText.readingText(input[0]);',
+      [unit(1, { items: phrases, suras: [sura([1]), sura([3])] })],
+    );
+    expect(text.phrases.map((p) => p.verse)).toEqual([1, null, 1]);
+    expect(text.suras.map((s) => s.from)).toEqual([1, 2]);
+  });
+
   test.each([
     [
       'a picture name',

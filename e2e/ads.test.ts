@@ -51,17 +51,36 @@ describe('advertising in demo mode', () => {
   });
 });
 
-describe('advertising without a network', () => {
-  test('slots stay empty and lesson 6 opens without an advertisement or message', async () => {
+describe('advertising without a provider', () => {
+  test('slots stay empty and lesson 6 opens without an offer, an advertisement or a message', async () => {
     const { page, context, pageErrors } = await openLessonList();
     await page.waitForTimeout(500);
     expect(await page.getByTestId('demo-banner-ad').count()).toBe(0);
     await page.getByRole('button', { name: /^6 / }).click();
-    await page.getByTestId('rewarded-offer-confirm').click();
     await page.getByText('6. Dersler').waitFor({ timeout: 10000 });
+    expect(await page.getByText('Bu Bölüm için').count()).toBe(0);
+    expect(await page.getByTestId('rewarded-offer-dialog').count()).toBe(0);
     expect(await page.getByTestId('demo-rewarded-ad').count()).toBe(0);
     expect(await page.getByText('Reklam yüklenemedi').count()).toBe(0);
     expect(pageErrors).toEqual([]);
     await context.close();
   });
+
+  test.each([
+    ['lessons', 'anaButon-ders', 5, '6. Dersler', '5. Dersler'],
+    ['examples', 'anaButon-ornek', 8, '9. Örnekler', '8. Örnekler'],
+  ])(
+    'next from a page before a locked one (%s) turns to it at once',
+    async (_track, button, from, target, fromTitle) => {
+      const { page, context } = await openApp(browser, { preferences: { dil: 1 } });
+      await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
+      await page.getByTestId(button).click();
+      await page.getByRole('button', { name: new RegExp(`^${from} `) }).click();
+      await page.getByRole('heading', { name: fromTitle }).waitFor({ timeout: 10000 });
+      await page.getByRole('tab', { name: 'ileri' }).click();
+      await page.getByRole('heading', { name: target }).waitFor({ timeout: 10000 });
+      expect(await page.getByTestId('rewarded-offer-dialog').count()).toBe(0);
+      await context.close();
+    },
+  );
 });

@@ -25,6 +25,8 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** The browser's language, e.g. 'de-DE'. */
   locale?: string;
+  /** The look the system asks for. */
+  colorScheme?: 'light' | 'dark';
   /** Another server of the build (default: the shared one). */
   url?: string;
   /**
@@ -54,7 +56,10 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
     viewport: options.viewport ?? phoneViewport,
     deviceScaleFactor: 2,
     hasTouch: true,
-    locale: options.locale,
+    // A browser whose language is none of the ten, unless a test asks for one: the first start
+    // then stays in Turkish, the fallback, as the language screen's own tests expect.
+    locale: options.locale ?? 'pt-BR',
+    colorScheme: options.colorScheme,
     serviceWorkers: options.serviceWorkers ?? (options.prepareContext ? 'block' : 'allow'),
   });
   const cspViolations: string[] = [];

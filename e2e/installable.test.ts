@@ -52,14 +52,19 @@ describe('the installable web app', () => {
 });
 
 /** Waits for the reader titled `title` and taps its first tile. */
-async function tapFirstTile(page: Page, title: string, screen = 'oku-screen'): Promise<void> {
+async function tapFirstTile(
+  page: Page,
+  title: string,
+  screen = 'oku-screen',
+  first = 'item-tile-1',
+): Promise<void> {
   const reader = page
     .getByTestId(screen)
     .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
   // The shown page, not the one still sliding away under it after a turn.
   const tile = reader
     .locator('[data-testid="reader-page"]:not([aria-hidden="true"] *)')
-    .getByTestId('item-tile-1');
+    .getByTestId(first);
   await tile.waitFor({ timeout: 10000 });
   await tile.click();
 }
@@ -109,7 +114,8 @@ describe('the content security policy', () => {
     await page.getByTestId('anaButon-ornek').click();
     await page.getByTestId('ornekler-screen').waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: /^1 / }).click();
-    await tapFirstTile(page, '1. Örnekler', 'ornekOku-screen');
+    // Read as text, in the course's font.
+    await tapFirstTile(page, '1. Örnekler', 'ornekOku-screen', 'reading-phrase-1');
 
     // The side pages, and ending the app.
     for (const [opener, screen] of [

@@ -82,7 +82,7 @@ describe('dialogs and the keyboard', () => {
   });
 
   test('the rewarded offer opens from the keyboard, takes focus and Escape cancels it', async () => {
-    const { page, context } = await openLessonList();
+    const { page, context } = await openLessonList('ads=demo');
     const row = page.getByRole('button', { name: /^6 / });
     await row.focus();
     await page.keyboard.press('Enter');
@@ -214,7 +214,9 @@ describe('the reader and the keyboard', () => {
   });
 
   test('with a modifier or in a dialog the arrows turn nothing; a held key, arrow or Enter on the bar, turns one page', async () => {
-    const { page, context } = await openLesson(5);
+    // The offer is a dialog of the demo advertisements: without them the locked page just opens.
+    const demo = await openLesson(5, 'ads=demo');
+    let { page, context } = demo;
     // Alt+Left is the browser's own back.
     await page.keyboard.press('Shift+ArrowRight');
     await page.keyboard.press('Control+ArrowRight');
@@ -230,7 +232,9 @@ describe('the reader and the keyboard', () => {
     expect(await page.getByRole('heading', { name: '5. Dersler' }).isVisible()).toBe(true);
     await page.keyboard.press('Escape');
     await page.getByTestId('rewarded-offer-cancel').waitFor({ state: 'detached' });
-    // A held key turns one page, not one per repeat.
+    await context.close();
+    // A held key turns one page, not one per repeat (with no interstitial over the turns).
+    ({ page, context } = await openLesson(5));
     await page.keyboard.down('ArrowLeft');
     for (let i = 0; i < 5; i++) {
       await page.evaluate(() =>

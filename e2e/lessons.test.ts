@@ -63,7 +63,7 @@ describe('lessons', () => {
     await context.close();
   });
 
-  test('paging forward to lesson 23 ends with the last-page message', async () => {
+  test('paging forward to lesson 23 ends by leading on to the readings', async () => {
     const { page, context } = await openLessons();
     const row = page.getByRole('button', { name: /^21 / });
     await row.scrollIntoViewIfNeeded();
@@ -74,9 +74,13 @@ describe('lessons', () => {
       await page.getByText(`${dersNo}. Dersler`).waitFor({ timeout: 10000 });
     }
     await page.getByRole('tab', { name: 'ileri' }).click();
-    await page.getByText('Son sayfadasınız!').waitFor({ timeout: 2000 });
+    // No red message over the tiles: the lessons are done, the readings come next.
+    await page.getByTestId('track-end').waitFor({ timeout: 2000 });
+    expect(await page.getByText('Son sayfadasınız!').count()).toBe(0);
     expect(await page.getByText('23. Dersler').isVisible()).toBe(true);
-    await page.getByText('Son sayfadasınız!').waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByTestId('track-end-close').click();
+    await page.getByTestId('track-end').waitFor({ state: 'detached', timeout: 3000 });
+    expect(await page.getByText('23. Dersler').isVisible()).toBe(true);
     await context.close();
   });
 

@@ -162,7 +162,7 @@ describe('play all', () => {
   });
 
   test('a page turn stops it; the examples call it reading along', async () => {
-    const { page, context } = await openReader('ornek', 1);
+    const { page, context } = await openReader('ornek', 1, { 'reading.grid': 1 });
     const playAll = page.getByTestId('reader-play-all');
     expect(await playAll.getAttribute('aria-label')).toBe('Birlikte oku');
     await playAll.click();

@@ -16,8 +16,6 @@ interface Track {
   readonly listScreen: string;
   readonly readerScreen: string;
   readonly pages: number;
-  /** Pages whose next turn asks for the rewarded advertisement first. */
-  readonly rewardedFrom: readonly number[];
 }
 
 const lessons: Track = {
@@ -25,14 +23,12 @@ const lessons: Track = {
   listScreen: 'dersler-screen',
   readerScreen: 'oku-screen',
   pages: 23,
-  rewardedFrom: [5, 13],
 };
 const examples: Track = {
   menuButton: 'anaButon-ornek',
   listScreen: 'ornekler-screen',
   readerScreen: 'ornekOku-screen',
   pages: 9,
-  rewardedFrom: [2, 8],
 };
 
 /** Opens page 1 of a track from the main menu. */
@@ -146,9 +142,8 @@ async function walkTrack(page: Page, track: Track, language: string): Promise<st
       faults.push(`${language} ${track.readerScreen} ${n}: ${fault}`);
     }
     if (n === track.pages) break;
+    // Without an advertising provider the locked pages turn like the others.
     await reader.getByTestId('bar-item-3').press('Enter');
-    if (track.rewardedFrom.includes(n))
-      await page.getByTestId('rewarded-offer-confirm').press('Enter');
   }
   return faults;
 }
@@ -158,8 +153,9 @@ describe('name plates', () => {
   test.concurrent.each(languageCodes)(
     'every name is shown whole on every page of both tracks (%s)',
     async (language) => {
+      // The practice readings as tiles, which carry the plates.
       const { page, context, pageErrors } = await openApp(await browser(), {
-        preferences: { dil: 1, SelectedLanguageCode: language },
+        preferences: { dil: 1, SelectedLanguageCode: language, 'reading.grid': 1 },
       });
       const faults = await walkTrack(page, lessons, language);
       await page.goto(page.url());
@@ -173,7 +169,7 @@ describe('name plates', () => {
 });
 
 describe('window shapes', () => {
-  /** The app's column and the first item's picture box, as width ÷ height. */
+  /** The app's frame and the first item's picture box, as width ÷ height. */
   async function shapes(viewport: { width: number; height: number }, zoom = 1) {
     // A page zoomed to 200 % lays out in half the window's pixels, each drawn twice as large.
     const context = await (
@@ -211,7 +207,7 @@ describe('window shapes', () => {
     return measured;
   }
 
-  test('sideways and zoomed windows show the phone-shaped column, the tiles as on a desktop', async () => {
+  test('sideways, desktop and zoomed windows give the reader the whole window, the tiles as on a desktop', async () => {
     const windows = [
       [{ width: 844, height: 390 }, 1],
       [{ width: 1440, height: 900 }, 2],
@@ -223,14 +219,13 @@ describe('window shapes', () => {
       shapes({ width: 390, height: 844 }),
       ...windows.map(([viewport, zoom]) => shapes(viewport, zoom)),
     ]);
-    const designFrame = 750 / 1400;
-    expect(desktop.frame).toBeCloseTo(designFrame, 2);
+    expect(desktop.frame).toBeCloseTo(1440 / 900, 2);
     windows.forEach(([viewport, zoom], i) => {
       const shape = others[i];
       expect({ viewport, zoom, frame: shape.frame }).toEqual({
         viewport,
         zoom,
-        frame: expect.closeTo(designFrame, 2),
+        frame: expect.closeTo(viewport.width / viewport.height, 2),
       });
       expect(shape.box / desktop.box).toBeCloseTo(1, 1);
       expect(shape.headerClipped).toBe(false);

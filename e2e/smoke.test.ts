@@ -12,7 +12,8 @@ afterAll(async () => {
 
 describe('start-up', () => {
   test('fresh storage shows the splash, then the language screen after 3.2 s', async () => {
-    const { page, context } = await openApp(browser);
+    // With a banner to show (the demo's), the splash stands its 3.2 s.
+    const { page, context } = await openApp(browser, { query: 'ads=demo' });
     await page.getByTestId('splash-screen').waitFor();
     expect(await page.title()).toBe('vemora Oku');
     await page.waitForTimeout(2500);

@@ -24,7 +24,9 @@ test.concurrent.each<[string, OpenAppOptions, Languages]>([
     { preferences: { SelectedLanguageCode: 'pt' } },
     tr,
   ],
-  ['a German browser with nothing stored stays Turkish', { locale: 'de' }, tr],
+  // The device's language is offered first where it is one of the ten; any other stays Turkish.
+  ['a German browser with nothing stored opens in German', { locale: 'de-AT' }, de],
+  ['a Portuguese browser with nothing stored stays Turkish', { locale: 'pt-BR' }, tr],
 ])('language screen: %s', async (_case, options, expected) => {
   const { page, context, pageErrors } = await openApp(browser, options);
   await page.getByTestId('dilSec-screen').waitFor({ timeout: 10000 });
@@ -40,7 +42,11 @@ test.concurrent.each<[string, OpenAppOptions, Languages]>([
 });
 
 test('the menu’s pictures are fetched while the splash is shown, not after it', async () => {
-  const { page, context } = await openApp(browser, { preferences: { dil: 1 } });
+  // With a banner to show, the splash stands its 3.2 s (without one it ends once the app is ready).
+  const { page, context } = await openApp(browser, {
+    preferences: { dil: 1 },
+    query: 'ads=demo',
+  });
   await page.getByTestId('splash-screen').waitFor();
   // The splash stands for 3.2 s: time enough to note when the menu enters the document.
   await page.evaluate(`
@@ -71,7 +77,11 @@ test('the menu’s pictures are fetched while the splash is shown, not after it'
 });
 
 test('the menu shows whole, pictures drawn, in the first frame after the splash', async () => {
-  const { page, context, pageErrors } = await openApp(browser, { preferences: { dil: 1 } });
+  // With a banner to show, the splash stands its 3.2 s (without one it ends once the app is ready).
+  const { page, context, pageErrors } = await openApp(browser, {
+    preferences: { dil: 1 },
+    query: 'ads=demo',
+  });
   await page.getByTestId('splash-screen').waitFor();
   // At the first frame that shows the menu: how opaque it is, and whether each picture is there.
   await page.evaluate(`

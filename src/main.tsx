@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppearanceProvider } from './appearance/appearance';
 import { AppFrame } from './components/appFrame';
 import { useDocumentLanguage } from './components/documentLanguage';
 import { GestureRoot } from './components/gestureRoot';
@@ -25,6 +26,7 @@ import {
   type ScreenName,
   transitionOptions,
 } from './navigation';
+import { Alistirma } from './practice/alistirma';
 import { Ana } from './sayfalar/ana';
 import { Ayarlar } from './sayfalar/ayarlar';
 import { Dersler2 } from './sayfalar/dersler';
@@ -36,7 +38,7 @@ import { Ornekler2 } from './sayfalar/ornekler';
 import { OrnekOku } from './sayfalar/ornekOku';
 import { SplashScreen } from './sayfalar/splashScreen';
 import { defaultServices, type Services, ServicesProvider } from './services';
-import { navigationTheme, paperTheme } from './theme';
+import { navigationThemes, paperThemes } from './theme';
 
 export const appTitle = 'vemora Oku';
 
@@ -61,6 +63,7 @@ const screens: Readonly<Record<ScreenName, ComponentType<never>>> = {
   Ayarlar,
   Diger,
   Iletisim,
+  Alistirma,
 };
 const screenNames = Object.keys(screens) as ScreenName[];
 
@@ -154,22 +157,26 @@ export function MyApp({
         <ServicesProvider services={services}>
           <MyAppContext.Provider value={app}>
             <LanguagesContext.Provider value={languages}>
-              <AppFrame>
-                <PaperProvider
-                  theme={paperTheme}
-                  settings={{ icon: (props) => <MaterialCommunityIcons {...props} /> }}
-                >
-                  <HeroProvider>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      theme={navigationTheme}
-                      documentTitle={{ formatter: () => appTitle }}
+              <AppearanceProvider>
+                {(scheme) => (
+                  <AppFrame>
+                    <PaperProvider
+                      theme={paperThemes[scheme]}
+                      settings={{ icon: (props) => <MaterialCommunityIcons {...props} /> }}
                     >
-                      <AppStack initialRoute={initialRoute} />
-                    </NavigationContainer>
-                  </HeroProvider>
-                </PaperProvider>
-              </AppFrame>
+                      <HeroProvider>
+                        <NavigationContainer
+                          ref={navigationRef}
+                          theme={navigationThemes[scheme]}
+                          documentTitle={{ formatter: () => appTitle }}
+                        >
+                          <AppStack initialRoute={initialRoute} />
+                        </NavigationContainer>
+                      </HeroProvider>
+                    </PaperProvider>
+                  </AppFrame>
+                )}
+              </AppearanceProvider>
             </LanguagesContext.Provider>
           </MyAppContext.Provider>
         </ServicesProvider>

@@ -35,6 +35,11 @@ export type RootStackParamList = {
   Ayarlar: WithTransition | undefined;
   Diger: WithTransition | undefined;
   Iletisim: WithTransition | undefined;
+  /** A practice round on page `dersNo` of the track, or, without one, its review. */
+  Alistirma: WithTransition & {
+    readonly track: 'lessons' | 'examples';
+    readonly dersNo?: number;
+  };
 };
 
 export type ScreenName = keyof RootStackParamList;

@@ -1,27 +1,98 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from '@react-navigation/native';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-/** The palette. */
-export const brown = '#9E5238';
-export const sand = '#FBD5A4';
+import { colorTokens, type Scheme } from './appearance/colorTokens';
+
+/**
+ * Every colour that changes with the look, as [light, dark]. The names below hand out the one of
+ * the current look: on the web a CSS variable the document's look sets, so no view needs to
+ * render again when it changes; on a device the light one.
+ */
+const schemeColors = {
+  /** Bars, buttons, borders, the theme's primary colour. */
+  brown: ['#9E5238', '#7A3E2A'],
+  /** Screen backgrounds. */
+  sand: ['#FBD5A4', '#1C1512'],
+  /** The cream grounds: cards, rows, dialogs, round buttons. */
+  surface: ['#F7F2EA', '#2B211C'],
+  /** Ink on the light grounds. */
+  ink: ['#000000', '#F2E8DC'],
+  /** Brown writing and icons on the light grounds. */
+  brownInk: ['#9E5238', '#E8A888'],
+  paleYellow: ['#FFFDE7', '#2A241A'],
+  /** The sheet the list rows stand on. */
+  sheet: ['#FFFFFF', '#15100E'],
+  /** Grey that stays readable on sand. */
+  muted: ['#595959', '#BDB2A8'],
+  dropDownArrow: ['#616161', '#BDB2A8'],
+  /** The header tile of a reading page. */
+  readerHeader: ['#38445D', '#2A3346'],
+  /** Around the phone-shaped column on a desktop window. */
+  desktopSurround: ['#5E3122', '#120D0B'],
+  /**
+   * How an item's picture is drawn: as it is on the light look; on the dark one its dark ink
+   * turns light, with its hues kept.
+   */
+  inkFilter: ['none', 'invert(1) hue-rotate(180deg)'],
+} as const satisfies Record<string, readonly [string, string]>;
+
+const colors = colorTokens(schemeColors);
+
+/** One look's own value of a colour, for what cannot take a token (a toolkit's theme). */
+function valueIn(scheme: Scheme, name: keyof typeof schemeColors): string {
+  return schemeColors[name][scheme === 'dark' ? 1 : 0];
+}
+
+/** The palette. `cream` is the light writing on brown and stays in both looks. */
+export const brown = colors.brown;
+export const sand = colors.sand;
 export const cream = '#F7F2EA';
-export const paleYellow = '#FFFDE7';
+/** The cream grounds, dark in the dark look. */
+export const surface = colors.surface;
+export const paleYellow = colors.paleYellow;
+/** Brown writing and icons on the light grounds. */
+export const brownInk = colors.brownInk;
+/** The filter item pictures are drawn through. */
+export const pictureInkFilter = colors.inkFilter;
 
-export const paperTheme: MD3Theme = {
-  ...MD3LightTheme,
-  colors: {
-    ...MD3LightTheme.colors,
-    primary: brown,
-    background: sand,
-    surface: cream,
-    // Pop-up menus show on brown, as the language picker's list does.
-    elevation: { ...MD3LightTheme.colors.elevation, level2: brown },
-  },
+function paperThemeFor(scheme: Scheme): MD3Theme {
+  const base = scheme === 'dark' ? MD3DarkTheme : MD3LightTheme;
+  return {
+    ...base,
+    dark: scheme === 'dark',
+    colors: {
+      ...base.colors,
+      primary: valueIn(scheme, 'brown'),
+      background: valueIn(scheme, 'sand'),
+      surface: valueIn(scheme, 'surface'),
+      onSurface: valueIn(scheme, 'ink'),
+      // Pop-up menus show on brown, as the language picker's list does.
+      elevation: { ...base.colors.elevation, level2: valueIn(scheme, 'brown') },
+    },
+  };
+}
+
+function navigationThemeFor(scheme: Scheme): Theme {
+  return {
+    ...NavigationDefaultTheme,
+    dark: scheme === 'dark',
+    colors: {
+      ...NavigationDefaultTheme.colors,
+      primary: valueIn(scheme, 'brown'),
+      background: valueIn(scheme, 'sand'),
+      card: valueIn(scheme, 'brown'),
+      text: valueIn(scheme, 'ink'),
+    },
+  };
+}
+
+export const paperThemes: Record<Scheme, MD3Theme> = {
+  light: paperThemeFor('light'),
+  dark: paperThemeFor('dark'),
 };
-
-export const navigationTheme: Theme = {
-  ...NavigationDefaultTheme,
-  colors: { ...NavigationDefaultTheme.colors, primary: brown, background: sand, card: brown },
+export const navigationThemes: Record<Scheme, Theme> = {
+  light: navigationThemeFor('light'),
+  dark: navigationThemeFor('dark'),
 };
 
 // Colours, shadows, radii and pressed looks of each area follow, one block per area.
@@ -31,7 +102,7 @@ export const navigationTheme: Theme = {
 // (menu)
 
 /** Texts in black on the menu's light cards and in the exit dialog. */
-export const menuInk = 'black';
+export const menuInk = colors.ink;
 /** The app's name over the header picture: a black shadow offset by (10, 5), blurred by 8. */
 export const menuTitleShadow = {
   textShadowColor: 'black',
@@ -73,9 +144,9 @@ export const menuCardPressed = { opacity: 0.85 } as const;
 /** Colours of the lists and the side pages beyond the palette. */
 export const listColors = {
   /** The sheet the list rows stand on. */
-  sheet: 'white',
+  sheet: colors.sheet,
   /** Row texts and icons, labels on pale cards. */
-  ink: 'black',
+  ink: colors.ink,
   /** Texts on brown and dark red. */
   onDark: 'white',
   /** A list row's touch ripple. */
@@ -83,9 +154,9 @@ export const listColors = {
   /** The first-start screen's confirm button. */
   confirm: '#901D1D',
   /** Grey that stays readable on sand. */
-  muted: '#595959',
+  muted: colors.muted,
   /** The language drop-down's arrow. */
-  dropDownArrow: '#616161',
+  dropDownArrow: colors.dropDownArrow,
   /** The border every language row has, so that choosing one does not shift its contents. */
   unmarked: 'transparent',
 } as const;
@@ -132,11 +203,14 @@ export const progressMarks = { opacity: 0.8 } as const;
 // (reader)
 
 /** The header tile of a reading page: slate blue framed in brown, its text white. */
-export const readerHeaderColor = '#38445D';
+export const readerHeaderColor = colors.readerHeader;
 export const readerHeaderTextColor = 'white';
 /** The reader's bottom bar: the item tapped last in amber, the others white. */
 export const readerBarSelectedColor = '#FF8F00';
 export const readerBarItemColor = 'white';
+/** The ground of the lit item: on the bar's own brown the amber would be too faint to read. */
+export const readerBarSelectedGround = '#5E3122';
+export const readerBarSelectedRadius = 12;
 /** The bar's two top corners, in design units (scaled by the smaller factor). */
 export const readerBarRadius = 30;
 export const readerBarShadow = '0px 0px 10px rgba(0, 0, 0, 0.38)';
@@ -166,17 +240,41 @@ export const readerRuleColors = {
 export const readerLegendTextColor = '#2B1A12';
 export const readerLegendSwatchRadius = 3;
 
+// --- practice and review ---
+
+// (practice)
+
+/** A choice's card, and its frame once answered: green where right, red where it was wrong. */
+export const practiceCardColor = '#FFFFFF';
+export const practiceCardBorder = 'transparent';
+export const practiceRightColor = '#2E7D32';
+export const practiceRightWash = '#E8F5E9';
+export const practiceWrongColor = '#C62828';
+export const practiceWrongWash = '#FDECEA';
+export const practiceCardRadius = 12;
+export const practiceCardShadow = {
+  elevation: 2,
+  boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+} as const;
+/** The small number in a choice's corner, the key that picks it. */
+export const practiceKeyColor = 'rgba(0, 0, 0, 0.55)';
+/** The list header's count of what is due today. */
+export const reviewChipColor = '#FF8F00';
+
+/** The options row under the title bar: a brown wash over the page's top. */
+export const readerOptionsGround = 'rgba(158, 82, 56, 0.12)';
+
 // --- shared components and advertising ---
 
 // (shared)
 
-/** Plain white and black, for texts and icons on brown and on the light grounds. */
+/** White for texts and icons on brown and red; black for ink on the light grounds. */
 export const white = '#FFFFFF';
-export const black = '#000000';
-/** The ground of a toast (white text on it). */
-export const toastRed = '#FF0000';
+export const black = colors.ink;
+/** The ground of a toast, a red that white text on it can be read on (5.5 : 1). */
+export const toastRed = '#D50000';
 /** Around the phone-shaped column on a desktop window. */
-export const desktopSurround = '#5E3122';
+export const desktopSurround = colors.desktopSurround;
 /** Behind the web demo's full-screen advertisements. */
 export const demoScrim = 'rgba(20, 12, 8, 0.94)';
 

@@ -318,7 +318,7 @@ async function codeBytes(cdp) {
   return byKind.get('code')?.size ?? 0;
 }
 
-async function memoryNow(page, cdp) {
+export async function memoryNow(page, cdp) {
   // Two collections with a pause between: finalizers of the first run in a later task.
   await cdp.send('HeapProfiler.collectGarbage');
   await sleep(200);

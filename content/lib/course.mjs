@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { LANGS } from './letters.mjs';
 import { checkProgression } from './progression.mjs';
+import { checkSuras } from './readingText.mjs';
 import { colourRules } from './shownRules.mjs';
 
 export const CONTENT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -48,6 +49,7 @@ export function checkTrack(kind, units, count) {
       }
     }
     if (!Array.isArray(u.items) || u.items.length === 0) fail(`${where(u)}: no items`);
+    checkSuras(where(u), u);
     u.items.forEach((it, i) => {
       const n = i + 1;
       if (!it || typeof it.ar !== 'string' || !it.ar.trim())

@@ -215,3 +215,10 @@ export function drawNamePlate() {
   ctx.stroke();
   return canvas.toBuffer('image/png');
 }
+
+/** How far a line of text advances, in ems of the font, as HarfBuzz shapes it. */
+export function advanceWidth(text) {
+  const { ctx } = context();
+  ctx.font = `100px "${FAMILY}"`;
+  return ctx.measureText(text).width / 100;
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { renderWithAds } from '../testing/adHarness';
+import { manualAdServices, renderWithAds } from '../testing/adHarness';
 import { FakeRewarded } from '../testing/fakes';
 import { cream } from '../theme';
 import { useRewardedOffer } from './rewardedOffer';
@@ -51,6 +51,18 @@ afterEach(() => {
 test('preloads one rewarded advertisement when the screen is created', () => {
   const { ads } = setup();
   expect(ads.rewardedLoads.map((l) => l.unitId)).toEqual([rewardedUnit]);
+});
+
+test('a service that offers no rewarded advertisement opens the target at once, with no dialog', () => {
+  const openTarget = jest.fn();
+  const services = manualAdServices();
+  services.ads.offersRewarded = false;
+  renderWithAds(<GatedList openTarget={openTarget} />, { services });
+  act(() => screenApi.ask(6));
+
+  expect(openTarget).toHaveBeenCalledWith(6);
+  expect(screen.queryByText('Bu Bölüm için')).toBeNull();
+  expect(services.ads.rewardedLoads).toHaveLength(0);
 });
 
 test('the offer shows its texts; cancelling changes nothing', () => {

@@ -1,4 +1,11 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { useDialogKeys } from '../components/dialogKeys';
 import type { AdsService, RewardedAdHandle } from '../platform/ads/types';
@@ -82,6 +89,14 @@ export interface RewardedOfferOptions {
 }
 
 /**
+ * Whether locked pages are offered through a rewarded advertisement. A service that can never show
+ * one (the web without an advertising provider) lets them open like any other page.
+ */
+export function useOffersRewarded(): boolean {
+  return useServices().ads.offersRewarded !== false;
+}
+
+/**
  * The rewarded unlock of a screen: one rewarded advertisement preloaded at creation, the offer
  * dialog for a gated target, and on confirmation the advertisement (when loaded) over the target.
  * Render `rewardedOfferElement` inside the screen.
@@ -91,11 +106,17 @@ export function useRewardedOffer({ lightColor, reklamCikis, openTarget }: Reward
   rewardedOfferElement: ReactElement | null;
 } {
   const { ads } = useServices();
+  const offersRewarded = ads.offersRewarded !== false;
   const slot = useRef<RewardedSlot | null>(null);
+  const latestOpen = useRef(openTarget);
+  useLayoutEffect(() => {
+    latestOpen.current = openTarget;
+  });
   const [target, setTarget] = useState<number | null>(null);
   const [notLoaded, setNotLoaded] = useState(false);
 
   useEffect(() => {
+    if (!offersRewarded) return;
     const current = new RewardedSlot(ads);
     slot.current = current;
     current.loadRewardedAd();
@@ -103,9 +124,12 @@ export function useRewardedOffer({ lightColor, reklamCikis, openTarget }: Reward
       current.close();
       if (slot.current === current) slot.current = null;
     };
-  }, [ads]);
+  }, [ads, offersRewarded]);
 
-  const showRewardedAd = useCallback((next: number) => setTarget(next), []);
+  const showRewardedAd = useCallback(
+    (next: number) => (offersRewarded ? setTarget(next) : latestOpen.current(next)),
+    [offersRewarded],
+  );
   const cancel = () => setTarget(null);
   const dialogRef = useDialogKeys(target !== null, cancel);
   const confirm = () => {

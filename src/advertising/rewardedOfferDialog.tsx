@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 
 import { useLanguages } from '../localization/language/languages';
-import { brown, dialogRadius } from '../theme';
+import { black, brown, cream, dialogRadius } from '../theme';
 import { useScaler } from '../utils/scaler';
 
 export const notLoadedMessage = 'Reklam yüklenemedi';
@@ -31,7 +31,8 @@ export function RewardedOfferDialog({
 }) {
   const languages = useLanguages();
   const s = useScaler();
-  const buttonLabel = { fontSize: s.sp(28), lineHeight: s.sp(34), color: lightColor };
+  // Writing on brown is cream in every screen: the light grounds' sand is too faint on it.
+  const buttonLabel = { fontSize: s.sp(28), lineHeight: s.sp(34), color: cream };
   return (
     <Portal>
       <Dialog
@@ -49,7 +50,7 @@ export function RewardedOfferDialog({
         >
           <View style={[styles.title, { paddingVertical: s.h(20) }]}>
             <Text
-              style={{ fontSize: s.sp(36), color: lightColor, textAlign: 'center' }}
+              style={{ fontSize: s.sp(36), color: cream, textAlign: 'center' }}
               accessibilityRole="header"
             >
               {languages.egzersizReklam}
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: dialogRadius,
   },
   content: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
-  contentText: { flex: 1, flexShrink: 1 },
+  contentText: { flex: 1, flexShrink: 1, color: black },
   actions: { paddingBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 8 },
 });

@@ -33,3 +33,11 @@ describe('the size the app is laid out in on the web', () => {
     expect(frameSize(window)).toEqual(size);
   });
 });
+
+test.each([
+  [{ width: 844, height: 390 }],
+  [{ width: 1440, height: 900 }],
+  [{ width: 390, height: 844 }],
+])('a screen that asks for the whole window gets it: %o', (window) => {
+  expect(frameSize(window, true)).toEqual(window);
+});

@@ -1,8 +1,9 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appFrameShadow, desktopSurround } from '../theme';
 import { AppFrameSizeContext, designHeight, designWidth, type ScreenSize } from '../utils/scaler';
+import { FullWidthContext } from './fullWidth';
 
 /** Windows wider than this are desktops: the app stands in a phone-shaped column. */
 export const tabletMaxWidth = 1024;
@@ -13,31 +14,40 @@ export const tabletMaxWidth = 1024;
  * that the window is wider than tall), gets the phone-shaped column, so that the lengths in
  * design units, scaled by width and by height, keep their proportions.
  */
-export function frameSize(window: ScreenSize): ScreenSize {
+export function frameSize(window: ScreenSize, fullWidth = false): ScreenSize {
+  if (fullWidth) return window;
   if (window.width <= tabletMaxWidth && window.width < window.height) return window;
   const width = Math.round(Math.min(window.height * (designWidth / designHeight), 560));
   return { width, height: window.height };
 }
 
+/** A screen that reads its writing (the reader) takes the whole window: see `useFullWidth`. */
 export function AppFrame({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
-  const size = useMemo(() => frameSize(window), [window]);
+  const [asks, setAsks] = useState(0);
+  const ask = useCallback((asked: boolean) => setAsks((n) => n + (asked ? 1 : -1)), []);
+  const { width, height } = frameSize(window, asks > 0);
+  // The same size object while the size stays: a screen asking for the whole window of a window it
+  // already fills changes nothing below.
+  const size = useMemo(() => ({ width, height }), [width, height]);
   const framed = size.width !== window.width;
   return (
-    <AppFrameSizeContext.Provider value={size}>
-      <View style={[styles.page, framed && styles.desktop]}>
-        <View
-          testID="app-frame"
-          style={[
-            styles.column,
-            { width: size.width, height: size.height },
-            framed && styles.shadow,
-          ]}
-        >
-          {children}
+    <FullWidthContext.Provider value={ask}>
+      <AppFrameSizeContext.Provider value={size}>
+        <View style={[styles.page, framed && styles.desktop]}>
+          <View
+            testID="app-frame"
+            style={[
+              styles.column,
+              { width: size.width, height: size.height },
+              framed && styles.shadow,
+            ]}
+          >
+            {children}
+          </View>
         </View>
-      </View>
-    </AppFrameSizeContext.Provider>
+      </AppFrameSizeContext.Provider>
+    </FullWidthContext.Provider>
   );
 }
 

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { brown, cream, pressedLook, roundButtonShadow } from '../theme';
+import { brownInk, pressedLook, roundButtonShadow, surface } from '../theme';
 import { useScaler } from '../utils/scaler';
 
 /** The round cream back button of the side pages' headers. */
@@ -29,7 +29,7 @@ export function RoundBackButton({
         pressed && styles.pressed,
       ]}
     >
-      <MaterialCommunityIcons name="arrow-left" size={size} color={brown} />
+      <MaterialCommunityIcons name="arrow-left" size={size} color={brownInk} />
     </Pressable>
   );
 }
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   // Its own size in any column, never stretched to the column's width.
   button: {
     alignSelf: 'flex-start',
-    backgroundColor: cream,
+    backgroundColor: surface,
     ...roundButtonShadow,
   },
   pressed: pressedLook,

@@ -101,6 +101,10 @@ export interface CourseTrack {
     readonly inset: { readonly left: number; readonly right: number };
     /** "Play all" is offered as reading along. */
     readonly readAlong: boolean;
+    /** Its pages are read as running text where the course has their text (the tiles on request). */
+    readonly readsAsText: boolean;
+    /** The reader that "next" on the last page leads on to, its first page; null to stay. */
+    readonly leadsOnTo: 'OrnekOku' | null;
     readonly testID: string;
   };
 }
@@ -153,6 +157,8 @@ const lessons = track({
     releaseBeforePaging: false,
     inset: { left: 42, right: 40 },
     readAlong: false,
+    readsAsText: false,
+    leadsOnTo: 'OrnekOku',
     testID: 'oku-screen',
   },
 });
@@ -193,6 +199,8 @@ const examples = track({
     releaseBeforePaging: true,
     inset: { left: 52, right: 50 },
     readAlong: true,
+    readsAsText: true,
+    leadsOnTo: null,
     testID: 'ornekOku-screen',
   },
 });

@@ -49,7 +49,7 @@ export const languageTable = [
   {
     code: 'de',
     flag: '🇩🇪',
-    name: 'Deutsche',
+    name: 'Deutsch',
     catalogue: LanguageDe,
     titleColumn: 'al_isim',
     itemTextColumn: 'al_harf',

@@ -42,9 +42,9 @@ const appTitleKeys = languageKeys.filter(
 );
 
 describe('every language', () => {
-  test('the key list holds the 60 keys once each', () => {
-    expect(languageKeys).toHaveLength(60);
-    expect(new Set(languageKeys).size).toBe(60);
+  test('the key list holds the 108 keys once each', () => {
+    expect(languageKeys).toHaveLength(108);
+    expect(new Set(languageKeys).size).toBe(108);
     expect(appTitleKeys).toHaveLength(17);
   });
 
@@ -73,6 +73,28 @@ describe('every language', () => {
       expect(position.split('{n}')).toHaveLength(2);
       expect(position.split('{m}')).toHaveLength(2);
       expect(position.replace(/\{[nm]\}/g, '')).not.toMatch(/[{}]/);
+    });
+
+    test.each<[LanguageKey, string[]]>([
+      ['tekrarBugun', ['{n}']],
+      ['secenekKonum', ['{n}', '{m}']],
+      ['secenekDinle', ['{n}', '{m}']],
+      ['soruKonum', ['{n}', '{m}']],
+      ['sonucPuan', ['{n}', '{m}']],
+    ])('places the numbers of %s once each, and nothing else in braces', (key, places) => {
+      const text = catalogue[key];
+      for (const place of places) expect(text.split(place)).toHaveLength(2);
+      expect(text.replace(/\{[nm]\}/g, '')).not.toMatch(/[{}]/);
+    });
+
+    test('tells the practice texts apart: no two of them alike', () => {
+      const practiceKeys = languageKeys.slice(
+        languageKeys.indexOf('alistirmaYap'),
+        languageKeys.indexOf('okunacakYazi') + 1,
+      );
+      expect(practiceKeys).toHaveLength(21);
+      const texts = practiceKeys.map((key) => catalogue[key].toLocaleLowerCase(code));
+      expect(new Set(texts).size).toBe(texts.length);
     });
 
     test('lists seventeen different applications, this one among them', () => {
@@ -127,7 +149,7 @@ const table1: [LanguageKey, string, string][] = [
   ['digerUstBaslik', 'Our Other Applications', 'Diğer Uygulamalarımız'],
   [
     'digerBaslik',
-    'YOU CAN DOWNLOAD OUR APPLICATIONS BELOW FROM THE BRAND BY CLICKING.',
+    'YOU CAN DOWNLOAD OUR APPLICATIONS BELOW FROM THE STORE BY CLICKING THEM.',
     'AŞAĞIDAKİ UYGULAMALARIMIZI, TIKLAYARAK MARKETTEN İNDİREBİLİRSİNİZ.',
   ],
 ];
@@ -140,20 +162,20 @@ const table2: [LanguageKey, ...string[]][] = [
     'iptal',
     'İptal',
     'cancel',
-    'stor.',
-    'Cancel',
+    'Abbrechen',
+    'Cancelar',
     'Annuler',
-    'annul.',
+    'Annuleren',
     'Annulla',
     'रद्द करना',
     'отмена',
-    'membat.',
+    'Batal',
   ],
   [
     'cikisBaslik',
     'DİKKAT!!',
     'ATTENTION',
-    'AUFMERKSAMKEIT',
+    'ACHTUNG',
     'ATENCIÓN',
     'ATTENTION',
     'AANDACHT',
@@ -167,8 +189,8 @@ const table2: [LanguageKey, ...string[]][] = [
     'geri',
     'back',
     'zurück',
-    'espalda',
-    'dos',
+    'atrás',
+    'retour',
     'terug',
     'indietro',
     'वापस',
@@ -179,12 +201,12 @@ const table2: [LanguageKey, ...string[]][] = [
     'goster',
     'göster',
     'show',
-    'Show',
-    'show',
-    'spectacle',
+    'anzeigen',
+    'mostrar',
+    'afficher',
     'tonen',
     'mostrare',
-    'प्रदर्शन',
+    'दिखाएँ',
     'показывать',
     'menunjukkan',
   ],
@@ -205,21 +227,21 @@ const table2: [LanguageKey, ...string[]][] = [
     'ileri',
     'ileri',
     'next',
-    'Des Weiteren',
-    'Más',
-    'Plus loin',
+    'weiter',
+    'siguiente',
+    'suivant',
     'Verder',
-    'Ulteriore',
-    'आगे की',
-    'Иди',
-    'Lebih lanjut',
+    'avanti',
+    'आगे',
+    'далее',
+    'berikutnya',
   ],
   [
     'setting',
     'Örnekler',
     'Examples',
     'Beispiele',
-    'Ejemplos de',
+    'Ejemplos',
     'Exemples',
     'Voorbeelden',
     'Esempi',
@@ -274,12 +296,15 @@ describe('exact texts', () => {
     expect([catalogues[code][first], catalogues[code][second]]).toEqual([expected, expected]);
   });
 
+  // These three once spoke of an award-winning commercial ("preisgekrönten", "bekroonde",
+  // "premiato"): the advertisement is one that rewards its watcher.
   test.each([
-    ['de', 'preisgekrönten'],
-    ['nl', 'bekroonde'],
-    ['it', 'premiato'],
-  ] as const)('%s speaks of an award-winning commercial', (code, word) => {
-    expect(catalogues[code].egzersizReklamAciklama).toContain(word);
+    ['de', 'Werbung mit Belohnung', 'preisgekrönt'],
+    ['nl', 'advertentie met beloning', 'bekroonde'],
+    ['it', 'annuncio con premio', 'premiato'],
+  ] as const)('%s speaks of a rewarded advertisement', (code, phrase, wrong) => {
+    expect(catalogues[code].egzersizReklamAciklama).toContain(phrase);
+    expect(catalogues[code].egzersizReklamAciklama).not.toContain(wrong);
   });
 
   test.each(['es', 'fr', 'nl', 'ru', 'id', 'en', 'tr'] as const)(

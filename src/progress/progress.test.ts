@@ -1,7 +1,14 @@
 import { loggedLines } from '../logger';
 import { FakePreferenceStore } from '../testing/fakes';
 import { mergeFinished } from './finishedList';
-import { pageFinished, ProgressBook, progressKeys, readFinished, readLastOpened } from './progress';
+import {
+  lastTrackKey,
+  pageFinished,
+  ProgressBook,
+  progressKeys,
+  readFinished,
+  readLastOpened,
+} from './progress';
 
 const lessons = progressKeys('lessons');
 const examples = progressKeys('examples');
@@ -86,10 +93,12 @@ describe('the progress book', () => {
       [lessons.lastOpened]: '7',
       [lessons.finished]: '"3,7"',
       [examples.lastOpened]: '2',
+      [lastTrackKey]: '"examples"',
     });
     // A new start reads them back.
-    const again = await new ProgressBook(store).read('lessons');
-    expect(again).toEqual({ lastOpened: 7, finished: new Set([3, 7]) });
+    const again = new ProgressBook(store);
+    expect(await again.read('lessons')).toEqual({ lastOpened: 7, finished: new Set([3, 7]) });
+    expect(await again.readLastTrack()).toBe('examples');
   });
 
   test('a change is seen at once, before the store has written it', async () => {

@@ -19,6 +19,9 @@ export function progressKeys(track: ProgressTrack) {
   } as const;
 }
 
+/** Text preference: the track a page was opened in last ("lessons" or "examples"). */
+export const lastTrackKey = 'progress.lastTrack';
+
 export interface TrackProgress {
   /** The page opened last; null when none was, or the stored value could not be read. */
   readonly lastOpened: number | null;
@@ -81,6 +84,7 @@ export class ProgressBook {
   private readonly known = new Map<ProgressTrack, Promise<TrackProgress>>();
   private readonly listeners = new Set<(track: ProgressTrack) => void>();
   private writes: Promise<void> = Promise.resolve();
+  private lastTrack: Promise<ProgressTrack | null> | null = null;
 
   constructor(private readonly store: PreferenceStore) {
     store.watch?.((key) => {
@@ -91,6 +95,14 @@ export class ProgressBook {
         }
       }
     });
+  }
+
+  /** The track a page was opened in last; null before any (or when it cannot be read). */
+  readLastTrack(): Promise<ProgressTrack | null> {
+    this.lastTrack ??= readIgnoringFailure(() => this.store.getString(lastTrackKey)).then(
+      (stored) => (stored === 'lessons' || stored === 'examples' ? stored : null),
+    );
+    return this.lastTrack;
   }
 
   read(track: ProgressTrack): Promise<TrackProgress> {
@@ -109,6 +121,7 @@ export class ProgressBook {
       track,
       (progress) => (progress.lastOpened === n ? null : { ...progress, lastOpened: n }),
       () => this.store.setInt(progressKeys(track).lastOpened, n),
+      true,
     );
   }
 
@@ -169,18 +182,30 @@ export class ProgressBook {
     if (text !== stored) await this.store.setString(key, text);
   }
 
+  /**
+   * Applies `update` to the track's progress and stores what changed with `write`; `opened` also
+   * makes it the track opened last.
+   */
   private change(
     track: ProgressTrack,
     update: (progress: TrackProgress) => TrackProgress | null,
     write: (progress: TrackProgress) => Promise<void>,
+    opened = false,
   ): Promise<void> {
+    const lastBefore = opened ? this.readLastTrack() : Promise.resolve(track);
+    if (opened) this.lastTrack = Promise.resolve(track);
     const before = this.read(track);
     const after = before.then((progress) => update(progress) ?? progress);
     this.known.set(track, after);
-    return after.then(async (progress) => {
-      if (progress === (await before)) return;
+    return Promise.all([after, lastBefore]).then(async ([progress, last]) => {
+      const progressChanged = progress !== (await before);
+      const trackChanged = last !== track;
+      if (!progressChanged && !trackChanged) return;
       for (const listener of this.listeners) listener(track);
-      const written = this.writes.then(() => write(progress));
+      const written = this.writes.then(async () => {
+        if (progressChanged) await write(progress);
+        if (trackChanged) await this.store.setString(lastTrackKey, track);
+      });
       this.writes = written.catch((error: unknown) =>
         logger.info(`Unable to store progress: ${String(error)}`),
       );

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { createFakeServices, type FakeServices } from '../testing/fakes';
 import { pressBar, withWholeCourse } from '../testing/readerTesting';
 import { renderApp } from '../testing/testUtils';
-import { makeScaler } from '../utils/scaler';
+import { makeReadingScaler } from '../utils/scaler';
 
 const course = withWholeCourse(1000);
 
@@ -41,13 +41,17 @@ const previous = 0;
 const next = 3;
 
 type Outcome =
-  { kind: 'toast'; text: string } | { kind: 'plain' | 'interstitial' | 'rewarded'; target: number };
+  | { kind: 'toast'; text: string }
+  | { kind: 'plain' | 'interstitial' | 'rewarded'; target: number }
+  | { kind: 'leadsOn'; to: Track };
 
 const toFirst: Outcome = { kind: 'toast', text: 'İlk sayfadasınız!' };
 const toLast: Outcome = { kind: 'toast', text: 'Son sayfadasınız!' };
 const plain = (target: number): Outcome => ({ kind: 'plain', target });
 const ad = (target: number): Outcome => ({ kind: 'interstitial', target });
 const offer = (target: number): Outcome => ({ kind: 'rewarded', target });
+// The lessons' end leads on to the readings instead of the last-page message.
+const toReadings: Outcome = { kind: 'leadsOn', to: 'OrnekOku' };
 
 const pagingCases: [Track, number, 'previous' | 'next', Outcome][] = [
   ['Oku', 1, 'previous', toFirst],
@@ -64,7 +68,7 @@ const pagingCases: [Track, number, 'previous' | 'next', Outcome][] = [
   ['Oku', 15, 'previous', offer(14)],
   ['Oku', 21, 'next', plain(22)],
   ['Oku', 23, 'previous', plain(22)],
-  ['Oku', 23, 'next', toLast],
+  ['Oku', 23, 'next', toReadings],
   ['OrnekOku', 1, 'previous', toFirst],
   ['OrnekOku', 1, 'next', plain(2)],
   ['OrnekOku', 2, 'next', offer(3)],
@@ -101,6 +105,20 @@ describe('paging', () => {
         expect(shownInterstitials).toBe(outcome.kind === 'interstitial' ? 1 : 0);
         expect(screen.queryByRole('button', { name: 'Tamam' })).toBeNull();
         break;
+      case 'leadsOn': {
+        expect(screen.queryByTestId('toast')).toBeNull();
+        expect(screen.getByTestId('track-end')).toHaveTextContent(
+          /Bütün dersleri bitirdiniz\. Şimdi okumalarla devam edin\./,
+        );
+        expect(screen.getByTestId('track-end-go')).toHaveTextContent(/Okumalara geç/);
+        expect(screen.getByText(`${from}. ${titleWord[track]}`)).toBeTruthy();
+        expect(shownInterstitials).toBe(0);
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('track-end-go'));
+        });
+        await showsPage(outcome.to, 1);
+        break;
+      }
       case 'rewarded': {
         expect(shownInterstitials).toBe(0);
         // The offer stands over the page it was asked from; confirming opens its target.
@@ -114,6 +132,21 @@ describe('paging', () => {
       }
     }
   });
+
+  test.each(pagingCases.filter(([, , , outcome]) => outcome.kind === 'rewarded'))(
+    'without a rewarded advertisement to offer, %s %i %s turns at once: %o',
+    async (track, from, direction, outcome) => {
+      const services = createFakeServices({ dil: 1 });
+      services.ads.offersRewarded = false;
+      await openReader(track, from, services);
+      await pressBar(direction === 'previous' ? previous : next);
+
+      expect(screen.queryByRole('button', { name: 'Tamam' })).toBeNull();
+      await showsPage(track, 'target' in outcome ? outcome.target : from);
+      await waitFor(() => expect(screen.queryByText(`${from}. ${titleWord[track]}`)).toBeNull());
+      expect(services.ads.rewardedLoads).toHaveLength(0);
+    },
+  );
 
   test('a turn keeps the reader and its bars; the new page starts afresh', async () => {
     await openReader('Oku', 1);
@@ -148,7 +181,8 @@ describe('paging', () => {
 
 describe('tiles', () => {
   const window = Dimensions.get('window');
-  const s = makeScaler(window);
+  // The reader's pages are laid out by the reading rule, at the system's text size.
+  const s = makeReadingScaler(window, window.fontScale);
   const tileHeight = () => StyleSheet.flatten(screen.getByTestId('item-tile-1').props.style).height;
 
   test('the names toggle: tiles grow to hold the name plate and shrink back', async () => {

@@ -9,6 +9,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReadingArea } from '../components/readingLayout';
 import { useSystemBack } from '../components/systemBack';
 import { trackPages } from '../course/trackContent';
 import type { CourseTrack } from '../course/tracks';
@@ -19,7 +20,9 @@ import { OkumaBar } from './bars/okumaBar';
 import { TitleBar } from './bars/titleBar';
 import { layersOf, useHeldPages } from './heldPages';
 import { PageLayer } from './layer/pageLayer';
+import { PageName } from './pageName';
 import { drawsPagesAhead } from './scheduling';
+import { ReadingOptions } from './textView/readingOptions';
 import { type BarItemName, ReaderChrome } from './turn/readerChrome';
 import { useReaderKeys } from './turn/readerKeys';
 
@@ -58,21 +61,25 @@ export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: num
       testID={track.reader.testID}
     >
       <TitleBar track={track} dersNo={pages.shown.dersNo} chrome={chrome} />
+      <PageName pages={coursePages} dersNo={pages.shown.dersNo} />
+      <ReadingOptions track={track} />
       <View style={styles.pages}>
-        {layersOf(pages).map((page) => {
-          const ahead = pages.ahead.includes(page);
-          return (
-            <PageLayer
-              key={page.key}
-              enter={page.enter}
-              leaving={page === pages.leaving}
-              ahead={ahead}
-              onEntered={() => entered(page.key)}
-            >
-              <Activity mode={ahead ? 'hidden' : 'visible'}>{page.element}</Activity>
-            </PageLayer>
-          );
-        })}
+        <ReadingArea>
+          {layersOf(pages).map((page) => {
+            const ahead = pages.ahead.includes(page);
+            return (
+              <PageLayer
+                key={page.key}
+                enter={page.enter}
+                leaving={page === pages.leaving}
+                ahead={ahead}
+                onEntered={() => entered(page.key)}
+              >
+                <Activity mode={ahead ? 'hidden' : 'visible'}>{page.element}</Activity>
+              </PageLayer>
+            );
+          })}
+        </ReadingArea>
       </View>
       <ReaderBar chrome={chrome} />
       <BannerOutlet chrome={chrome} />

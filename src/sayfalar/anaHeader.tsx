@@ -6,6 +6,7 @@ import { useLanguages } from '../localization/language/languages';
 import { useAppNavigation } from '../navigation';
 import { brown, cream, menuPressed, menuTitleShadow } from '../theme';
 import { useScaler } from '../utils/scaler';
+import { AnaContinue } from './anaContinue';
 import { anaPictures } from './anaPictures';
 import { MenuPicture } from './menuPicture';
 
@@ -22,6 +23,7 @@ export function AnaHeader() {
           {`${languages.appName}\n`}
         </Text>
       </View>
+      <AnaContinue />
       <HeaderButton
         icon="menu"
         label={languages.appName}

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type LanguageKey, useLanguages } from '../localization/language/languages';
 import {
   brown,
-  cream,
   menuInk,
   menuPanelRadius,
   menuPressed,
   menuProCardLook,
   paleYellow,
+  surface,
 } from '../theme';
 import { useScaler } from '../utils/scaler';
 import { AnaButon, type AnaButonPage } from './anaButon';
@@ -38,7 +38,7 @@ export function AnaPanel({ onPaidEdition }: { onPaidEdition: () => void }) {
           {cards.map((card) => (
             <AnaButon
               key={card.heroTag}
-              cardColor={cream}
+              cardColor={surface}
               page={card.page}
               imagePath={anaPictures[card.picture]}
               title={languages[card.title]}
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   proRow: { alignItems: 'center', justifyContent: 'center' },
   proCard: {
     ...menuProCardLook,
-    backgroundColor: cream,
+    backgroundColor: surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

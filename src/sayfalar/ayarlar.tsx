@@ -12,10 +12,14 @@ import { normalizeLanguageCode } from '../localization/locale';
 import { changeLanguage } from '../localization/localeConstant';
 import { useAppLocale, useLocaleContext } from '../myAppContext';
 import { useAppNavigation } from '../navigation';
-import { brown, cream, listColors, listPressed, listRadii } from '../theme';
+import { brown, brownInk, cream, listColors, listPressed, listRadii, surface } from '../theme';
 import { useScaler } from '../utils/scaler';
+import { LooksSettings } from './ayarlarLooks';
 
-/** Settings: which language the interface speaks; a tap switches everything at once. */
+/**
+ * Settings: which language the interface speaks (a tap switches everything at once), the text size
+ * and the look.
+ */
 export function Ayarlar() {
   const languages = useLanguages();
   const s = useScaler();
@@ -45,36 +49,41 @@ export function Ayarlar() {
           {languages.ayarDil}
         </Text>
       </View>
-      <ScrollView style={styles.list} accessibilityRole="radiogroup" testID="ayarlar-list">
-        {LanguageData.languageList().map((row) => {
-          const selected = row.languageCode === current;
-          return (
-            <Pressable
-              key={row.languageCode}
-              onPress={() => choose(row.languageCode)}
-              accessibilityRole="radio"
-              accessibilityLabel={row.name}
-              aria-checked={selected}
-              testID={`ayarlar-language-${row.languageCode}`}
-              style={({ pressed }) => [
-                styles.row,
-                { minHeight: s.h(100) },
-                selected && styles.selectedRow,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={{ fontSize: s.sp(44) }}>{row.flag}</Text>
-              <Text style={[styles.name, { fontSize: s.sp(34) }, selected && styles.selectedName]}>
-                {row.name}
-              </Text>
-              <MaterialCommunityIcons
-                name={selected ? 'radiobox-marked' : 'radiobox-blank'}
-                size={s.sp(44)}
-                color={brown}
-              />
-            </Pressable>
-          );
-        })}
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <View accessibilityRole="radiogroup" aria-label={languages.ayarDil} testID="ayarlar-list">
+          {LanguageData.languageList().map((row) => {
+            const selected = row.languageCode === current;
+            return (
+              <Pressable
+                key={row.languageCode}
+                onPress={() => choose(row.languageCode)}
+                accessibilityRole="radio"
+                accessibilityLabel={row.name}
+                aria-checked={selected}
+                testID={`ayarlar-language-${row.languageCode}`}
+                style={({ pressed }) => [
+                  styles.row,
+                  { minHeight: s.h(100) },
+                  selected && styles.selectedRow,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.flag, { fontSize: s.sp(44) }]}>{row.flag}</Text>
+                <Text
+                  style={[styles.name, { fontSize: s.sp(34) }, selected && styles.selectedName]}
+                >
+                  {row.name}
+                </Text>
+                <MaterialCommunityIcons
+                  name={selected ? 'radiobox-marked' : 'radiobox-blank'}
+                  size={s.sp(44)}
+                  color={brownInk}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
+        <LooksSettings />
       </ScrollView>
       <View style={styles.slot}>{reklam()}</View>
     </View>
@@ -86,6 +95,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: brown, paddingHorizontal: 16, paddingBottom: 16 },
   question: { color: cream, fontWeight: 'bold' },
   list: { flex: 1 },
+  listContent: { paddingBottom: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,11 +107,12 @@ const styles = StyleSheet.create({
     // Every row has the border, so choosing one does not shift its contents.
     borderWidth: 2,
     borderColor: listColors.unmarked,
-    backgroundColor: cream,
+    backgroundColor: surface,
   },
-  selectedRow: { borderColor: brown },
+  selectedRow: { borderColor: brownInk },
+  flag: { color: listColors.ink },
   name: { flex: 1, color: listColors.ink },
-  selectedName: { fontWeight: 'bold', color: brown },
+  selectedName: { fontWeight: 'bold', color: brownInk },
   pressed: listPressed.standard,
   slot: { alignItems: 'center' },
 });

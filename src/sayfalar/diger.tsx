@@ -9,7 +9,7 @@ import { screenTitle } from '../components/screenTitle';
 import { type LanguageKey, useLanguages } from '../localization/language/languages';
 import { useAppNavigation } from '../navigation';
 import { linkSettings, storeLanguageParam } from '../settings/links';
-import { brown, cream, faintPicture, listRadii, listShadows } from '../theme';
+import { brown, cream, faintPicture, listRadii, listShadows, surface } from '../theme';
 import { useScaler } from '../utils/scaler';
 import { DigerButon } from './digerButon';
 
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   lower: { flex: 6, backgroundColor: brown },
   panel: {
     flex: 1,
-    backgroundColor: cream,
+    backgroundColor: surface,
     marginLeft: 2,
     marginTop: 2,
     marginRight: 2,

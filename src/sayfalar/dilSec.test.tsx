@@ -6,6 +6,13 @@ import { renderApp } from '../testing/testUtils';
 
 const catalogue = (code: string) => AppLocalizationsDelegate._load(makeLocale(code));
 
+// A device whose language is none of the ten, unless a test says otherwise.
+let mockDeviceLocales: { languageCode: string | null; regionCode: string | null }[] = [];
+jest.mock('expo-localization', () => ({ getLocales: () => mockDeviceLocales }));
+beforeEach(() => {
+  mockDeviceLocales = [{ languageCode: 'pt', regionCode: 'BR' }];
+});
+
 async function flush() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -61,7 +68,7 @@ describe('DilSec', () => {
     expect(names).toEqual([
       'Türkçe',
       'English',
-      'Deutsche',
+      'Deutsch',
       'Español',
       'Français',
       'Nederlands',
@@ -109,4 +116,35 @@ describe('DilSec', () => {
     const { services } = await openDilSec();
     expect(services.consent.calls.slice(0, 2)).toEqual(['reset', 'form']);
   });
+});
+
+describe('the device language', () => {
+  test.each([
+    ['a German device in Austria', 'de', 'AT', {}, 'de', 'de'],
+    ['an Indonesian device with the old code', 'in', 'ID', {}, 'id', 'id'],
+    ['a Turkish device', 'tr', 'TR', {}, 'tr', undefined],
+    ['a Portuguese device', 'pt', 'BR', {}, 'tr', undefined],
+    ['a device without a language', null, null, {}, 'tr', undefined],
+    [
+      'a German device where Russian was picked before',
+      'de',
+      'DE',
+      { SelectedLanguageCode: 'ru' },
+      'ru',
+      'ru',
+    ],
+  ] as const)(
+    '%s: the screen opens in its language or in Turkish',
+    async (_case, languageCode, regionCode, stored, shown, kept) => {
+      mockDeviceLocales = [{ languageCode, regionCode }];
+      const { services } = await openDilSec(stored);
+      await flush();
+      expect(screen.getByText(catalogue(shown).labelWelcome)).toBeTruthy();
+      expect(services.preferences.value('SelectedLanguageCode')).toBe(kept);
+      // Confirming keeps it: the menu follows in the same language.
+      fireEvent.press(screen.getByTestId('dilSec-confirm'));
+      await flush();
+      expect(screen.getByText(catalogue(shown).isim)).toBeTruthy();
+    },
+  );
 });

@@ -17,6 +17,7 @@ import { useServices } from '../services';
 import { brown, listColors, listPressed, listRadii, listShadows } from '../theme';
 import { useScaler } from '../utils/scaler';
 import { menuWidth } from './dilSecMenuWidth';
+import { useDeviceLanguagePreselection } from './dilSecPreselect';
 
 /** The one writer of the first-run marker: starts the write and does not wait for it. */
 async function _kaydet(preferences: PreferenceStore, count: number): Promise<string> {
@@ -46,6 +47,7 @@ export function DilSec() {
     // eslint-disable-next-line no-console -- failures here are only logged
     changeLanguage(localeContext, code).catch((error: unknown) => console.error(error));
   };
+  useDeviceLanguagePreselection(preferences, pick);
 
   return (
     <View style={styles.root} testID="dilSec-screen">

@@ -11,6 +11,7 @@ import {
   exitDialogRadius,
   menuInk,
   menuPressed,
+  surface,
 } from '../theme';
 import { useScaler } from '../utils/scaler';
 import { anaPictures } from './anaPictures';
@@ -114,7 +115,7 @@ export function ExitDialog({
 
 const styles = StyleSheet.create({
   dialog: {
-    backgroundColor: cream,
+    backgroundColor: surface,
     borderRadius: exitDialogRadius,
     borderColor: brown,
     paddingBottom: 12,

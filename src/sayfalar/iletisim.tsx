@@ -16,7 +16,15 @@ import { useAppNavigation } from '../navigation';
 import type { LinkService } from '../platform/links/types';
 import { useServices } from '../services';
 import { linkSettings } from '../settings/links';
-import { brown, listColors, listPressed, listRadii, listShadows, paleYellow } from '../theme';
+import {
+  brown,
+  brownInk,
+  listColors,
+  listPressed,
+  listRadii,
+  listShadows,
+  paleYellow,
+} from '../theme';
 import { useScaler } from '../utils/scaler';
 
 async function launch(links: LinkService, url: string): Promise<void> {
@@ -143,7 +151,7 @@ const styles = StyleSheet.create({
     ...listShadows.contactCard,
   },
   label: { color: listColors.ink },
-  name: { color: brown, fontWeight: 'bold' },
+  name: { color: brownInk, fontWeight: 'bold' },
   confirm: {
     backgroundColor: brown,
     borderRadius: listRadii.card,

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { createFakeServices } from '../testing/fakes';
 import { renderApp } from '../testing/testUtils';
 
 describe('SplashScreen routing', () => {
@@ -30,4 +31,24 @@ describe('SplashScreen routing', () => {
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     errors.mockRestore();
   });
+
+  test.each([
+    ['the menu', { dil: 1 }, 'ana-screen'],
+    ['the language screen', {}, 'dilSec-screen'],
+  ])(
+    'without any banner to show, it gives way to %s as soon as the app is ready',
+    async (_name, preferences, expected) => {
+      const services = createFakeServices(preferences);
+      services.ads.showsBanners = false;
+      renderApp({ services });
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+      for (let step = 0; step < 5; step++) {
+        await act(async () => {
+          jest.advanceTimersByTime(20);
+        });
+      }
+      expect(screen.getByTestId(expected)).toBeTruthy();
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+    },
+  );
 });

@@ -24,9 +24,14 @@ const menuAheadMs = Platform.OS === 'web' ? 1200 : null;
 /** The performance mark set as the splash gives way; the benchmark measures the menu from it. */
 export const splashEndMark = 'splash-end';
 
-/** The first page: a picture for 3.2 s, then the language screen on a first start, else the menu. */
+/**
+ * The first page: a picture for 3.2 s, then the language screen on a first start, else the menu.
+ * Where no banner can ever show under it (the web without an advertising provider), it ends as
+ * soon as the app is ready: the marker read and the menu's pictures decoded.
+ */
 export function SplashScreen() {
-  const { preferences } = useServices();
+  const { preferences, ads } = useServices();
+  const endsWhenReady = ads.showsBanners === false;
   const navigation = useAppNavigation();
   const dilValue = useRef<number | null>(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -34,8 +39,29 @@ export function SplashScreen() {
 
   useEffect(() => {
     let shown = true;
+    let ended = false;
+    const timers: ReturnType<typeof setTimeout>[] = [];
     // Most starts go on to the menu: its pictures load while the splash is shown, not after.
-    prefetchPictures(Object.values(anaPictures));
+    const menuPictures = prefetchPictures(Object.values(anaPictures));
+    const preloadMenu = () => {
+      if (!ended && (dilValue.current ?? 0) !== 0) {
+        navigation.preload('Ana', { transition: 'afterSplash' });
+      }
+    };
+    const end = () => {
+      if (ended || !shown) return;
+      ended = true;
+      timers.forEach(clearTimeout);
+      globalThis.performance?.mark?.(splashEndMark);
+      navigation.replace((dilValue.current ?? 0) === 0 ? 'DilSec' : 'Ana', {
+        transition: 'afterSplash',
+      });
+    };
+    // The menu is built unseen, then shown once its pictures are decoded and it has been laid out.
+    const endOnceReady = () => {
+      preloadMenu();
+      void menuPictures.then(() => requestAnimationFrame(() => requestAnimationFrame(end)));
+    };
 
     const veriGetir = async () => {
       dilValue.current = await preferences.getInt(dilKey);
@@ -46,6 +72,7 @@ export function SplashScreen() {
         if (!shown) return;
         dilValue.current ??= 0;
         rebuild();
+        if (endsWhenReady) endOnceReady();
       },
       // eslint-disable-next-line no-console -- failures here are only logged
       (error: unknown) => console.error(error),
@@ -53,29 +80,15 @@ export function SplashScreen() {
 
     // The menu is the page when the marker is known and set by then; otherwise it is decided as
     // the splash ends.
-    const ahead =
-      menuAheadMs === null
-        ? null
-        : setTimeout(() => {
-            if ((dilValue.current ?? 0) !== 0) {
-              navigation.preload('Ana', { transition: 'afterSplash' });
-            }
-          }, splashDurationMs - menuAheadMs);
-
+    if (menuAheadMs !== null) timers.push(setTimeout(preloadMenu, splashDurationMs - menuAheadMs));
     // Counted from creation, not from the end of the read.
-    const timer = setTimeout(() => {
-      globalThis.performance?.mark?.(splashEndMark);
-      navigation.replace((dilValue.current ?? 0) === 0 ? 'DilSec' : 'Ana', {
-        transition: 'afterSplash',
-      });
-    }, splashDurationMs);
+    timers.push(setTimeout(end, splashDurationMs));
 
     return () => {
       shown = false;
-      if (ahead) clearTimeout(ahead);
-      clearTimeout(timer);
+      timers.forEach(clearTimeout);
     };
-  }, [navigation, preferences]);
+  }, [navigation, preferences, endsWhenReady]);
 
   return (
     <View style={styles.root} testID="splash-screen">

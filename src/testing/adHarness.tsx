@@ -7,7 +7,7 @@ import { makeLocale } from '../localization/locale';
 import { AppLocalizationsDelegate } from '../localization/localizationsDelegate';
 import { MyAppContext, type MyAppState } from '../myAppContext';
 import { ServicesProvider } from '../services';
-import { paperTheme } from '../theme';
+import { paperThemes } from '../theme';
 import { AppFrameSizeContext, type ScreenSize } from '../utils/scaler';
 import { createFakeServices, type FakeServices } from './fakes';
 
@@ -38,7 +38,7 @@ export function AdHarness({
       <MyAppContext.Provider value={app}>
         <LanguagesContext.Provider value={languages}>
           <AppFrameSizeContext.Provider value={size}>
-            <PaperProvider theme={paperTheme}>{children}</PaperProvider>
+            <PaperProvider theme={paperThemes.light}>{children}</PaperProvider>
           </AppFrameSizeContext.Provider>
         </LanguagesContext.Provider>
       </MyAppContext.Provider>

@@ -161,6 +161,10 @@ export class FakeAdsService implements AdsService {
   sizeGate: Promise<void> | null = null;
   /** As the native SDK: a banner's request goes out only while its view is mounted. */
   bannerLoadsWhenMounted = false;
+  /** False as the web without an advertising provider, which can show no banner. */
+  showsBanners: boolean | undefined = undefined;
+  /** False as on the web without an advertising provider: locked pages open without an offer. */
+  offersRewarded = true;
   initialized = 0;
   readonly banners: FakeBanner[] = [];
   readonly sizeRequests: number[] = [];

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 export const designWidth = 750;
@@ -49,8 +49,59 @@ export function useScreenSize(): ScreenSize {
   return useContext(AppFrameSizeContext) ?? window;
 }
 
-/** The design-size scaler for the live screen size. */
+/**
+ * The narrowest phone held upright, in logical pixels: the reading layout is never drawn smaller
+ * than on it, so that a zoomed page or a large text size makes the writing larger.
+ */
+export const phoneWidth = 360;
+
+/**
+ * The reading layout's scaler: one unit is as wide as on a phone held upright of the screen's
+ * shorter side, never less than on the narrowest phone, times the text scale; a height takes the
+ * design's factor where that is larger (a phone held upright keeps the design's proportions).
+ * Sideways and on a desktop the writing is as large as upright, or larger, and the width holds
+ * more columns; zoomed in, or with larger text, fewer.
+ */
+export function makeReadingScaler(
+  size: ScreenSize | null | undefined,
+  textScale: number = 1,
+  bars = false,
+): Scaler {
+  const design = makeScaler(size);
+  const { width, height } = design.screen;
+  const reading = (Math.max(Math.min(width, height), phoneWidth) / designWidth) * textScale;
+  // The bars across the screen keep their design proportions of its width: they grow sideways,
+  // never past what a narrow (zoomed) window holds.
+  const unit = bars ? Math.min(reading, width / designWidth) : reading;
+  const fh = Math.max(height / designHeight, unit);
+  return {
+    screen: design.screen,
+    w: (units) => units * unit,
+    h: (units) => units * fh,
+    sp: (units) => units * unit,
+    r: (units) => units * Math.min(unit, fh),
+  };
+}
+
+/**
+ * How a part of the app turns design units into pixels: the design's rule, the reading rule, or
+ * the reading rule for the bars around the writing.
+ */
+export const ScaleRuleContext = createContext<'design' | 'reading' | 'readingBars'>('design');
+
+/** The text size the learner and the system ask for, against the standard one. */
+export const TextScaleContext = createContext(1);
+
+/** The scaler for the live screen size, by the rule of the part of the app it is used in. */
 export function useScaler(): Scaler {
   const { width, height } = useScreenSize();
-  return makeScaler({ width, height });
+  const rule = useContext(ScaleRuleContext);
+  const textScale = useContext(TextScaleContext);
+  return useMemo(
+    () =>
+      rule === 'design'
+        ? makeScaler({ width, height })
+        : makeReadingScaler({ width, height }, textScale, rule === 'readingBars'),
+    [rule, width, height, textScale],
+  );
 }

@@ -27,6 +27,25 @@ export default {
     id: 'Bacalah setiap kalimat, lalu dengarkan',
   },
   after: 23,
+  // The sura's verses, each closed by the phrase of this number (the basmala is its first verse).
+  suras: [
+    {
+      ar: 'سُورَةُ ٱلْفَاتِحَةِ',
+      names: {
+        tr: 'Fâtiha Sûresi',
+        en: 'Surah Al-Fatiha',
+        de: 'Sure Al-Fatiha',
+        es: 'Sura Al-Fatiha',
+        fr: 'Sourate Al-Fatiha',
+        nl: 'Soera Al-Fatiha',
+        it: 'Sura Al-Fatiha',
+        hi: 'सूरह फ़ातिहा',
+        ru: 'Сура Аль-Фатиха',
+        id: 'Surah Al-Fatihah',
+      },
+      verseEnds: [2, 4, 5, 6, 8, 9, 13],
+    },
+  ],
   items: vakfHepsi(
     'بِسْمِ ٱللَّهِ',
     'ٱلرَّحْمَٰنِ ٱلرَّحِيمِ',

@@ -27,6 +27,41 @@ export default {
     id: 'Bacalah setiap kalimat, lalu dengarkan',
   },
   after: 23,
+  // Two suras, each with its verses closed by the phrase of this number.
+  suras: [
+    {
+      ar: 'سُورَةُ ٱلْإِخْلَاصِ',
+      names: {
+        tr: 'İhlâs Sûresi',
+        en: 'Surah Al-Ikhlas',
+        de: 'Sure Al-Ichlas',
+        es: 'Sura Al-Ijlas',
+        fr: 'Sourate Al-Ikhlas',
+        nl: 'Soera Al-Ichlaas',
+        it: 'Sura Al-Ikhlas',
+        hi: 'सूरह इख़लास',
+        ru: 'Сура Аль-Ихлас',
+        id: 'Surah Al-Ikhlas',
+      },
+      verseEnds: [1, 2, 4, 6],
+    },
+    {
+      ar: 'سُورَةُ ٱلْكَوْثَرِ',
+      names: {
+        tr: 'Kevser Sûresi',
+        en: 'Surah Al-Kawthar',
+        de: 'Sure Al-Kauthar',
+        es: 'Sura Al-Kawthar',
+        fr: 'Sourate Al-Kawthar',
+        nl: 'Soera Al-Kauthar',
+        it: 'Sura Al-Kawthar',
+        hi: 'सूरह कौसर',
+        ru: 'Сура Аль-Каусар',
+        id: 'Surah Al-Kautsar',
+      },
+      verseEnds: [7, 8, 9],
+    },
+  ],
   // Each verse is read stopped at its end. The fourth verse is shown in two parts; its first
   // part ends inside the verse, where a reader does not stop, so it is read on, lahū kept whole.
   items: [

@@ -13,24 +13,24 @@ const texts = {
   aciklamaTamam: 'OK',
   ayarDil: 'Welche Sprache möchten Sie verwenden?',
 
-  cikisBaslik: 'AUFMERKSAMKEIT',
+  cikisBaslik: 'ACHTUNG',
   cikisAciklama: 'Möchten Sie die Anwendung wirklich beenden?',
   cikisEvet: 'Ja',
   cikisHayir: 'Nein',
 
   cuzTikla: 'Klicken und lesen',
   dersler: 'Lektionen',
-  goster: 'Show',
+  goster: 'anzeigen',
   geri: 'zurück',
-  ileri: 'Des Weiteren',
+  ileri: 'weiter',
   aciklamaIlkSayfa: 'Sie sind auf der ersten Seite!',
   aciklamaSonSayfa: 'Sie sind auf der letzten Seite!',
 
   egzersizReklam: 'Für diesen Abschnitt',
   egzersizReklamAciklama:
-    'Vielen Dank für Ihre Unterstützung. Bitte sehen Sie sich für diese Folge den preisgekrönten Werbespot an. Der Abschnitt wird nach der Werbung geöffnet.',
+    'Vielen Dank für Ihre Unterstützung. Bitte sehen Sie sich für diese Folge die Werbung mit Belohnung an. Der Abschnitt wird nach der Werbung geöffnet.',
   tamam: 'Ok',
-  iptal: 'stor.',
+  iptal: 'Abbrechen',
 
   izin: 'Ihre Privatsphäre und die Sicherheit Ihrer Daten liegen uns am Herzen. Wir halten diese App kostenlos, indem wir Werbung anzeigen. Sie werden zur Berechtigungsseite weitergeleitet.',
   izintamam: 'weiter',
@@ -89,6 +89,51 @@ const texts = {
   kuralMed45: 'Madd: 4–5 Zählzeiten',
   kuralMed6: 'Madd: 6 Zählzeiten',
   kuralOkunmaz: 'Wird nicht gesprochen',
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Diese Seite üben',
+  tekrarBugun: 'Heute {n} zu wiederholen',
+  alistirma: 'Übung',
+  tekrar: 'Wiederholung',
+  soruDuy: 'Was haben Sie gehört?',
+  soruOku: 'Wie liest man das?',
+  yenidenDinle: 'Noch einmal hören',
+  secenekKonum: 'Auswahl {n} von {m}',
+  secenekDinle: 'Auswahl {n} von {m} anhören',
+  dogru: 'Richtig!',
+  yanlis: 'Leider falsch. Die richtige Antwort ist markiert.',
+  devam: 'Weiter',
+  soruKonum: 'Frage {n} von {m}',
+  sonucPuan: '{n} von {m} richtig',
+  tekrarEdilecek: 'Zum Wiederholen',
+  hepsiDogru: 'Alles richtig!',
+  birDaha: 'Noch einmal',
+  geriDon: 'Zurück',
+  ilerlemeAlistirma: 'Geübt',
+  ilerlemeBilinen: 'Gelernt',
+  okunacakYazi: 'Der zu lesende Text',
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Wiederholen',
+  okumaGorunum: 'Ansicht',
+  okumaMetin: 'Text',
+  okumaKutular: 'Kacheln',
+  ayetSonu: 'Vers {n}',
+  devamDers: 'Weiter: Lektion {n}',
+  devamOkuma: 'Weiter: Lesen {n}',
+  derslerBitti: 'Du hast alle Lektionen geschafft. Weiter geht es mit den Leseübungen.',
+  okumalaraGec: 'Zu den Leseübungen',
+  listeyeDon: 'Zurück zur Liste',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Textgröße',
+  yaziNormal: 'Normal',
+  yaziBuyuk: 'Groß',
+  yaziEnBuyuk: 'Sehr groß',
+  ayarGorunum: 'Darstellung',
+  gorunumSistem: 'Wie im System',
+  gorunumAcik: 'Hell',
+  gorunumKoyu: 'Dunkel',
 } satisfies LanguageTexts;
 
 /** The German catalogue. */

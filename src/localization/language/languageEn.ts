@@ -36,7 +36,7 @@ const texts = {
   izintamam: 'continue',
 
   digerUstBaslik: 'Our Other Applications',
-  digerBaslik: 'YOU CAN DOWNLOAD OUR APPLICATIONS BELOW FROM THE BRAND BY CLICKING.',
+  digerBaslik: 'YOU CAN DOWNLOAD OUR APPLICATIONS BELOW FROM THE STORE BY CLICKING THEM.',
 
   // The maker's applications; digeralti is this one.
   digerbir: 'Vemora Surah Yasin',
@@ -87,6 +87,51 @@ const texts = {
   kuralMed45: 'Madd: 4–5 counts',
   kuralMed6: 'Madd: 6 counts',
   kuralOkunmaz: 'Not pronounced',
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Practise this page',
+  tekrarBugun: '{n} to review today',
+  alistirma: 'Practice',
+  tekrar: 'Review',
+  soruDuy: 'Which one did you hear?',
+  soruOku: 'How is this read?',
+  yenidenDinle: 'Listen again',
+  secenekKonum: 'Choice {n} of {m}',
+  secenekDinle: 'Listen to choice {n} of {m}',
+  dogru: 'Right!',
+  yanlis: 'Not quite. The right answer is marked.',
+  devam: 'Continue',
+  soruKonum: 'Question {n} of {m}',
+  sonucPuan: '{n} of {m} right',
+  tekrarEdilecek: 'To review',
+  hepsiDogru: 'You got them all!',
+  birDaha: 'Again',
+  geriDon: 'Back',
+  ilerlemeAlistirma: 'Practised',
+  ilerlemeBilinen: 'Known',
+  okunacakYazi: 'The text to read',
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Repeat',
+  okumaGorunum: 'View',
+  okumaMetin: 'Text',
+  okumaKutular: 'Tiles',
+  ayetSonu: 'verse {n}',
+  devamDers: 'Continue: lesson {n}',
+  devamOkuma: 'Continue: reading {n}',
+  derslerBitti: 'You have finished every lesson. Go on with the readings.',
+  okumalaraGec: 'Go to the readings',
+  listeyeDon: 'Back to the list',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Text size',
+  yaziNormal: 'Normal',
+  yaziBuyuk: 'Large',
+  yaziEnBuyuk: 'Largest',
+  ayarGorunum: 'Appearance',
+  gorunumSistem: 'Same as the system',
+  gorunumAcik: 'Light',
+  gorunumKoyu: 'Dark',
 } satisfies LanguageTexts;
 
 /** The English catalogue. */

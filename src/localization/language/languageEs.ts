@@ -3,7 +3,7 @@ import { Languages, type LanguageTexts } from './languages';
 const texts = {
   appName: 'Vemora Aprende el Corán',
   isim: 'Lecciones',
-  setting: 'Ejemplos de',
+  setting: 'Ejemplos',
   other: 'Otros',
   pro: 'Haga clic para leer sin anuncios',
 
@@ -20,9 +20,9 @@ const texts = {
 
   cuzTikla: 'Haga clic y lea',
   dersler: 'lecciones',
-  goster: 'show',
-  geri: 'espalda',
-  ileri: 'Más',
+  goster: 'mostrar',
+  geri: 'atrás',
+  ileri: 'siguiente',
   aciklamaIlkSayfa: '¡Está en la primera página!',
   aciklamaSonSayfa: '¡Está en la última página!',
 
@@ -30,7 +30,7 @@ const texts = {
   egzersizReklamAciklama:
     'Gracias por su apoyo. Vea el anuncio con recompensa de este episodio. La sección se abrirá después del anuncio.',
   tamam: 'De acuerdo',
-  iptal: 'Cancel',
+  iptal: 'Cancelar',
 
   izin: 'Nos importan su privacidad y la seguridad de sus datos. Mantenemos esta aplicación gratuita mostrando anuncios. Se le redirigirá a la página de permisos.',
   izintamam: 'continuar',
@@ -88,6 +88,51 @@ const texts = {
   kuralMed45: 'Madd: 4–5 tiempos',
   kuralMed6: 'Madd: 6 tiempos',
   kuralOkunmaz: 'No se pronuncia',
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Practicar esta página',
+  tekrarBugun: '{n} para repasar hoy',
+  alistirma: 'Práctica',
+  tekrar: 'Repaso',
+  soruDuy: '¿Cuál has oído?',
+  soruOku: '¿Cómo se lee esto?',
+  yenidenDinle: 'Escuchar otra vez',
+  secenekKonum: 'Opción {n} de {m}',
+  secenekDinle: 'Escuchar la opción {n} de {m}',
+  dogru: '¡Correcto!',
+  yanlis: 'No es correcto. La respuesta correcta está marcada.',
+  devam: 'Continuar',
+  soruKonum: 'Pregunta {n} de {m}',
+  sonucPuan: '{n} de {m} correctas',
+  tekrarEdilecek: 'Para repasar',
+  hepsiDogru: '¡Todas correctas!',
+  birDaha: 'Otra vez',
+  geriDon: 'Volver',
+  ilerlemeAlistirma: 'Practicada',
+  ilerlemeBilinen: 'Aprendida',
+  okunacakYazi: 'El texto que hay que leer',
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Repetir',
+  okumaGorunum: 'Vista',
+  okumaMetin: 'Texto',
+  okumaKutular: 'Fichas',
+  ayetSonu: 'aleya {n}',
+  devamDers: 'Continuar: lección {n}',
+  devamOkuma: 'Continuar: lectura {n}',
+  derslerBitti: 'Has terminado todas las lecciones. Continúa con las lecturas.',
+  okumalaraGec: 'Ir a las lecturas',
+  listeyeDon: 'Volver a la lista',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Tamaño del texto',
+  yaziNormal: 'Normal',
+  yaziBuyuk: 'Grande',
+  yaziEnBuyuk: 'Muy grande',
+  ayarGorunum: 'Apariencia',
+  gorunumSistem: 'Como en el sistema',
+  gorunumAcik: 'Claro',
+  gorunumKoyu: 'Oscuro',
 } satisfies LanguageTexts;
 
 /** The Spanish catalogue. */

@@ -20,9 +20,9 @@ const texts = {
 
   cuzTikla: 'Cliquez et lisez',
   dersler: 'cours',
-  goster: 'spectacle',
-  geri: 'dos',
-  ileri: 'Plus loin',
+  goster: 'afficher',
+  geri: 'retour',
+  ileri: 'suivant',
   aciklamaIlkSayfa: 'Vous êtes sur la première page\u00a0!',
   aciklamaSonSayfa: 'Vous êtes sur la dernière page\u00a0!',
 
@@ -88,6 +88,51 @@ const texts = {
   kuralMed45: 'Madd\u00a0: 4–5 temps',
   kuralMed6: 'Madd\u00a0: 6 temps',
   kuralOkunmaz: 'Ne se prononce pas',
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: "S'exercer sur cette page",
+  tekrarBugun: "{n} à revoir aujourd'hui",
+  alistirma: 'Exercice',
+  tekrar: 'Révision',
+  soruDuy: "Qu'avez-vous entendu ?",
+  soruOku: 'Comment cela se lit-il ?',
+  yenidenDinle: 'Réécouter',
+  secenekKonum: 'Choix {n} sur {m}',
+  secenekDinle: 'Écouter le choix {n} sur {m}',
+  dogru: 'Exact !',
+  yanlis: 'Pas tout à fait. La bonne réponse est indiquée.',
+  devam: 'Continuer',
+  soruKonum: 'Question {n} sur {m}',
+  sonucPuan: '{n} sur {m} justes',
+  tekrarEdilecek: 'À revoir',
+  hepsiDogru: 'Tout est juste !',
+  birDaha: 'Recommencer',
+  geriDon: 'Retour',
+  ilerlemeAlistirma: 'Exercice fait',
+  ilerlemeBilinen: 'Acquis',
+  okunacakYazi: 'Le texte à lire',
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Répéter',
+  okumaGorunum: 'Affichage',
+  okumaMetin: 'Texte',
+  okumaKutular: 'Vignettes',
+  ayetSonu: 'verset {n}',
+  devamDers: 'Continuer : leçon {n}',
+  devamOkuma: 'Continuer : lecture {n}',
+  derslerBitti: 'Vous avez terminé toutes les leçons. Passez maintenant aux lectures.',
+  okumalaraGec: 'Aller aux lectures',
+  listeyeDon: 'Retour à la liste',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Taille du texte',
+  yaziNormal: 'Normale',
+  yaziBuyuk: 'Grande',
+  yaziEnBuyuk: 'Très grande',
+  ayarGorunum: 'Apparence',
+  gorunumSistem: 'Comme le système',
+  gorunumAcik: 'Clair',
+  gorunumKoyu: 'Sombre',
 } satisfies LanguageTexts;
 
 /** The French catalogue. */

@@ -20,9 +20,9 @@ const texts = {
 
   cuzTikla: 'क्लिक करें और पढ़ें',
   dersler: 'पाठ',
-  goster: 'प्रदर्शन',
+  goster: 'दिखाएँ',
   geri: 'वापस',
-  ileri: 'आगे की',
+  ileri: 'आगे',
   aciklamaIlkSayfa: 'आप पहले पृष्ठ पर हैं!',
   aciklamaSonSayfa: 'आप अंतिम पृष्ठ पर हैं!',
 
@@ -87,6 +87,51 @@ const texts = {
   kuralMed45: 'मद: 4–5 मात्राएँ',
   kuralMed6: 'मद: 6 मात्राएँ',
   kuralOkunmaz: 'पढ़ा नहीं जाता',
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'इस पेज का अभ्यास करें',
+  tekrarBugun: 'आज {n} दोहराने हैं',
+  alistirma: 'अभ्यास',
+  tekrar: 'दोहराई',
+  soruDuy: 'आपने कौन-सा सुना?',
+  soruOku: 'इसे कैसे पढ़ते हैं?',
+  yenidenDinle: 'फिर से सुनें',
+  secenekKonum: '{m} में से विकल्प {n}',
+  secenekDinle: '{m} में से विकल्प {n} सुनें',
+  dogru: 'सही!',
+  yanlis: 'सही नहीं। सही उत्तर चिह्नित है।',
+  devam: 'आगे बढ़ें',
+  soruKonum: '{m} में से प्रश्न {n}',
+  sonucPuan: '{m} में से {n} सही',
+  tekrarEdilecek: 'दोहराने के लिए',
+  hepsiDogru: 'सब सही!',
+  birDaha: 'फिर से',
+  geriDon: 'वापस',
+  ilerlemeAlistirma: 'अभ्यास किया',
+  ilerlemeBilinen: 'सीख लिया',
+  okunacakYazi: 'पढ़ने वाला पाठ',
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'दोहराएँ',
+  okumaGorunum: 'दृश्य',
+  okumaMetin: 'पाठ',
+  okumaKutular: 'टाइलें',
+  ayetSonu: 'आयत {n}',
+  devamDers: 'जारी रखें: पाठ {n}',
+  devamOkuma: 'जारी रखें: पठन {n}',
+  derslerBitti: 'आपने सभी पाठ पूरे कर लिए हैं। अब पठन अभ्यास करें।',
+  okumalaraGec: 'पठन अभ्यास खोलें',
+  listeyeDon: 'सूची पर वापस जाएँ',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'अक्षरों का आकार',
+  yaziNormal: 'सामान्य',
+  yaziBuyuk: 'बड़ा',
+  yaziEnBuyuk: 'सबसे बड़ा',
+  ayarGorunum: 'रूप-रंग',
+  gorunumSistem: 'सिस्टम के अनुसार',
+  gorunumAcik: 'हल्का',
+  gorunumKoyu: 'गहरा',
 } satisfies LanguageTexts;
 
 /** The Hindi catalogue. */

@@ -22,7 +22,7 @@ const texts = {
   dersler: 'pelajaran',
   goster: 'menunjukkan',
   geri: 'kembali',
-  ileri: 'Lebih lanjut',
+  ileri: 'berikutnya',
   aciklamaIlkSayfa: 'Anda berada di halaman pertama!',
   aciklamaSonSayfa: 'Anda berada di halaman terakhir!',
 
@@ -30,7 +30,7 @@ const texts = {
   egzersizReklamAciklama:
     'Terima kasih atas dukungan Anda. Silakan tonton iklan berhadiah untuk episode ini. Bagian ini akan terbuka setelah iklan.',
   tamam: 'Oke',
-  iptal: 'membat.',
+  iptal: 'Batal',
 
   izin: 'Kami peduli pada privasi dan keamanan data Anda. Kami menjaga aplikasi ini tetap gratis dengan menampilkan iklan. Anda akan diarahkan ke halaman izin.',
   izintamam: 'lanjutkan',
@@ -87,6 +87,51 @@ const texts = {
   kuralMed45: 'Mad: 4–5 harakat',
   kuralMed6: 'Mad: 6 harakat',
   kuralOkunmaz: 'Tidak dibaca',
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Latih halaman ini',
+  tekrarBugun: '{n} untuk diulang hari ini',
+  alistirma: 'Latihan',
+  tekrar: 'Pengulangan',
+  soruDuy: 'Mana yang Anda dengar?',
+  soruOku: 'Bagaimana ini dibaca?',
+  yenidenDinle: 'Dengarkan lagi',
+  secenekKonum: 'Pilihan {n} dari {m}',
+  secenekDinle: 'Dengarkan pilihan {n} dari {m}',
+  dogru: 'Benar!',
+  yanlis: 'Belum tepat. Jawaban yang benar sudah ditandai.',
+  devam: 'Lanjut',
+  soruKonum: 'Soal {n} dari {m}',
+  sonucPuan: '{n} dari {m} benar',
+  tekrarEdilecek: 'Perlu diulang',
+  hepsiDogru: 'Semua benar!',
+  birDaha: 'Lagi',
+  geriDon: 'Kembali',
+  ilerlemeAlistirma: 'Sudah dilatih',
+  ilerlemeBilinen: 'Sudah dikuasai',
+  okunacakYazi: 'Teks yang dibaca',
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Ulangi',
+  okumaGorunum: 'Tampilan',
+  okumaMetin: 'Teks',
+  okumaKutular: 'Kotak',
+  ayetSonu: 'ayat {n}',
+  devamDers: 'Lanjutkan: pelajaran {n}',
+  devamOkuma: 'Lanjutkan: bacaan {n}',
+  derslerBitti: 'Anda telah menyelesaikan semua pelajaran. Lanjutkan dengan bacaan.',
+  okumalaraGec: 'Buka bacaan',
+  listeyeDon: 'Kembali ke daftar',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Ukuran teks',
+  yaziNormal: 'Normal',
+  yaziBuyuk: 'Besar',
+  yaziEnBuyuk: 'Sangat besar',
+  ayarGorunum: 'Tampilan',
+  gorunumSistem: 'Sesuai sistem',
+  gorunumAcik: 'Terang',
+  gorunumKoyu: 'Gelap',
 } satisfies LanguageTexts;
 
 /** The Indonesian catalogue. */

@@ -22,13 +22,13 @@ const texts = {
   dersler: 'Lezioni',
   goster: 'mostrare',
   geri: 'indietro',
-  ileri: 'Ulteriore',
+  ileri: 'avanti',
   aciklamaIlkSayfa: 'Sei sulla prima pagina!',
   aciklamaSonSayfa: "Sei sull'ultima pagina!",
 
   egzersizReklam: 'Per questa sezione',
   egzersizReklamAciklama:
-    'Grazie per il tuo sostegno. Guarda lo spot premiato per questo episodio. La sezione si aprirà dopo la pubblicità.',
+    "Grazie per il tuo sostegno. Guarda l'annuncio con premio per questo episodio. La sezione si aprirà dopo la pubblicità.",
   tamam: 'OK',
   iptal: 'Annulla',
 
@@ -87,6 +87,51 @@ const texts = {
   kuralMed45: 'Madd: 4–5 tempi',
   kuralMed6: 'Madd: 6 tempi',
   kuralOkunmaz: 'Non si pronuncia',
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Esercitati su questa pagina',
+  tekrarBugun: '{n} da ripassare oggi',
+  alistirma: 'Esercizio',
+  tekrar: 'Ripasso',
+  soruDuy: 'Quale hai sentito?',
+  soruOku: 'Come si legge?',
+  yenidenDinle: 'Ascolta di nuovo',
+  secenekKonum: 'Scelta {n} di {m}',
+  secenekDinle: 'Ascolta la scelta {n} di {m}',
+  dogru: 'Giusto!',
+  yanlis: 'Non proprio. La risposta giusta è evidenziata.',
+  devam: 'Continua',
+  soruKonum: 'Domanda {n} di {m}',
+  sonucPuan: '{n} su {m} giuste',
+  tekrarEdilecek: 'Da ripassare',
+  hepsiDogru: 'Tutte giuste!',
+  birDaha: 'Ancora',
+  geriDon: 'Indietro',
+  ilerlemeAlistirma: 'Esercitata',
+  ilerlemeBilinen: 'Imparata',
+  okunacakYazi: 'Il testo da leggere',
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Ripeti',
+  okumaGorunum: 'Vista',
+  okumaMetin: 'Testo',
+  okumaKutular: 'Riquadri',
+  ayetSonu: 'versetto {n}',
+  devamDers: 'Continua: lezione {n}',
+  devamOkuma: 'Continua: lettura {n}',
+  derslerBitti: 'Hai finito tutte le lezioni. Continua con le letture.',
+  okumalaraGec: 'Vai alle letture',
+  listeyeDon: "Torna all'elenco",
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Dimensione del testo',
+  yaziNormal: 'Normale',
+  yaziBuyuk: 'Grande',
+  yaziEnBuyuk: 'Molto grande',
+  ayarGorunum: 'Aspetto',
+  gorunumSistem: 'Come il sistema',
+  gorunumAcik: 'Chiaro',
+  gorunumKoyu: 'Scuro',
 } satisfies LanguageTexts;
 
 /** The Italian catalogue. */

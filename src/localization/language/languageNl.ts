@@ -28,9 +28,9 @@ const texts = {
 
   egzersizReklam: 'Voor dit onderdeel',
   egzersizReklamAciklama:
-    'Bedankt voor uw steun. Bekijk de bekroonde reclame voor deze aflevering. Het onderdeel wordt na de advertentie geopend.',
+    'Bedankt voor uw steun. Bekijk de advertentie met beloning voor deze aflevering. Het onderdeel wordt na de advertentie geopend.',
   tamam: 'OK',
-  iptal: 'annul.',
+  iptal: 'Annuleren',
 
   izin: 'Wij vinden uw privacy en de veiligheid van uw gegevens belangrijk. We houden deze app gratis door advertenties te tonen. U wordt doorgestuurd naar de toestemmingspagina.',
   izintamam: 'doorgaan',
@@ -88,6 +88,51 @@ const texts = {
   kuralMed45: 'Madd: 4–5 tellen',
   kuralMed6: 'Madd: 6 tellen',
   kuralOkunmaz: 'Wordt niet uitgesproken',
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Deze pagina oefenen',
+  tekrarBugun: 'Vandaag {n} herhalen',
+  alistirma: 'Oefening',
+  tekrar: 'Herhaling',
+  soruDuy: 'Wat hebt u gehoord?',
+  soruOku: 'Hoe lees je dit?',
+  yenidenDinle: 'Nog eens luisteren',
+  secenekKonum: 'Keuze {n} van {m}',
+  secenekDinle: 'Luister naar keuze {n} van {m}',
+  dogru: 'Goed!',
+  yanlis: 'Niet helemaal. Het goede antwoord is gemarkeerd.',
+  devam: 'Verder',
+  soruKonum: 'Vraag {n} van {m}',
+  sonucPuan: '{n} van {m} goed',
+  tekrarEdilecek: 'Om te herhalen',
+  hepsiDogru: 'Alles goed!',
+  birDaha: 'Nog een keer',
+  geriDon: 'Terug',
+  ilerlemeAlistirma: 'Geoefend',
+  ilerlemeBilinen: 'Gekend',
+  okunacakYazi: 'De tekst om te lezen',
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Herhalen',
+  okumaGorunum: 'Weergave',
+  okumaMetin: 'Tekst',
+  okumaKutular: 'Tegels',
+  ayetSonu: 'vers {n}',
+  devamDers: 'Verder: les {n}',
+  devamOkuma: 'Verder: lezen {n}',
+  derslerBitti: 'Je hebt alle lessen afgerond. Ga verder met de leesoefeningen.',
+  okumalaraGec: 'Naar de leesoefeningen',
+  listeyeDon: 'Terug naar de lijst',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Tekstgrootte',
+  yaziNormal: 'Normaal',
+  yaziBuyuk: 'Groot',
+  yaziEnBuyuk: 'Zeer groot',
+  ayarGorunum: 'Weergave',
+  gorunumSistem: 'Zoals het systeem',
+  gorunumAcik: 'Licht',
+  gorunumKoyu: 'Donker',
 } satisfies LanguageTexts;
 
 /** The Dutch catalogue. */

@@ -22,7 +22,7 @@ const texts = {
   dersler: 'уроки',
   goster: 'показывать',
   geri: 'назад',
-  ileri: 'Иди',
+  ileri: 'далее',
   aciklamaIlkSayfa: 'Вы на первой странице!',
   aciklamaSonSayfa: 'Вы на последней странице!',
 
@@ -87,6 +87,51 @@ const texts = {
   kuralMed45: 'Мадд: 4–5 счётов',
   kuralMed6: 'Мадд: 6 счётов',
   kuralOkunmaz: 'Не произносится',
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Потренироваться на этой странице',
+  tekrarBugun: 'Повторить сегодня: {n}',
+  alistirma: 'Упражнение',
+  tekrar: 'Повторение',
+  soruDuy: 'Что вы услышали?',
+  soruOku: 'Как это читается?',
+  yenidenDinle: 'Прослушать ещё раз',
+  secenekKonum: 'Вариант {n} из {m}',
+  secenekDinle: 'Прослушать вариант {n} из {m}',
+  dogru: 'Верно!',
+  yanlis: 'Не совсем. Правильный ответ отмечен.',
+  devam: 'Дальше',
+  soruKonum: 'Вопрос {n} из {m}',
+  sonucPuan: 'Верно: {n} из {m}',
+  tekrarEdilecek: 'Повторить',
+  hepsiDogru: 'Всё верно!',
+  birDaha: 'Ещё раз',
+  geriDon: 'Назад',
+  ilerlemeAlistirma: 'Отработано',
+  ilerlemeBilinen: 'Выучено',
+  okunacakYazi: 'Текст для чтения',
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Повтор',
+  okumaGorunum: 'Вид',
+  okumaMetin: 'Текст',
+  okumaKutular: 'Плитки',
+  ayetSonu: 'аят {n}',
+  devamDers: 'Продолжить: урок {n}',
+  devamOkuma: 'Продолжить: чтение {n}',
+  derslerBitti: 'Вы прошли все уроки. Теперь переходите к чтению.',
+  okumalaraGec: 'Перейти к чтению',
+  listeyeDon: 'Назад к списку',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Размер текста',
+  yaziNormal: 'Обычный',
+  yaziBuyuk: 'Крупный',
+  yaziEnBuyuk: 'Очень крупный',
+  ayarGorunum: 'Оформление',
+  gorunumSistem: 'Как в системе',
+  gorunumAcik: 'Светлое',
+  gorunumKoyu: 'Тёмное',
 } satisfies LanguageTexts;
 
 /** The Russian catalogue. */

@@ -88,6 +88,51 @@ export const turkishTexts = {
   kuralMed45: 'Med: 4–5 hareke',
   kuralMed6: 'Med: 6 hareke',
   kuralOkunmaz: 'Okunmaz',
+
+  // The app's own texts, not among the catalogue's fixed ones: practice and review.
+  alistirmaYap: 'Bu sayfayla alıştırma yap',
+  tekrarBugun: 'Bugün {n} tekrar',
+  alistirma: 'Alıştırma',
+  tekrar: 'Tekrar',
+  soruDuy: 'Duyduğunuz hangisi?',
+  soruOku: 'Bu nasıl okunur?',
+  yenidenDinle: 'Yeniden dinle',
+  secenekKonum: 'Seçenek {n} / {m}',
+  secenekDinle: 'Seçenek {n} / {m}: dinle',
+  dogru: 'Doğru!',
+  yanlis: 'Yanlış. Doğrusu işaretlendi.',
+  devam: 'Devam',
+  soruKonum: 'Soru {n} / {m}',
+  sonucPuan: '{m} sorudan {n} doğru',
+  tekrarEdilecek: 'Tekrar edilecekler',
+  hepsiDogru: 'Hepsini bildiniz!',
+  birDaha: 'Bir daha',
+  geriDon: 'Geri dön',
+  ilerlemeAlistirma: 'Alıştırma yapıldı',
+  ilerlemeBilinen: 'Öğrenildi',
+  okunacakYazi: 'Okunacak yazı',
+
+  // The app's own: the readings as text, repeating, and coming back to where one was.
+  okumaTekrar: 'Tekrar',
+  okumaGorunum: 'Görünüm',
+  okumaMetin: 'Metin',
+  okumaKutular: 'Kutular',
+  ayetSonu: '{n}. ayet',
+  devamDers: 'Devam et: {n}. ders',
+  devamOkuma: 'Devam et: {n}. okuma',
+  derslerBitti: 'Bütün dersleri bitirdiniz. Şimdi okumalarla devam edin.',
+  okumalaraGec: 'Okumalara geç',
+  listeyeDon: 'Listeye dön',
+
+  // The app's own: the text size and the look in the settings.
+  ayarYaziBoyutu: 'Yazı boyutu',
+  yaziNormal: 'Normal',
+  yaziBuyuk: 'Büyük',
+  yaziEnBuyuk: 'En büyük',
+  ayarGorunum: 'Görünüm',
+  gorunumSistem: 'Sistemdeki gibi',
+  gorunumAcik: 'Açık',
+  gorunumKoyu: 'Koyu',
 } as const;
 
 /** Turkish, the first language of the interface and its fallback. */

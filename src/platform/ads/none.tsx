@@ -1,6 +1,9 @@
 import type { AdsService, AdsServiceFactory } from './types';
 
-/** An advertising service that never fills: every load fails, so every slot stays empty. */
+/**
+ * An advertising service that never fills: every load fails, so every slot stays empty, and it
+ * offers no rewarded advertisement.
+ */
 export const createNoFillAdsService = ((): AdsService => {
   const noFill = () => new Error('No fill');
   return {
@@ -18,6 +21,8 @@ export const createNoFillAdsService = ((): AdsService => {
       return ad;
     },
     BannerView: () => null,
+    showsBanners: false,
+    offersRewarded: false,
     loadInterstitial: (_unit, callbacks) => {
       setTimeout(() => callbacks.onAdFailedToLoad(noFill()), 0);
     },

@@ -56,6 +56,16 @@ export interface AdsService {
    * then mounts the view of a banner still loading, in a box that takes no room.
    */
   readonly bannerLoadsWhenMounted?: boolean;
+  /**
+   * False for a service that can never show a banner (the web without an advertising provider):
+   * the splash, which stands so long for its banner, then ends as soon as the app is ready.
+   */
+  readonly showsBanners?: boolean;
+  /**
+   * False for a service that can never show a rewarded advertisement (the web without an
+   * advertising provider): a locked page then simply opens, with no offer of one to watch.
+   */
+  readonly offersRewarded?: boolean;
   loadInterstitial(unitId: string, callbacks: LoadCallbacks<InterstitialAdHandle>): void;
   loadRewarded(unitId: string, callbacks: LoadCallbacks<RewardedAdHandle>): void;
 }

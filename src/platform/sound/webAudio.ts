@@ -48,6 +48,8 @@ export interface WebAudioStats {
   keptBytes: number;
   /** Sounds kept, decoded or decoding. */
   keptSounds: number;
+  /** The name of the sound started last, null before the first. */
+  lastStarted: string | null;
 }
 
 /** The one context of every pool, made at its first use, and its resumption after a gesture. */
@@ -139,13 +141,9 @@ function createSoundStore(
   return { holdings, countHoldings, sounds, slowed, prepare, loadFor };
 }
 
-/**
- * Web Audio pools that share one context and one store of decoded sounds, so that a page opened
- * again (paging back and forth) plays at once without fetching or decoding again. The store keeps
- * what the live pools and the pages drawn ahead need, within a bound (`createDecodedSounds`).
- */
-export function createWebAudioSystem(deps: WebAudioDeps) {
-  const stats: WebAudioStats = {
+/** The figures of a system that has done nothing yet. */
+function noStats(): WebAudioStats {
+  return {
     started: 0,
     sounding: 0,
     decoded: 0,
@@ -155,7 +153,17 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
     heldByPools: [],
     keptBytes: 0,
     keptSounds: 0,
+    lastStarted: null,
   };
+}
+
+/**
+ * Web Audio pools that share one context and one store of decoded sounds, so that a page opened
+ * again (paging back and forth) plays at once without fetching or decoding again. The store keeps
+ * what the live pools and the pages drawn ahead need, within a bound (`createDecodedSounds`).
+ */
+export function createWebAudioSystem(deps: WebAudioDeps) {
+  const stats = noStats();
   const { getContext, resume } = createContextKeeper(deps, stats);
 
   const { holdings, countHoldings, sounds, slowed, prepare, loadFor } = createSoundStore(
@@ -210,6 +218,7 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
       if (onEnd) watchers.set(source, onEnd);
       stats.sounding++;
       stats.started++;
+      stats.lastStarted = names.get(id) ?? null;
       return source;
     };
 

@@ -2,7 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguages } from '../../localization/language/languages';
-import { brown, readerBarItemColor, readerBarSelectedColor, readerBarShadow } from '../../theme';
+import {
+  brown,
+  readerBarItemColor,
+  readerBarSelectedColor,
+  readerBarSelectedGround,
+  readerBarSelectedRadius,
+  readerBarShadow,
+} from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { barItems, barSizesOf, type OkumaBarProps } from './barItems';
 
@@ -26,7 +33,7 @@ export function OkumaBar({ currentIndex, onTap }: OkumaBarProps) {
           <Pressable
             key={item.name}
             onPress={(event) => onTap(item.name, isKeyPress(event))}
-            style={styles.item}
+            style={[styles.item, selected && styles.selected]}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             accessibilityLabel={languages[item.label]}
@@ -51,6 +58,7 @@ const styles = StyleSheet.create({
     boxShadow: readerBarShadow,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  selected: { backgroundColor: readerBarSelectedGround, borderRadius: readerBarSelectedRadius },
 });
 
 /**

@@ -3,7 +3,14 @@ import { type KeyboardEvent, memo, type MouseEvent } from 'react';
 
 import { installClassRules, textFont } from '../../components/classRules.web';
 import { useLanguages } from '../../localization/language/languages';
-import { brown, readerBarItemColor, readerBarSelectedColor, readerBarShadow } from '../../theme';
+import {
+  brown,
+  readerBarItemColor,
+  readerBarSelectedColor,
+  readerBarSelectedGround,
+  readerBarSelectedRadius,
+  readerBarShadow,
+} from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import type { BarItemName } from '../turn/readerChrome';
 import { barItems, barSizesOf, type OkumaBarProps } from './barItems';
@@ -18,6 +25,9 @@ installClassRules(`
   flex: 1 1 0%; min-width: 0; margin: 0; padding: 0; border: 0; background: transparent;
   box-sizing: border-box; cursor: pointer; touch-action: manipulation;
   -webkit-tap-highlight-color: transparent;
+}
+.vemora-bar-item[aria-selected="true"] {
+  background-color: ${readerBarSelectedGround}; border-radius: ${readerBarSelectedRadius}px;
 }
 .vemora-bar-label {
   display: block; max-width: 100%; font-family: ${textFont}; font-weight: 400;

@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenTitle } from '../../components/screenTitle';
+import { useTooltip } from '../../components/tooltip';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
-import { useSlowPlayback } from '../../progress/listening';
+import { PracticeButton } from '../../practice/practiceButton';
+import { useListeningSpeed } from '../../progress/listening';
 import { brown, cream } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import type { ReaderChrome } from '../turn/readerChrome';
@@ -37,8 +39,9 @@ export const TitleBar = memo(function TitleBar({
       title: [styles.title, { fontSize: scaler.sp(50), marginHorizontal: scaler.w(177) }],
       icon: scaler.h(40),
       positionFont: scaler.sp(25),
-      button: scaler.w(65),
-      listening: [styles.listening, { right: scaler.w(15) }],
+      // Three controls in the room two had: the title keeps its width.
+      button: scaler.w(49),
+      listening: [styles.listening, { right: scaler.w(15), gap: scaler.w(49) / 8 }],
       position: [styles.position, { left: 16 + scaler.h(40) }],
     }),
     [scaler, insets.top],
@@ -46,10 +49,13 @@ export const TitleBar = memo(function TitleBar({
   const back = useCallback(() => chrome.back(), [chrome]);
   const playingAll = useSyncExternalStore(chrome.subscribe, chrome.playingAll);
   const togglePlayAll = useCallback(() => chrome.togglePlayAll(), [chrome]);
-  const [slow, setSlow] = useSlowPlayback();
+  const [speed, setSpeed] = useListeningSpeed();
+  const stopPlayAll = useCallback(() => {
+    if (chrome.playingAll()) chrome.togglePlayAll();
+  }, [chrome]);
   return (
     <View style={look.bar}>
-      <BackButton onPress={back} label={languages.geri} size={look.icon} />
+      <BackButton onPress={back} label={languages.listeyeDon} size={look.icon} />
       <View style={look.position}>
         <PagePosition page={dersNo} pages={track.pages} fontSize={look.positionFont} />
       </View>
@@ -61,10 +67,11 @@ export const TitleBar = memo(function TitleBar({
           readAlong={track.reader.readAlong}
           playingAll={playingAll}
           onPlayAll={togglePlayAll}
-          slow={slow}
-          onSlow={setSlow}
+          speed={speed}
+          onSpeed={setSpeed}
           size={look.button}
         />
+        <PracticeButton track={track} dersNo={dersNo} size={look.button} beforeOpen={stopPlayAll} />
       </View>
     </View>
   );
@@ -80,9 +87,11 @@ const BackButton = memo(function BackButton({
   label: string;
   size: number;
 }) {
+  const { handlers, tooltip } = useTooltip(label);
   return (
     <Pressable
       onPress={onPress}
+      {...handlers}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={8}
@@ -90,6 +99,7 @@ const BackButton = memo(function BackButton({
       testID="reader-back"
     >
       <MaterialIcons aria-hidden name="arrow-back" size={size} color={cream} />
+      {tooltip}
     </Pressable>
   );
 });
@@ -105,5 +115,11 @@ const styles = StyleSheet.create({
   backButton: { position: 'absolute', left: 12, bottom: 0, top: 0, justifyContent: 'center' },
   title: { color: cream, textAlign: 'center' },
   position: { position: 'absolute', bottom: 0, top: 0, justifyContent: 'center' },
-  listening: { position: 'absolute', bottom: 0, top: 0, justifyContent: 'center' },
+  listening: {
+    position: 'absolute',
+    bottom: 0,
+    top: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
 });

@@ -4,19 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { brown, readerHeaderColor, readerHeaderTextColor } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { ItemTile } from '../tile/itemTile';
-import {
-  gridColumns,
-  gridRowsOf,
-  gridSizesOf,
-  type ReaderGridProps,
-  tilePropsOf,
-} from './gridLayout';
+import { gridRowsOf, gridSizesOf, type ReaderGridProps, tilePropsOf } from './gridLayout';
 import { useRevealTile } from './revealTile';
 import { RuleLegend } from './ruleLegend';
 import { usePageRules } from './ruleTexts';
 
 /**
- * The page's items as a grid of four columns under the full-width header, each row running right
+ * The page's items as a grid (four columns on a phone held upright) under the full-width header, each row running right
  * to left. Memoised: a bar tap re-renders the page to remember its index; the grid stays as it was unless
  * the names are toggled.
  */
@@ -25,7 +19,6 @@ export const ReaderGrid = memo(function ReaderGrid(props: ReaderGridProps) {
   const scaler = useScaler();
   const gridRef = useRef<ScrollView>(null);
   const onGridScroll = useRevealTile(highlights, gridRef);
-  const rows = useMemo(() => gridRowsOf(items), [items]);
   const rules = usePageRules(items);
   const sizes = useMemo(() => {
     const lengths = gridSizesOf(scaler);
@@ -35,6 +28,7 @@ export const ReaderGrid = memo(function ReaderGrid(props: ReaderGridProps) {
       headerText: [styles.headerText, { fontSize: lengths.headerFont }],
     };
   }, [scaler]);
+  const rows = useMemo(() => gridRowsOf(items, sizes.columns), [items, sizes.columns]);
 
   if (items.harfler.length === 0) return <ScrollView alwaysBounceVertical />;
 
@@ -56,7 +50,7 @@ export const ReaderGrid = memo(function ReaderGrid(props: ReaderGridProps) {
           {row.map((i) => (
             <ItemTile key={i} {...tilePropsOf(props, sizes, i, rules.texts)} />
           ))}
-          {Array.from({ length: gridColumns - row.length }, (_, k) => (
+          {Array.from({ length: sizes.columns - row.length }, (_, k) => (
             <View key={`gap-${k}`} style={styles.gap} />
           ))}
         </View>

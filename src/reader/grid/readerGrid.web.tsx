@@ -3,18 +3,12 @@ import { memo, useMemo } from 'react';
 import { useScaler } from '../../utils/scaler';
 import { ItemTile } from '../tile/itemTile';
 import { gridClasses } from './gridClasses.web';
-import {
-  gridColumns,
-  gridRowsOf,
-  gridSizesOf,
-  type ReaderGridProps,
-  tilePropsOf,
-} from './gridLayout';
+import { gridRowsOf, gridSizesOf, type ReaderGridProps, tilePropsOf } from './gridLayout';
 import { RuleLegend } from './ruleLegend';
 import { usePageRules } from './ruleTexts';
 
 /**
- * The page's items as a grid of four columns under the full-width header, each row running right
+ * The page's items as a grid (four columns on a phone held upright) under the full-width header, each row running right
  * to left, in plain elements: every page turn mounts a grid, and React Native Web's ScrollView,
  * Views and Text cost several components, a responder and a dozen style classes per element. The
  * tiles bring themselves into view when "play all" reaches them, so the grid needs no scroll
@@ -24,9 +18,9 @@ import { usePageRules } from './ruleTexts';
 export const ReaderGrid = memo(function ReaderGrid(props: ReaderGridProps) {
   const { items } = props;
   const scaler = useScaler();
-  const rows = useMemo(() => gridRowsOf(items), [items]);
   const sizes = useMemo(() => gridSizesOf(scaler), [scaler]);
   const rules = usePageRules(items);
+  const rows = useMemo(() => gridRowsOf(items, sizes.columns), [items, sizes.columns]);
 
   if (items.harfler.length === 0) return <div className={gridClasses.grid} />;
 
@@ -48,7 +42,7 @@ export const ReaderGrid = memo(function ReaderGrid(props: ReaderGridProps) {
             {row.map((i) => (
               <ItemTile key={i} {...tilePropsOf(props, sizes, i, rules.texts)} />
             ))}
-            {Array.from({ length: gridColumns - row.length }, (_, k) => (
+            {Array.from({ length: sizes.columns - row.length }, (_, k) => (
               <div key={`gap-${k}`} className={gridClasses.gap} />
             ))}
           </div>

@@ -30,6 +30,7 @@ export function PageBackground({ insetLeft, insetRight, testID, children }: Page
         paddingRight: insetRight,
       }}
       data-testid={testID}
+      data-page-picture=""
     >
       {children}
     </div>

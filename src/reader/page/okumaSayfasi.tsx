@@ -10,10 +10,12 @@ import { useLanguages } from '../../localization/language/languages';
 import { useProgressBook } from '../../progress/progress';
 import { brown, sand } from '../../theme';
 import { useScaler } from '../../utils/scaler';
-import { ReaderGrid } from '../grid/readerGrid';
 import { PageBackground } from '../layer/pageBackground';
 import { useListening } from '../sound/useListening';
 import { useSoundPool } from '../sound/useSoundPool';
+import { PageContent } from '../textView/pageContent';
+import { usePageView } from '../textView/textReading';
+import { useTrackEnd } from '../trackEnd/trackEnd';
 import { usePageBar } from '../turn/pageBar';
 import type { BarItemName, PageLink } from '../turn/readerChrome';
 import { usePageAds } from './pageAds';
@@ -55,7 +57,9 @@ function PageBody({ track, link, pages }: PageProps) {
   const { showToast, toast } = useToast();
   const { notify, notice } = useQuietNotice();
   const book = useProgressBook();
+  const view = usePageView(track, dersNo, items);
   const listening = useListening({
+    fromTapped: view.kind === 'text',
     sound,
     sesler: items?.sesler,
     onFinished: () => void book.finished(track.name, dersNo),
@@ -78,6 +82,7 @@ function PageBody({ track, link, pages }: PageProps) {
   useNeighbourWarmUp(loaded, track, dersNo, sound, pages);
   usePageOpened(loaded, track, dersNo, book, pages);
 
+  const trackEnd = useTrackEnd(track, link, sound, stopPlayAll);
   const { changeIndex, back } = usePageBar({
     track,
     link,
@@ -88,6 +93,7 @@ function PageBody({ track, link, pages }: PageProps) {
     showToast,
     showInterstitialAd,
     showRewardedAd,
+    showTrackEnd: trackEnd.show,
   });
 
   // The still parts of the reader answer for this page while it is the shown one.
@@ -109,6 +115,7 @@ function PageBody({ track, link, pages }: PageProps) {
     <>
       {ads.element}
       {toast ? <Portal>{toast}</Portal> : null}
+      {trackEnd.element}
       {notice}
     </>
   );
@@ -123,12 +130,12 @@ function PageBody({ track, link, pages }: PageProps) {
       testID="reader-page"
     >
       {items ? (
-        <ReaderGrid
+        <PageContent
+          view={view}
           items={items}
           showNames={showNames}
           play={play}
           highlights={listening.highlights}
-          playingLabel={languages.caliyor}
         />
       ) : null}
       {overlays}

@@ -131,6 +131,46 @@ describe('play all', () => {
     expect(services.sounds.played).toEqual(['ses 31', 'ses 32', 'ses 31']);
   });
 
+  test('repeats each tile as often as chosen, and in the lessons starts at the first tile', async () => {
+    const services = await openReader(
+      'Oku',
+      3,
+      createFakeServices({ dil: 1, 'listening.repeat': 3 }),
+    );
+    expect(screen.getByTestId('reading-repeat-3')).toBeChecked();
+    await press('item-tile-2');
+    await endCurrentSound(services);
+    await press('reader-play-all');
+    for (let i = 0; i < 4; i++) await endCurrentSound(services);
+    // The tap, then tile 1 three times, then tile 2 from its first time on.
+    expect(services.sounds.played).toEqual([
+      'ses 32',
+      'ses 31',
+      'ses 31',
+      'ses 31',
+      'ses 32',
+      'ses 32',
+    ]);
+  });
+
+  test.each([
+    ['nothing stored', undefined],
+    ['a count it does not offer', 4],
+  ])('says each tile once with %s', async (_case, stored) => {
+    const services = await openReader(
+      'Oku',
+      3,
+      createFakeServices({
+        dil: 1,
+        ...(stored === undefined ? {} : { 'listening.repeat': stored }),
+      }),
+    );
+    expect(screen.getByTestId('reading-repeat-1')).toBeChecked();
+    await press('reader-play-all');
+    for (let i = 0; i < 2; i++) await endCurrentSound(services);
+    expect(services.sounds.played).toEqual(['ses 31', 'ses 32', 'ses 33']);
+  });
+
   test('runs to the last tile and ends by itself; hearing it all finishes the page', async () => {
     const services = await openReader('OrnekOku', 5);
     expect(screen.getByTestId('reader-play-all').props.accessibilityLabel).toBe('Birlikte oku');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { slowRate, useSlowPlayback } from '../../progress/listening';
+import { speedRates, useListeningSpeed, useRepeatCount } from '../../progress/listening';
 import { pageFinished } from '../../progress/progress';
 import { TileHighlights } from './tileHighlights';
 import type { SoundPlayback } from './useSoundPool';
@@ -11,14 +11,12 @@ export const playAllGapMs = 300;
 export interface Listening {
   /** A tile's tap: stops "play all", plays the tile's sound and lights the tile while it sounds. */
   playTile(name: string, index: number): void;
-  /** Starts "play all", or stops it when it runs. */
+  /** Starts "play all" (from the item tapped last where the page reads on from there), or stops it. */
   togglePlayAll(): void;
   /** Stops "play all" and the sound it is playing; nothing else. */
   stopPlayAll(): void;
   readonly playingAll: boolean;
   readonly highlights: TileHighlights;
-  readonly slow: boolean;
-  setSlow(slow: boolean): void;
 }
 
 interface Run {
@@ -29,6 +27,10 @@ interface Run {
 
 interface Surroundings {
   readonly sound: SoundPlayback;
+  /** How many times each item is said, with a pause as long as the item after each. */
+  readonly repeat: number;
+  /** "Play all" starts at the item tapped last rather than at the first. */
+  readonly fromTapped: boolean;
   onFinished(): void;
   onSilentTile(): void;
   onPlayingAll(playing: boolean): void;
@@ -41,6 +43,7 @@ class PageListening {
   private readonly tileSounds: readonly string[];
   private noticed = false;
   private run: Run | null = null;
+  private tapped: number | null = null;
 
   constructor(
     private readonly sesler: readonly string[],
@@ -55,6 +58,7 @@ class PageListening {
 
   playTile(name: string, index: number) {
     this.stopPlayAll();
+    this.tapped = index;
     if (this.sounded(name, index)) return;
     if (this.surroundings.sound.failed(name) && !this.noticed) {
       this.noticed = true;
@@ -82,32 +86,54 @@ class PageListening {
     const current: Run = { cancelled: false, stopSound: () => {}, cancelGap: () => {} };
     this.run = current;
     this.surroundings.onPlayingAll(true);
-    void this.walk(current);
+    const from = this.surroundings.fromTapped ? (this.tapped ?? 1) : 1;
+    void this.walk(current, from);
   }
 
-  private async walk(current: Run) {
-    for (let index = 1; index < this.sesler.length && !current.cancelled; index++) {
+  private async walk(current: Run, from: number) {
+    for (let index = from; index < this.sesler.length && !current.cancelled; index++) {
       const name = this.sesler[index];
       const loaded = await this.surroundings.sound.whenSoundLoaded(name);
       if (current.cancelled) return;
       if (!loaded) continue;
       this.highlights.follow(index);
-      const ended = new Promise<boolean>((resolve) => {
-        const playing = this.sounded(name, index, () => resolve(true));
-        if (!playing) resolve(false);
-        else current.stopSound = () => playing.stop();
-      });
-      // A loaded sound that does not play means the pool has gone: the page is leaving.
-      if (!(await ended) || current.cancelled) break;
-      await new Promise<void>((resolve) => {
-        const timer = setTimeout(resolve, playAllGapMs);
-        current.cancelGap = () => {
-          clearTimeout(timer);
-          resolve();
-        };
-      });
+      // Said again and again, each time followed by a pause as long as it took to say, for the
+      // learner to say it back; said once, only the short gap before the next.
+      for (let time = 0; time < this.surroundings.repeat && !current.cancelled; time++) {
+        const started = Date.now();
+        if (!(await this.sayOnce(current, name, index))) {
+          if (this.run === current) this.stopPlayAll();
+          return;
+        }
+        const took = Date.now() - started;
+        await this.pause(
+          current,
+          this.surroundings.repeat > 1 ? Math.max(took, playAllGapMs) : playAllGapMs,
+        );
+      }
     }
     if (this.run === current) this.stopPlayAll();
+  }
+
+  /** One saying of a tile in "play all": true once it is over, false when it did not play. */
+  private async sayOnce(current: Run, name: string, index: number): Promise<boolean> {
+    const ended = new Promise<boolean>((resolve) => {
+      const playing = this.sounded(name, index, () => resolve(true));
+      if (!playing) resolve(false);
+      else current.stopSound = () => playing.stop();
+    });
+    // A loaded sound that does not play means the pool has gone: the page is leaving.
+    return (await ended) && !current.cancelled;
+  }
+
+  private pause(current: Run, ms: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, ms);
+      current.cancelGap = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+    });
   }
 
   /** Plays one tile's sound, lit while it sounds; null when nothing played. */
@@ -144,18 +170,24 @@ export function useListening({
   sesler,
   onFinished,
   onSilentTile,
+  fromTapped = false,
 }: {
   sound: SoundPlayback;
   /** The page's sound names in item order; item 0, the header, has no tile of its own. */
   sesler: readonly string[] | undefined;
   onFinished(): void;
   onSilentTile(): void;
+  /** "Play all" starts at the item tapped last (the running text reads on from there). */
+  fromTapped?: boolean;
 }): Listening {
   const key = sesler ? JSON.stringify(sesler) : '[]';
   const [playingAll, setPlayingAll] = useState(false);
-  const [slow, setSlow] = useSlowPlayback();
+  const [speed] = useListeningSpeed();
+  const [repeat] = useRepeatCount();
   const surroundings: Surroundings = {
     sound,
+    repeat,
+    fromTapped,
     onFinished,
     onSilentTile,
     onPlayingAll: setPlayingAll,
@@ -170,7 +202,7 @@ export function useListening({
   const listening = page.listening;
 
   useEffect(() => listening.connect(surroundings));
-  useEffect(() => sound.setRate(slow ? slowRate : 1), [slow, sound]);
+  useEffect(() => sound.setRate(speedRates[speed]), [speed, sound]);
   // Turning the page or leaving the reader ends "play all".
   useEffect(() => () => listening.stopPlayAll(), [listening]);
 
@@ -187,7 +219,5 @@ export function useListening({
     stopPlayAll,
     playingAll: playingAll && page.key === key,
     highlights: listening.highlights,
-    slow,
-    setSlow,
   };
 }

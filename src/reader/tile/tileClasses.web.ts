@@ -1,6 +1,7 @@
 /** A tile's fixed looks as class rules: a page turn inserts a few dozen tiles. */
 import { installClassRules } from '../../components/classRules.web';
 import {
+  pictureInkFilter,
   readerPlayingTileColor as playingTileColor,
   readerPlayingTileRing as playingTileRing,
   readerTilePressedColor,
@@ -17,7 +18,9 @@ installClassRules(`
   background-color: ${playingTileColor}; box-shadow: inset 0 0 0 3px ${playingTileRing};
 }
 .vemora-tile-box { display: flex; flex-shrink: 0; position: relative; }
-.vemora-tile-picture { width: 100%; height: 100%; object-fit: contain; display: block; }
+.vemora-tile-picture {
+  width: 100%; height: 100%; object-fit: contain; display: block; filter: ${pictureInkFilter};
+}
 `);
 
 export const tileClasses = {

@@ -1,5 +1,6 @@
 import { type Dispatch, type SetStateAction, useCallback } from 'react';
 
+import { useOffersRewarded } from '../../advertising/rewardedOffer';
 import { pageTurn } from '../../course/paging';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
@@ -19,6 +20,8 @@ interface PageBarParts {
   readonly showToast: (text: string, fontSize: number) => void;
   readonly showInterstitialAd: () => void;
   readonly showRewardedAd: (target: number) => void;
+  /** On the last page of a track another follows: offers to go on to it. */
+  readonly showTrackEnd: () => void;
 }
 
 /**
@@ -35,10 +38,12 @@ export function usePageBar({
   showToast,
   showInterstitialAd,
   showRewardedAd,
+  showTrackEnd,
 }: PageBarParts) {
   const languages = useLanguages();
   const scaler = useScaler();
   const navigation = useAppNavigation();
+  const offersRewarded = useOffersRewarded();
   const { dersNo } = link;
 
   const back = useCallback(() => {
@@ -49,8 +54,13 @@ export function usePageBar({
   }, [link, navigation, sound, stopPlayAll, track.listRoute]);
 
   const changeIndex = (item: BarItemName) => {
-    const turn =
+    const asked =
       item === 'previous' || item === 'next' ? pageTurn(track.reader.paging, dersNo, item) : null;
+    // Without a rewarded advertisement to offer, a locked page turns like any other.
+    const turn =
+      asked?.kind === 'rewarded' && !offersRewarded
+        ? { kind: 'plain' as const, target: asked.target }
+        : asked;
     // A page that turns away at once is not drawn again to light the item that turned it.
     if (turn?.kind !== 'plain' && turn?.kind !== 'interstitial') setCurrentIndex(item);
     if (item === 'names') {
@@ -68,7 +78,8 @@ export function usePageBar({
         showToast(languages.aciklamaIlkSayfa, scaler.h(28));
         return;
       case 'lastPage':
-        showToast(languages.aciklamaSonSayfa, scaler.w(28));
+        if (track.reader.leadsOnTo) showTrackEnd();
+        else showToast(languages.aciklamaSonSayfa, scaler.w(28));
         return;
       case 'rewarded':
         if (track.reader.releaseBeforePaging) sound.reload();

@@ -7,7 +7,7 @@ import { Hero } from '../../components/hero';
 import { screenTitle } from '../../components/screenTitle';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
-import { brown, cream, faintPicture, listRadii } from '../../theme';
+import { brown, brownInk, cream, faintPicture, listRadii, surface } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 
 /** Pinned height of the collapsed title bar, in logical pixels. */
@@ -128,7 +128,7 @@ function BackControl({
       testID="list-back"
     >
       {round ? (
-        <MaterialIcons aria-hidden name="arrow-back" size={scaler.h(40)} color={brown} />
+        <MaterialIcons aria-hidden name="arrow-back" size={scaler.h(40)} color={brownInk} />
       ) : (
         <MaterialIcons aria-hidden name="arrow-back" size={24} color={cream} />
       )}
@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   standardBack: { padding: 12 },
-  roundBack: { backgroundColor: cream, padding: 8, borderRadius: listRadii.round },
+  roundBack: { backgroundColor: surface, padding: 8, borderRadius: listRadii.round },
 });

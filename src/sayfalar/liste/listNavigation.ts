@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
 
 import { useBottomBanner, useExitBanner } from '../../advertising/bannerSlots';
-import { useRewardedOffer } from '../../advertising/rewardedOffer';
+import { useOffersRewarded, useRewardedOffer } from '../../advertising/rewardedOffer';
 import { bottomBannerUnit } from '../../advertising/unitSettings';
 import type { CourseTrack } from '../../course/tracks';
 import { useAppNavigation, useWhileEntering } from '../../navigation';
-import { cream } from '../../theme';
+import { surface } from '../../theme';
 import { lineNumber } from './lineNumber';
 
 /**
@@ -26,10 +26,11 @@ export function useListNavigation(track: CourseTrack) {
     held.current.left = true;
   };
 
+  const offersRewarded = useOffersRewarded();
   const { reklam } = useBottomBanner(bottomBannerUnit);
   const { reklamCikis } = useExitBanner('onDependencyChange');
   const { showRewardedAd, rewardedOfferElement } = useRewardedOffer({
-    lightColor: cream,
+    lightColor: surface,
     reklamCikis,
     openTarget: (target) => {
       leave();
@@ -41,14 +42,14 @@ export function useListNavigation(track: CourseTrack) {
     (line: string) => {
       if (!takesTaps()) return;
       const number = lineNumber(line);
-      if (track.list.locked.includes(number)) {
+      if (offersRewarded && track.list.locked.includes(number)) {
         showRewardedAd(number);
         return;
       }
       leave();
       navigation.replace(track.route, { dersNo: number, transition: track.list.openTransition });
     },
-    [navigation, showRewardedAd, track],
+    [navigation, offersRewarded, showRewardedAd, track],
   );
 
   const close = useCallback(() => {

@@ -36,9 +36,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openList(list: List, fixture: CourseFixture, fromMenu = false) {
+async function openList(
+  list: List,
+  fixture: CourseFixture,
+  fromMenu = false,
+  offersRewarded = true,
+) {
   installCourseDatabase(await writeCourseFixture(fixture));
   const services = createFakeServices({ dil: 1 });
+  services.ads.offersRewarded = offersRewarded;
   renderApp({ initialRoute: fromMenu ? { name: 'Ana' } : { name: list }, services });
   if (fromMenu) {
     // Found before the press: a search inside act would leave act's scope without its
@@ -94,6 +100,17 @@ describe.each([
     });
     await screen.findByText(`${n}. ${readerTitle[list]}`);
   });
+
+  test.each(locked.map((n) => [n]))(
+    'row %i opens at once where no rewarded advertisement can be offered',
+    async (n) => {
+      const services = await openList(list, course(order), false, false);
+      await tapRow(n);
+      expect(screen.queryByRole('button', { name: 'Tamam' })).toBeNull();
+      await screen.findByText(`${n}. ${readerTitle[list]}`);
+      expect(services.ads.rewardedLoads).toHaveLength(0);
+    },
+  );
 
   test.each(open.map((n) => [n]))('row %i opens its reader at once', async (n) => {
     await openList(list, course(order));

@@ -3,11 +3,13 @@ import { ActivityIndicator, Animated, type ListRenderItem, StyleSheet, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadFailure } from '../../components/loadFailure';
+import { ReadingArea } from '../../components/readingLayout';
 import { useSystemBack } from '../../components/systemBack';
 import { useTrackList } from '../../course/trackContent';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
 import { useTrackProgress } from '../../progress/progress';
+import { ReviewChip, useListStudy } from '../../review/listStudy';
 import { brown } from '../../theme';
 import { CollapsingHeader, useCollapsingHeader } from './collapsingHeader';
 import { lineNumber } from './lineNumber';
@@ -25,6 +27,7 @@ export function ListeEkrani({ track }: { track: CourseTrack }) {
   const motion = useCollapsingHeader();
 
   const progress = useTrackProgress(track.name);
+  const study = useListStudy(track.name);
   const lines = content.kind === 'loaded' ? content.lines : null;
   const { listRef, onScrollToIndexFailed } = useScrollToLastOpened(lines, progress);
 
@@ -40,10 +43,11 @@ export function ListeEkrani({ track }: { track: CourseTrack }) {
           lastOpened={progress?.lastOpened === number}
           finishedLabel={languages.ilerlemeBitti}
           lastOpenedLabel={languages.ilerlemeSon}
+          studied={study.studied(number)}
         />
       );
     },
-    [languages, open, progress],
+    [languages, open, progress, study],
   );
 
   if (content.kind === 'loading') {
@@ -70,29 +74,33 @@ export function ListeEkrani({ track }: { track: CourseTrack }) {
     <View style={styles.root} testID={track.list.testID}>
       {track.list.ownBackControl ? <AllowSystemBack /> : null}
       <View style={styles.scrollArea}>
-        <Animated.FlatList
-          ref={listRef}
-          data={content.lines}
-          keyExtractor={(line, index) => `${index}:${line}`}
-          renderItem={renderItem}
-          onScroll={motion.onScroll}
-          onScrollToIndexFailed={onScrollToIndexFailed}
-          scrollEventThrottle={16}
-          alwaysBounceVertical
-          overScrollMode="always"
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          ListHeaderComponent={
-            <View>
-              <View style={{ height: motion.expandedHeight }} />
-              <View style={sheet.top} />
-            </View>
-          }
-          ListFooterComponent={<View style={sheet.bottom} />}
-          ListFooterComponentStyle={sheet.fill}
-          testID={`${track.list.testID}-list`}
-        />
+        {/* The rows' writing grows with zoom and text size, as the reader's does. */}
+        <ReadingArea>
+          <Animated.FlatList
+            ref={listRef}
+            data={content.lines}
+            keyExtractor={(line, index) => `${index}:${line}`}
+            renderItem={renderItem}
+            onScroll={motion.onScroll}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+            scrollEventThrottle={16}
+            alwaysBounceVertical
+            overScrollMode="always"
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            ListHeaderComponent={
+              <View>
+                <View style={{ height: motion.expandedHeight }} />
+                <View style={sheet.top} />
+              </View>
+            }
+            ListFooterComponent={<View style={sheet.bottom} />}
+            ListFooterComponentStyle={sheet.fill}
+            testID={`${track.list.testID}-list`}
+          />
+        </ReadingArea>
         <CollapsingHeader track={track} motion={motion} onBack={close} />
+        <ReviewChip track={track} due={study.due} />
       </View>
       <View style={{ paddingBottom: insets.bottom }}>{reklam()}</View>
       {rewardedOfferElement}

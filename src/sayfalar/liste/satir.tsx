@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brown, cream, listColors, listRadii, listShadows, progressMarks } from '../../theme';
+import { brownInk, listColors, listRadii, listShadows, progressMarks, surface } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { lineNumber } from './lineNumber';
 import { sheet } from './listSheet';
@@ -15,6 +15,7 @@ export function Satir({
   lastOpened,
   finishedLabel,
   lastOpenedLabel,
+  studied = null,
 }: {
   line: string;
   subtitle: string;
@@ -23,11 +24,15 @@ export function Satir({
   lastOpened: boolean;
   finishedLabel: string;
   lastOpenedLabel: string;
+  /** How far practice has come on the page: practised, or known; null before any round. */
+  studied?: { readonly known: boolean; readonly label: string } | null;
 }) {
   const scaler = useScaler();
-  const marks = [finished ? finishedLabel : null, lastOpened ? lastOpenedLabel : null].filter(
-    (mark) => mark !== null,
-  );
+  const marks = [
+    finished ? finishedLabel : null,
+    studied ? studied.label : null,
+    lastOpened ? lastOpenedLabel : null,
+  ].filter((mark) => mark !== null);
   return (
     <View style={sheet.row}>
       <Pressable
@@ -50,6 +55,12 @@ export function Satir({
           <View style={styles.marks} testID={`row-${lineNumber(line)}-marks`}>
             {lastOpened ? <Mark name="bookmark" testID="mark-last" /> : null}
             {finished ? <Mark name="check-circle" testID="mark-finished" /> : null}
+            {studied ? (
+              <Mark
+                name={studied.known ? 'star' : 'school'}
+                testID={studied.known ? 'mark-known' : 'mark-practised'}
+              />
+            ) : null}
           </View>
         ) : null}
         <MaterialIcons aria-hidden name="arrow-forward" size={24} color={listColors.ink} />
@@ -58,10 +69,16 @@ export function Satir({
   );
 }
 
-function Mark({ name, testID }: { name: 'bookmark' | 'check-circle'; testID: string }) {
+function Mark({
+  name,
+  testID,
+}: {
+  name: 'bookmark' | 'check-circle' | 'school' | 'star';
+  testID: string;
+}) {
   return (
     <View testID={testID}>
-      <MaterialIcons aria-hidden name={name} size={20} color={brown} />
+      <MaterialIcons aria-hidden name={name} size={20} color={brownInk} />
     </View>
   );
 }
@@ -70,7 +87,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: cream,
+    backgroundColor: surface,
     borderRadius: listRadii.card,
     marginVertical: 4,
     paddingHorizontal: 16,

@@ -1,0 +1,320 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { faintTexts, textContrasts } from './contrast';
+import { accessibilityFindings, baseUrl, launchBrowser, openApp } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Window {
+  width: number;
+  height: number;
+}
+
+/**
+ * Opens lesson `n` in a window of `window` device pixels at `zoom` (a page zoomed to 200 % lays
+ * out in half the pixels, each drawn twice as large), the browser's look `scheme`.
+ */
+async function openLesson(
+  window: Window,
+  n: number,
+  { zoom = 1, scheme = 'light', preferences = {} }: OpenOptions = {},
+) {
+  const context = await browser.newContext({
+    viewport: { width: Math.round(window.width / zoom), height: Math.round(window.height / zoom) },
+    deviceScaleFactor: zoom,
+    colorScheme: scheme,
+    serviceWorkers: 'block',
+  });
+  const stored = { dil: 1, ...preferences };
+  await context.addInitScript(
+    `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, JSON.stringify(v));`,
+  );
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(`${baseUrl()}/`);
+  await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('anaButon-ders').click();
+  await page.getByRole('button', { name: new RegExp(`^${n} `) }).click();
+  await page.getByRole('heading', { name: `${n}. Dersler` }).waitFor({ timeout: 10000 });
+  await page.getByTestId('item-tile-1').waitFor();
+  return { context, page, pageErrors };
+}
+
+interface OpenOptions {
+  zoom?: number;
+  scheme?: 'light' | 'dark';
+  preferences?: Record<string, string | number>;
+}
+
+interface Measured {
+  /** The first item's ink, top to bottom, in CSS pixels: the picture's inked rows as drawn. */
+  ink: number;
+  /** Tiles in the first row of the grid. */
+  columns: number;
+  /** Whether anything runs off the side of the window or of the grid. */
+  sideways: boolean;
+}
+
+/** Measures the shown page: the ink of its first item's picture, its columns, its overflow. */
+async function measure(page: Page): Promise<Measured> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="item-tile-1"] img')).every(
+      (picture) => (picture as HTMLImageElement).complete,
+    ),
+  );
+  return page.evaluate(() => {
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.right > 0 && box.left < innerWidth;
+    };
+    const tile = Array.from(document.querySelectorAll('[data-testid="item-tile-1"]')).find(shown);
+    const picture = tile?.querySelector('img');
+    if (!tile || !picture) return { ink: 0, columns: 0, sideways: true };
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let top = -1;
+    let bottom = -1;
+    for (let y = 0; y < canvas.height; y++) {
+      for (let x = 0; x < canvas.width; x++) {
+        const at = (y * canvas.width + x) * 4;
+        if (data[at + 3] > 128 && data[at] + data[at + 1] + data[at + 2] < 384) {
+          if (top < 0) top = y;
+          bottom = y;
+          break;
+        }
+      }
+    }
+    const drawn = picture.getBoundingClientRect();
+    const scale = Math.min(
+      drawn.width / picture.naturalWidth,
+      drawn.height / picture.naturalHeight,
+    );
+    const grid = tile.closest('.vemora-grid');
+    return {
+      ink: top < 0 ? 0 : (bottom - top + 1) * scale,
+      columns: tile.parentElement?.querySelectorAll('[data-item-tile]').length ?? 0,
+      sideways:
+        document.documentElement.scrollWidth > innerWidth + 1 ||
+        (grid ? grid.scrollWidth > grid.clientWidth + 1 : true),
+    };
+  });
+}
+
+describe('the writing grows with the window, the zoom and the text size', () => {
+  test('lesson 10 at 200 % zoom and sideways: ink at least as tall as upright, more or fewer columns, no sideways scroll', async () => {
+    const phone = { width: 390, height: 844 };
+    const cases = [
+      ['upright', phone, {}],
+      ['zoomed to 200 %', phone, { zoom: 2 }],
+      ['sideways', { width: 844, height: 390 }, {}],
+      ['a desktop', { width: 1280, height: 800 }, {}],
+      ['the largest text size', phone, { preferences: { 'looks.textSize': 'largest' } }],
+    ] as const;
+    const results = await Promise.all(
+      cases.map(async ([name, window, options]) => {
+        const { context, page, pageErrors } = await openLesson(window, 10, options);
+        const measured = await measure(page);
+        await context.close();
+        const zoom = 'zoom' in options ? options.zoom : 1;
+        // On the glass: a CSS pixel at 200 % is two of the screen's.
+        return { name, ...measured, glass: measured.ink * zoom, pageErrors };
+      }),
+    );
+    const [upright, zoomed, sideways, desktop, largest] = results;
+    expect(upright.ink).toBeGreaterThan(30);
+    expect(
+      results.map(({ name, columns, sideways: runsOff, pageErrors }) => ({
+        name,
+        columns,
+        runsOff,
+        pageErrors,
+      })),
+    ).toEqual([
+      { name: 'upright', columns: 4, runsOff: false, pageErrors: [] },
+      { name: 'zoomed to 200 %', columns: 2, runsOff: false, pageErrors: [] },
+      { name: 'sideways', columns: 8, runsOff: false, pageErrors: [] },
+      { name: 'a desktop', columns: 6, runsOff: false, pageErrors: [] },
+      { name: 'the largest text size', columns: 2, runsOff: false, pageErrors: [] },
+    ]);
+    // Zoomed in, the writing is larger on the glass: it used to keep its size there.
+    expect(zoomed.glass).toBeGreaterThan(upright.glass * 1.5);
+    expect(sideways.ink).toBeGreaterThanOrEqual(upright.ink - 0.5);
+    expect(desktop.ink).toBeGreaterThan(upright.ink * 1.5);
+    expect(largest.ink).toBeGreaterThan(upright.ink * 1.4);
+  });
+});
+
+/**
+ * With the names shown: axe-core's findings, the texts below 4.5 : 1 (axe cannot tell the ground
+ * of the reader's bars and tiles), and the colours of the texts on pictures (the name plates).
+ */
+async function readerFindings(page: Page) {
+  await page.getByTestId('bar-item-1').first().click();
+  await page.getByTestId('name-plate').first().waitFor();
+  const onPictures = new Set(
+    (await textContrasts(page)).filter((found) => found.picture).map((found) => found.color),
+  );
+  return {
+    axe: await accessibilityFindings(page),
+    faint: await faintTexts(page),
+    onPictures: [...onPictures],
+  };
+}
+
+/** Axe-core's findings and the faint texts of the screen shown. */
+async function screenFindings(page: Page) {
+  return { axe: await accessibilityFindings(page), faint: await faintTexts(page) };
+}
+
+const readable = { axe: [], faint: [] };
+/** The names stand on their sand plates in black in both looks. */
+const readableReader = { ...readable, onPictures: ['rgb(0, 0, 0)'] };
+
+function shownScheme(page: Page, scheme: 'light' | 'dark') {
+  return page.waitForFunction(
+    (wanted) => document.documentElement.dataset.scheme === wanted,
+    scheme,
+    {
+      timeout: 5000,
+    },
+  );
+}
+
+describe('the dark look', () => {
+  test('under a dark system the reader, its names and its pictures are dark and every text is readable', async () => {
+    const { context, page, pageErrors } = await openLesson({ width: 390, height: 844 }, 10, {
+      scheme: 'dark',
+    });
+    const looks = await page.evaluate(() => {
+      const tile = Array.from(document.querySelectorAll('[data-testid="item-tile-1"]')).find(
+        (element) => element.getBoundingClientRect().width > 0,
+      );
+      const picture = tile?.querySelector('img');
+      const body = document.querySelector('[data-page-picture]');
+      return {
+        scheme: document.documentElement.dataset.scheme,
+        ground: body ? getComputedStyle(body).backgroundColor : '',
+        picture: body ? getComputedStyle(body).backgroundImage : '',
+        filter: picture ? getComputedStyle(picture).filter : '',
+      };
+    });
+    expect(looks).toEqual({
+      scheme: 'dark',
+      ground: 'rgb(28, 21, 18)',
+      picture: 'none',
+      filter: expect.stringContaining('invert(1)'),
+    });
+    expect(await readerFindings(page)).toEqual(readableReader);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  const darkScreens: [string, string | null, string][] = [
+    ['menu', null, 'ana-screen'],
+    ['lessons list', 'anaButon-ders', 'dersler-screen'],
+    ['settings', 'ana-cog', 'ayarlar-screen'],
+    ['other apps', 'anaButon-diger', 'diger-screen'],
+    ['contact', 'ana-menu', 'iletisim-screen'],
+  ];
+  test.each(darkScreens)(
+    'the %s under a dark system has every text readable',
+    async (_name, button, screen) => {
+      const { page, context } = await openApp(browser, {
+        preferences: { dil: 1 },
+        colorScheme: 'dark',
+      });
+      await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
+      if (button) await page.getByTestId(button).click();
+      await page.getByTestId(screen).waitFor({ timeout: 10000 });
+      await shownScheme(page, 'dark');
+      expect(await screenFindings(page)).toEqual(readable);
+      await context.close();
+    },
+  );
+
+  test.each([
+    ['the first start', 'dilSec-screen'],
+    ['the exit dialog', 'ana-exit-dialog'],
+  ])('%s under a dark system has every text readable', async (name, shown) => {
+    const first = name === 'the first start';
+    const { page, context } = await openApp(browser, {
+      preferences: first ? {} : { dil: 1 },
+      colorScheme: 'dark',
+    });
+    await page.getByTestId(first ? 'dilSec-screen' : 'ana-screen').waitFor({ timeout: 10000 });
+    if (!first) await page.goBack();
+    await page.getByTestId(shown).waitFor({ timeout: 10000 });
+    await shownScheme(page, 'dark');
+    expect(await screenFindings(page)).toEqual(readable);
+    await context.close();
+  });
+
+  test('the settings choose the look over the system, kept across starts', async () => {
+    const { page, context } = await openApp(browser, { preferences: { dil: 1 } });
+    await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('ana-cog').click();
+    await page.getByTestId('ayarlar-look-dark').click();
+    await shownScheme(page, 'dark');
+    expect(await screenFindings(page)).toEqual(readable);
+    await page.reload();
+    await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
+    await shownScheme(page, 'dark');
+    // Light, under a dark system; then the system's again.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.getByTestId('ana-cog').click();
+    await page.getByTestId('ayarlar-look-light').click();
+    await shownScheme(page, 'light');
+    await page.getByTestId('ayarlar-look-system').click();
+    await shownScheme(page, 'dark');
+    await context.close();
+  });
+});
+
+describe('both looks', () => {
+  test('the reader with its names has every text readable', async () => {
+    const { context, page } = await openLesson({ width: 390, height: 844 }, 10);
+    expect(await readerFindings(page)).toEqual(readableReader);
+    await context.close();
+  });
+
+  test.each(['light', 'dark'] as const)(
+    'the first-page message in the %s look is readable',
+    async (scheme) => {
+      const { context, page } = await openLesson({ width: 390, height: 844 }, 1, { scheme });
+      await page.getByRole('tab', { name: 'geri' }).click();
+      await page.getByText('İlk sayfadasınız!').waitFor({ timeout: 2000 });
+      const toast = (await textContrasts(page)).find((found) => found.text === 'İlk sayfadasınız!');
+      expect(toast?.ratio).toBeGreaterThanOrEqual(4.5);
+      await context.close();
+    },
+  );
+
+  test.each(['light', 'dark'] as const)(
+    'the offer dialog in the %s look has every text readable',
+    async (scheme) => {
+      const { page, context } = await openApp(browser, {
+        preferences: { dil: 1 },
+        query: 'ads=demo',
+      });
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
+      await page.getByTestId('anaButon-ders').click();
+      await page.getByRole('button', { name: /^6 / }).click();
+      await page.getByTestId('rewarded-offer-confirm').waitFor({ timeout: 5000 });
+      await shownScheme(page, scheme);
+      expect(await screenFindings(page)).toEqual(readable);
+      await context.close();
+    },
+  );
+});

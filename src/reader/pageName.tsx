@@ -1,0 +1,51 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import type { CoursePages } from '../course/pages';
+import { brown, cream } from '../theme';
+import { useScaler } from '../utils/scaler';
+
+/**
+ * The shown page's own name as its list gives it ("Reading 8: Al-Fatiha"), on a line under the
+ * reader's title, which names only the track ("8. Examples").
+ */
+export const PageName = memo(function PageName({
+  pages,
+  dersNo,
+}: {
+  pages: CoursePages;
+  dersNo: number;
+}) {
+  const s = useScaler();
+  const key = String(dersNo);
+  const [found, setFound] = useState<{ key: string; name: string | null } | null>(null);
+  useEffect(() => {
+    let live = true;
+    void pages.title(dersNo).then((name) => {
+      if (live) setFound({ key, name });
+    });
+    return () => {
+      live = false;
+    };
+  }, [key, pages, dersNo]);
+  const name = found?.key === key ? found.name : null;
+  return (
+    <Text
+      style={[styles.name, { fontSize: Math.max(13, s.sp(26)), minHeight: Math.max(18, s.sp(38)) }]}
+      numberOfLines={1}
+      testID="reader-page-name"
+    >
+      {name ?? ''}
+    </Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  name: {
+    backgroundColor: brown,
+    color: cream,
+    textAlign: 'center',
+    paddingHorizontal: 12,
+    paddingBottom: 2,
+  },
+});
