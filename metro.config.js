@@ -19,11 +19,19 @@ const redirect = glyphMapRedirect(
   join(__dirname, 'src'),
   join(__dirname, 'node_modules', '.icon-glyphs'),
 );
+// Modules the web build takes from elsewhere, by the file they replace.
+const webReplacements = new Map([
+  [
+    join(__dirname, 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js'),
+    require.resolve('./scripts/stackInteractionManager.web.js'),
+  ],
+]);
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
-  const filePath = redirect(resolution.filePath);
+  const replacement = platform === 'web' && webReplacements.get(resolution.filePath);
+  const filePath = replacement || redirect(resolution.filePath);
   return filePath === resolution.filePath ? resolution : { ...resolution, filePath };
 };
 module.exports = config;
