@@ -43,7 +43,7 @@ export default {
         ru: 'Сура Аль-Фатиха',
         id: 'Surah Al-Fatihah',
       },
-      verseEnds: [2, 4, 5, 6, 8, 9, 13],
+      verseEnds: [2, 4, 5, 6, 8, 9, 12],
     },
   ],
   items: vakfHepsi(
