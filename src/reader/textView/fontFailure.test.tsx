@@ -35,5 +35,5 @@ test('a reading whose font cannot be loaded keeps its tiles, whose pictures carr
   await screen.findByText('8. Örnekler', {}, { timeout: 5000 });
   await screen.findByTestId('item-tile-1', {}, { timeout: 5000 });
   await waitFor(() => expect(screen.queryByTestId('reading-text')).toBeNull(), { timeout: 5000 });
-  expect(screen.getByTestId('item-tile-13')).toBeTruthy();
+  expect(screen.getByTestId('item-tile-12')).toBeTruthy();
 });

@@ -65,10 +65,10 @@ describe('a reading as text', () => {
     expect(screen.queryByTestId('item-tile-1')).toBeNull();
     expect(within(screen.getByTestId('reading-sura-0')).getByText('Fâtiha Sûresi')).toBeTruthy();
     expect(phraseTestIDs(0)).toEqual(
-      Array.from({ length: 13 }, (_, i) => `reading-phrase-${i + 1}`),
+      Array.from({ length: 12 }, (_, i) => `reading-phrase-${i + 1}`),
     );
-    // The basmala is the first verse; the last verse runs over four phrases.
-    const marks = [2, 4, 5, 6, 8, 9, 13].map((phrase, v) =>
+    // The basmala is the first verse; the last verse runs over three phrases.
+    const marks = [2, 4, 5, 6, 8, 9, 12].map((phrase, v) =>
       within(screen.getByTestId(`reading-phrase-${phrase}`)).getByTestId(`verse-mark-${v + 1}`),
     );
     expect(marks.map((mark) => mark.props.children)).toEqual([
@@ -180,7 +180,7 @@ describe('listening to the text', () => {
     await screen.findByTestId('reading-text', {}, { timeout: 5000 });
     await press('reading-repeat-3');
     expect(services.preferences.value('listening.repeat')).toBe(3);
-    await press('reading-phrase-12');
+    await press('reading-phrase-11');
     await finishSound(services, 5);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await press('reader-play-all');
@@ -201,12 +201,12 @@ describe('listening to the text', () => {
       });
       said.push(services.sounds.played.length);
     }
-    // Phrase 12 three times, then phrase 13.
+    // Phrase 11 three times, then phrase 12.
     const played = services.sounds.played;
     expect(said).toEqual([3, 4, 5]);
     expect(new Set(played.slice(0, 4)).size).toBe(1);
     expect(played[4]).not.toBe(played[3]);
-    expect(soundOf(13)).toMatch(/çalıyor$/);
+    expect(soundOf(12)).toMatch(/çalıyor$/);
   });
 
   test('the slow control goes to 0.7×, then 0.5×, then back to normal, and is remembered', async () => {
