@@ -128,7 +128,8 @@ export const exitDialogRadius = 10;
 export const exitDialogButtonRadius = 4;
 /** The line at the menu's foot while the course is made available offline: text, bar, its track. */
 export const menuOfflineLook = {
-  ink: brown,
+  // Brown ink on the light sand; its lighter brown on the dark ground.
+  ink: brownInk,
   bar: brown,
   track: 'rgba(158, 82, 56, 0.2)',
 } as const;
