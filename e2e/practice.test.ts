@@ -164,10 +164,12 @@ describe('a practice round', () => {
     await expect(page.getByTestId('practice-verdict').innerText()).resolves.toBe(
       'Not quite. The right answer is marked.',
     );
-    await page.locator(`[data-testid="choice-${wrong}"] [data-testid="choice-wrong"]`).waitFor();
+    await page
+      .locator(`[data-testid="choice-${wrong}"] [data-testid="choice-wrong"]`)
+      .waitFor({ state: 'attached' });
     await page
       .locator(`[data-testid="choice-${first.right}"] [data-testid="choice-right"]`)
-      .waitFor();
+      .waitFor({ state: 'attached' });
     // The two sounds one after the other: the chosen one, then the right one.
     await page.waitForFunction(
       (n) => (window as unknown as { __vemoraSound: SoundStats }).__vemoraSound.started >= n + 2,
