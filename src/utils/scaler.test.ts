@@ -8,7 +8,7 @@ const zoomed = { width: 195, height: 422 };
 const desktop = { width: 1280, height: 800 };
 
 describe('the reading layout', () => {
-  test('on a phone held upright it is the design: same lengths, four columns', () => {
+  test('on a phone held upright it is the canvas scale: same lengths, four columns', () => {
     const design = makeScaler(upright);
     const reading = makeReadingScaler(upright);
     for (const units of [28, 150, 160, 215]) {
@@ -43,13 +43,13 @@ describe('the reading layout', () => {
     },
   );
 
-  test('zoomed in, the writing grows on the glass where the design would keep its size', () => {
+  test('zoomed in, the writing grows on the glass where the canvas scale would keep its size', () => {
     const phone = makeReadingScaler(upright).w(160);
     expect(makeScaler(zoomed).w(160) * 2).toBeCloseTo(phone, 6);
     expect(makeReadingScaler(zoomed).w(160) * 2).toBeGreaterThan(phone * 1.5);
   });
 
-  test('the bars keep the design proportions of the width when it is narrow, and grow sideways', () => {
+  test('the bars keep the canvas proportions of the width when it is narrow, and grow sideways', () => {
     expect(makeReadingScaler(zoomed, 1, true).w(177)).toBeCloseTo(makeScaler(zoomed).w(177), 6);
     expect(makeReadingScaler(upright, 1.5, true).sp(50)).toBeCloseTo(makeScaler(upright).sp(50), 6);
     expect(makeReadingScaler(sideways, 1, true).h(45)).toBeCloseTo(

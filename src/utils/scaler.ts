@@ -58,7 +58,7 @@ export const phoneWidth = 360;
 /**
  * The reading layout's scaler: one unit is as wide as on a phone held upright of the screen's
  * shorter side, never less than on the narrowest phone, times the text scale; a height takes the
- * design's factor where that is larger (a phone held upright keeps the design's proportions).
+ * canvas factor where that is larger (a phone held upright keeps the canvas proportions).
  * Sideways and on a desktop the writing is as large as upright, or larger, and the width holds
  * more columns; zoomed in, or with larger text, fewer.
  */
@@ -84,7 +84,7 @@ export function makeReadingScaler(
 }
 
 /**
- * How a part of the app turns design units into pixels: the design's rule, the reading rule, or
+ * How a part of the app turns design units into pixels: the canvas rule, the reading rule, or
  * the reading rule for the bars around the writing.
  */
 export const ScaleRuleContext = createContext<'design' | 'reading' | 'readingBars'>('design');

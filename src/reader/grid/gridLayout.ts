@@ -17,7 +17,7 @@ export interface ReaderGridProps {
 /** The columns of the grid on a phone held upright. */
 export const gridColumns = 4;
 
-/** The design's insets of the reading page's body, left and right together. */
+/** The canvas insets of the reading page's body, left and right together. */
 const bodyInsets = 82;
 
 /**
