@@ -164,12 +164,9 @@ describe('a practice round', () => {
     await expect(page.getByTestId('practice-verdict').innerText()).resolves.toBe(
       'Not quite. The right answer is marked.',
     );
-    await page
-      .locator(`[data-testid="choice-${wrong}"] [data-testid="choice-wrong"]`)
-      .waitFor({ state: 'attached' });
-    await page
-      .locator(`[data-testid="choice-${first.right}"] [data-testid="choice-right"]`)
-      .waitFor({ state: 'attached' });
+    // The cross on the chosen card and the tick on the right one, in either kind of question.
+    await page.getByTestId(`choice-${wrong}-wrong`).waitFor();
+    await page.getByTestId(`choice-${first.right}-right`).waitFor();
     // The two sounds one after the other: the chosen one, then the right one.
     await page.waitForFunction(
       (n) => (window as unknown as { __vemoraSound: SoundStats }).__vemoraSound.started >= n + 2,

@@ -98,6 +98,11 @@ describe('a practice round on a page', () => {
       'Yanlış. Doğrusu işaretlendi.',
     );
     expect(announced).toHaveBeenCalledWith('Yanlış. Doğrusu işaretlendi.');
+    // A cross on the card chosen and a tick on the right one, whichever kind of question it is.
+    expect(
+      screen.getAllByTestId(/^choice-\d-(right|wrong)$/).map((mark) => mark.props.testID),
+    ).toEqual(expect.arrayContaining([`choice-${wrong}-wrong`, `choice-${right}-right`]));
+    expect(screen.getAllByTestId(/^choice-\d-(right|wrong)$/)).toHaveLength(2);
     // The chosen one first, then the right one once it is over.
     const chosen = pool.watched.at(-1)!;
     expect(pool.played).toHaveLength(heardBefore + 1);

@@ -44,10 +44,18 @@ function markStyle(mark: ChoiceMark) {
 }
 
 /** Once answered, a choice's tick or cross in its corner, smaller on a small card. */
-function MarkIcon({ mark, cardWidth }: { mark: ChoiceMark; cardWidth: number }) {
+function MarkIcon({
+  index,
+  mark,
+  cardWidth,
+}: {
+  index: number;
+  mark: ChoiceMark;
+  cardWidth: number;
+}) {
   if (!mark) return null;
   return (
-    <View style={styles.markIcon} testID={`choice-${mark}`} aria-hidden>
+    <View style={styles.markIcon} testID={`choice-${index}-${mark}`} aria-hidden>
       <MaterialIcons
         name={mark === 'right' ? 'check-circle' : 'cancel'}
         size={Math.round(Math.min(28, cardWidth / 5))}
@@ -91,7 +99,7 @@ export const PictureChoice = memo(function PictureChoice({
       <Text style={styles.key} aria-hidden>
         {index + 1}
       </Text>
-      <MarkIcon mark={mark} cardWidth={width} />
+      <MarkIcon index={index} mark={mark} cardWidth={width} />
     </Pressable>
   );
 });
@@ -142,7 +150,7 @@ export const SoundChoice = memo(function SoundChoice({
           {index + 1}
         </Text>
       </Pressable>
-      <MarkIcon mark={mark} cardWidth={width} />
+      <MarkIcon index={index} mark={mark} cardWidth={width} />
     </View>
   );
 });
