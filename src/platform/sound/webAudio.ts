@@ -43,7 +43,7 @@ export interface WebAudioStats {
   /** Pools made and not yet released. */
   livePools: number;
   /** The names whose decoded sounds those pools hold, one entry per pool and name. */
-  heldByPools: string[];
+  readonly heldByPools: readonly string[];
   /** Bytes of decoded and slowed sound kept for the pools and the pages drawn ahead. */
   keptBytes: number;
   /** Sounds kept, decoded or decoding. */
@@ -101,8 +101,13 @@ function createSoundStore(
   const loading = new Map<string, number>();
   const countHoldings = () => {
     stats.livePools = holdings.size;
-    stats.heldByPools = [...holdings].flatMap((names) => [...names.values()]);
   };
+  // Listed when read (by the store's trimming, the tests and the bench), not at every load of
+  // every pool: a page's loads would otherwise rebuild it once per sound.
+  Object.defineProperty(stats, 'heldByPools', {
+    get: () => [...holdings].flatMap((names) => [...names.values()]),
+    enumerable: true,
+  });
   const sounds = createDecodedSounds(
     {
       decode: async (name) => {
