@@ -107,7 +107,15 @@ describe('CoursePages', () => {
     });
     await pages.read(2);
     await preferences.setString('SelectedLanguageCode', 'de');
+    // Not known at once until the titles have been read.
+    expect(pages.keptTitle(2)).toBeUndefined();
     await expect(pages.title(2)).resolves.toBe(title);
     await expect(pages.title(99)).resolves.toBeNull();
+    // From then on a page read gives its title at once, in the same language; one not read, not yet.
+    expect(pages.keptTitle(2)).toBe(title);
+    expect(pages.keptTitle(3)).toBeUndefined();
+    // Read after German was stored: in German.
+    await pages.read(3);
+    expect(pages.keptTitle(3)).toBe('al_isim 3');
   });
 });

@@ -39,6 +39,8 @@ export class CoursePages {
   private readonly reads = new Map<number, PageRead>();
   private readonly done = new Map<number, CoursePage>();
   private titles: ReturnType<ListQuery> | null = null;
+  /** The titles' rows once they have come. */
+  private titleRowsRead: Awaited<ReturnType<ListQuery>> | null = null;
 
   constructor(
     private readonly database: DatabaseHelper,
@@ -73,11 +75,20 @@ export class CoursePages {
   async title(dersNo: number): Promise<string | null> {
     try {
       const [page, rows] = await Promise.all([this.read(dersNo), this.titleRows()]);
-      const row = rows.find((ders) => ders.id === dersNo);
-      return row ? titleIn(row, page.language) : null;
+      return titleOf(rows, page);
     } catch {
       return null;
     }
+  }
+
+  /**
+   * What `title` gives, at once, when the page and the titles have been read already (a page
+   * shown before or looked up ahead); undefined while they are still to be read.
+   */
+  keptTitle(dersNo: number): string | null | undefined {
+    const page = this.done.get(dersNo);
+    if (!page || !this.titleRowsRead) return undefined;
+    return titleOf(this.titleRowsRead, page);
   }
 
   private start(dersNo: number): PageRead {
@@ -100,11 +111,21 @@ export class CoursePages {
     if (!this.titles) {
       const made = titles(this.database);
       // A failed read is tried again by the next page.
-      made.catch(() => {
-        if (this.titles === made) this.titles = null;
-      });
+      made.then(
+        (rows) => {
+          if (this.titles === made) this.titleRowsRead = rows;
+        },
+        () => {
+          if (this.titles === made) this.titles = null;
+        },
+      );
       this.titles = made;
     }
     return this.titles;
   }
+}
+
+function titleOf(rows: Awaited<ReturnType<ListQuery>>, page: CoursePage): string | null {
+  const row = rows.find((ders) => ders.id === page.dersNo);
+  return row ? titleIn(row, page.language) : null;
 }

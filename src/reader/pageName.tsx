@@ -19,7 +19,10 @@ export const PageName = memo(function PageName({
   const s = useScaler();
   const key = String(dersNo);
   const [found, setFound] = useState<{ key: string; name: string | null } | null>(null);
+  // A page read before (shown earlier, or looked up ahead) turns in with its name.
+  const kept = pages.keptTitle(dersNo);
   useEffect(() => {
+    if (kept !== undefined) return;
     let live = true;
     void pages.title(dersNo).then((name) => {
       if (live) setFound({ key, name });
@@ -27,8 +30,8 @@ export const PageName = memo(function PageName({
     return () => {
       live = false;
     };
-  }, [key, pages, dersNo]);
-  const name = found?.key === key ? found.name : null;
+  }, [key, pages, dersNo, kept]);
+  const name = kept !== undefined ? kept : found?.key === key ? found.name : null;
   return (
     <Text
       style={[styles.name, { fontSize: Math.max(13, s.sp(26)), minHeight: Math.max(18, s.sp(38)) }]}
