@@ -76,21 +76,3 @@ describe('pages drawn ahead', () => {
     expect(screen.queryAllByTestId('name-plate')).toHaveLength(0);
   });
 });
-
-describe('pages drawn ahead stay while they are near', () => {
-  test('a page drawn ahead stays two turns away and goes three turns away', async () => {
-    await openLesson(2);
-    await until(() => drawn(1) && drawn(3));
-    await pressBar(3);
-    await screen.findByRole('button', { name: tile(3) });
-    await until(() => drawn(4));
-    // Lesson 1, two pages back, was drawn while lesson 2 was shown: it is still there.
-    expect(drawn(1)).toBe(true);
-
-    await pressBar(3);
-    await screen.findByRole('button', { name: tile(4) });
-    await until(() => drawn(5) && !drawn(1));
-    // Two pages back from lesson 4: lesson 2 was drawn ahead while lesson 3 was shown.
-    expect(drawn(2)).toBe(true);
-  });
-});

@@ -49,18 +49,10 @@ function neighboursOf(track: CourseTrack, dersNo: number): number[] {
 }
 
 /**
- * How far from the shown page a page already drawn ahead is kept: one turn further than the
- * neighbours, so that paging on through pages just passed (back, back again) finds each one drawn
- * even when the turns come faster than the drawing of the new neighbours.
- */
-const keptReach = 2;
-
-/**
  * The pages the mounted reader holds, and its turns: a turn shows the page drawn ahead for the
  * target when there is one (else a fresh one) over the shown one, which leaves under it. Once a
  * page has first been painted and the browser is quiet, fresh pages of its neighbours are drawn
- * ahead, and those drawn before stay while they are within `keptReach`; a page that was shown is
- * never drawn ahead again, so every visit starts fresh.
+ * ahead; a page that was shown is never drawn ahead again, so every visit starts fresh.
  */
 export function useHeldPages(
   track: CourseTrack,
@@ -120,15 +112,9 @@ export function useHeldPages(
       void Promise.all(wanted.map((n) => coursePages.read(n).catch(() => null))).then(() => {
         if (!live) return;
         // A neighbour that cannot be read is left to open as pages always could.
-        const drawn = latest.current.ahead;
-        const ahead = [
-          ...wanted
-            .filter((n) => coursePages.kept(n) !== undefined)
-            .map((n) => drawn.find((held) => held.dersNo === n) ?? page(n, null)),
-          ...drawn.filter(
-            (held) => !wanted.includes(held.dersNo) && Math.abs(held.dersNo - shownNo) <= keptReach,
-          ),
-        ];
+        const ahead = wanted
+          .filter((n) => coursePages.kept(n) !== undefined)
+          .map((n) => latest.current.ahead.find((held) => held.dersNo === n) ?? page(n, null));
         setPages((current) => (current.shown.key === shownKey ? { ...current, ahead } : current));
       });
     });

@@ -22,9 +22,6 @@ const keyframes: Record<PageTransition, Keyframe[]> = {
 
 const aheadStyle: CSSProperties = { ...layerStyle, display: 'none' };
 
-/** The shown page stands over the others, whatever their order: one drawn ahead may be older. */
-const shownStyle: CSSProperties = { ...layerStyle, zIndex: 1 };
-
 /** Test ids are the shown page's: a page leaving or drawn ahead keeps its own under another name. */
 function setAsideTestIds(node: HTMLElement, as: string) {
   for (const element of node.querySelectorAll('[data-testid]')) {
@@ -87,7 +84,7 @@ export function PageLayer({ enter, leaving, ahead, onEntered, children }: PageLa
   return (
     <div
       ref={ref}
-      style={ahead ? aheadStyle : leaving ? layerStyle : shownStyle}
+      style={ahead ? aheadStyle : layerStyle}
       aria-hidden={leaving || ahead || undefined}
     >
       {children}
