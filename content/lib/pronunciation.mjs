@@ -69,7 +69,7 @@ export const RANGES = {
   nasal: [1.8, 2.6],
   // A natural madd, inside a phrase or ending it: neither said as short as a short vowel nor
   // stretched (or drawn out into the closing pause).
-  natural: [1.5, 3.2],
+  natural: [1.4, 3.2],
 };
 // The release: a burst and a short bounce, not a full vowel.
 export const RELEASE_MS = [20, 90];
