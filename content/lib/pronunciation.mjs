@@ -166,7 +166,7 @@ export function expectationOf(reading) {
   if (release) phonemes.push('@');
   // The last long vowel of a phrase is lengthened by the pause after it: not counted as natural.
   // Before the last letter of a stopped phrase it may take 2, 4 or 6 counts; ending the phrase it
-  // is a natural madd all the same, held on its own range.
+  // is a natural madd all the same, judged as the others are.
   const lastVowel = phonemes.findLastIndex((p) => /^[aiu]/.test(p));
   const closing =
     lastVowel === phonemes.length - 1 && natural.includes(lastVowel) ? lastVowel : null;
