@@ -1,10 +1,11 @@
 // The course's pictures and sounds in the web build: one table (src/assetIndex/courseFiles.json)
-// names every file with a hash of its bytes, the app builds each file's address from it, and
-// every web export copies the files to those addresses. In the native builds the bundler takes
-// the files from src/assetIndex/harfler.ts and sesler.ts, one module each; on the web that cost a
-// module with its full address per file, a fifth of the script the browser loads.
+// lists the files of each group with one content hash for the group, the app builds each file's
+// address from it, and every web export copies the files to those addresses. In the native
+// builds the bundler takes the files from src/assetIndex/harfler.ts and sesler.ts, one module
+// each; on the web that was a module with its own full address per file, about a tenth of the
+// script the browser loads.
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 export const tableFile = join('src', 'assetIndex', 'courseFiles.json');
@@ -21,23 +22,36 @@ const groups = {
 };
 
 /**
- * The first 20 hexadecimal digits of the file's MD5: enough that a changed file never keeps its
- * address, and what the file server and the offline packages take for a content hash.
+ * A group's content hash: the first 20 hexadecimal digits of an MD5 over each file's name and
+ * the MD5 of its bytes, in the table's order. Every file of the group carries it in its name, so
+ * the app holds one hash per group instead of one per file; a change to any file gives the whole
+ * group new addresses (the offline packages stay as they are, since they are grouped and named
+ * by the files' bytes and their names without the hash).
  */
-export const contentHash = (bytes) => createHash('md5').update(bytes).digest('hex').slice(0, 20);
+export function groupHash(files) {
+  const hash = createHash('md5');
+  for (const [name, bytes] of files) {
+    hash.update(`${name}\0${createHash('md5').update(bytes).digest('hex')}\n`);
+  }
+  return hash.digest('hex').slice(0, 20);
+}
+
+/** The group's files as they are now in `root`, by name; fails on a missing one. */
+function filesOf(root, { source, type }, names) {
+  return names.map((name) => {
+    const file = join(root, source, name + type);
+    if (!existsSync(file)) throw new Error(`${file} is missing: run npm run content`);
+    return [name, readFileSync(file)];
+  });
+}
 
 /** The table of the named files, hashed as they are now in `root`. */
 export function courseFileTable(root, { pictures, sounds }) {
   const names = { harfler: pictures, bos: ['bos'], sesler: sounds };
   const table = {};
-  for (const [group, { source, address, type }] of Object.entries(groups)) {
-    const hashes = {};
-    for (const name of names[group]) {
-      const file = join(root, source, name + type);
-      if (!existsSync(file)) throw new Error(`${file} is missing`);
-      hashes[name] = contentHash(readFileSync(file));
-    }
-    table[group] = { source, address, type, hashes };
+  for (const [group, place] of Object.entries(groups)) {
+    const hash = groupHash(filesOf(root, place, names[group]));
+    table[group] = { ...place, hash, names: names[group] };
   }
   return table;
 }
@@ -50,25 +64,26 @@ export function writeCourseFileTable(root, names) {
 
 /**
  * Copies every file the table names from `root` into the web build in `dist`, at its address.
- * Copies nothing when a file is missing or its bytes no longer match its hash (the table is
- * rebuilt with `npm run content`). Returns how many files it copied.
+ * Copies nothing when a file is missing or a group's files no longer match its hash (the table
+ * is rebuilt with `npm run content`). Returns how many files it copied.
  */
 export function copyCourseFiles(root, dist) {
   const table = JSON.parse(readFileSync(join(root, tableFile), 'utf8'));
   const copies = [];
-  for (const { source, address, type, hashes } of Object.values(table)) {
-    for (const [name, hash] of Object.entries(hashes)) {
-      const from = join(root, source, name + type);
-      if (!existsSync(from)) throw new Error(`${from} is missing: run npm run content`);
-      if (contentHash(readFileSync(from)) !== hash) {
-        throw new Error(`${from} changed since ${tableFile} was written: run npm run content`);
-      }
-      copies.push([from, join(dist, `${address}${name}.${hash}${type}`)]);
+  for (const group of Object.values(table)) {
+    const files = filesOf(root, group, group.names);
+    if (groupHash(files) !== group.hash) {
+      throw new Error(
+        `Files in ${group.source} changed since ${tableFile} was written: run npm run content`,
+      );
+    }
+    for (const [name, bytes] of files) {
+      copies.push([join(dist, `${group.address}${name}.${group.hash}${group.type}`), bytes]);
     }
   }
-  for (const [from, to] of copies) {
+  for (const [to, bytes] of copies) {
     mkdirSync(dirname(to), { recursive: true });
-    copyFileSync(from, to);
+    writeFileSync(to, bytes);
   }
   return copies.length;
 }

@@ -19,7 +19,6 @@ import { harfler } from '../src/assetIndex/harfler';
 import { sesler } from '../src/assetIndex/sesler';
 import { courseAddresses } from '../src/utils/courseAddresses';
 import {
-  contentHash,
   copyCourseFiles,
   courseFileTable,
   tableFile,
@@ -32,7 +31,8 @@ interface Group {
   source: string;
   address: string;
   type: string;
-  hashes: Record<string, string>;
+  hash: string;
+  names: string[];
 }
 type Table = Record<'harfler' | 'bos' | 'sesler', Group>;
 
@@ -70,12 +70,12 @@ describe("the app's table", () => {
   const table = tableOf(app);
 
   test('names the same pictures and sounds as the native index modules, and the name plate', () => {
-    expect(Object.keys(table.harfler.hashes)).toEqual(Object.keys(harfler));
-    expect(Object.keys(table.sesler.hashes)).toEqual(Object.keys(sesler));
-    expect(Object.keys(table.bos.hashes)).toEqual(['bos']);
+    expect(table.harfler.names).toEqual(Object.keys(harfler));
+    expect(table.sesler.names).toEqual(Object.keys(sesler));
+    expect(table.bos.names).toEqual(['bos']);
   });
 
-  test('holds the hash of every file as it is now (else run npm run content)', () => {
+  test('holds the hash of every group as its files are now (else run npm run content)', () => {
     const names = { pictures: Object.keys(harfler), sounds: Object.keys(sesler) };
     expect(courseFileTable(app, names)).toEqual(table);
   });
@@ -100,38 +100,51 @@ describe('the copies in a web build', () => {
       }
     }
     expect(written).toHaveLength(6);
-    expect(written).toContain(
-      `/assets/assets/harfler/ta.${contentHash(Buffer.from('picture ta'))}.png`,
-    );
+    expect(written).toContain(`/assets/assets/harfler/ta.${table.harfler.hash}.png`);
     const folder = join(dist, 'assets', 'assets', 'raw');
-    expect(readdirSync(folder).sort()).toEqual(
-      ['ba', 'harf_ba'].map((name) => `${name}.${table.sesler.hashes[name]}.mp3`),
-    );
+    expect(readdirSync(folder).sort()).toEqual([
+      `ba.${table.sesler.hash}.mp3`,
+      `harf_ba.${table.sesler.hash}.mp3`,
+    ]);
   });
 
-  test('a changed file gets a new address', () => {
+  test.each([
+    [
+      'a changed file',
+      (root: string) => writeFileSync(join(root, 'assets/harfler/ta.png'), 'again'),
+    ],
+    [
+      'a file renamed',
+      (root: string) => {
+        rmSync(join(root, 'assets/harfler/ta.png'));
+        writeFileSync(join(root, 'assets/harfler/tta.png'), 'picture ta');
+      },
+    ],
+  ])('%s gives its whole group new addresses, and only its group', (_, change) => {
     const { root, names } = fixtureApp();
-    const before = tableOf(root).harfler.hashes;
-    writeFileSync(join(root, 'assets', 'harfler', 'ta.png'), 'picture ta, drawn again');
-    writeCourseFileTable(root, names);
-    const after = tableOf(root).harfler.hashes;
-    expect(after.ta).not.toBe(before.ta);
-    expect({ ...after, ta: before.ta }).toEqual(before);
+    const before = tableOf(root);
+    change(root);
+    const renamed = names.pictures.map((name) =>
+      existsSync(join(root, 'assets/harfler', `${name}.png`)) ? name : 'tta',
+    );
+    writeCourseFileTable(root, { ...names, pictures: renamed });
+    const after = tableOf(root);
+    expect(after.harfler.hash).not.toBe(before.harfler.hash);
+    expect([after.bos.hash, after.sesler.hash]).toEqual([before.bos.hash, before.sesler.hash]);
   });
 
   test.each([
     [
       'changed since the table was written',
-      'changed since',
+      /assets\/raw changed since/,
       (file: string) => writeFileSync(file, 'x'),
     ],
-    ['missing', 'is missing', (file: string) => rmSync(file)],
-  ])('a file %s fails the copy and names it', (_, message, damage) => {
+    ['missing', /harf_ba\.mp3 is missing/, (file: string) => rmSync(file)],
+  ])('a file %s fails the copy and says where', (_, message, damage) => {
     const { root } = fixtureApp();
-    const file = join(root, 'assets', 'raw', 'harf_ba.mp3');
-    damage(file);
+    damage(join(root, 'assets', 'raw', 'harf_ba.mp3'));
     const dist = scratch('vemora-course-dist-');
-    expect(() => copyCourseFiles(root, dist)).toThrow(new RegExp(`harf_ba\\.mp3 ${message}`));
+    expect(() => copyCourseFiles(root, dist)).toThrow(message);
     expect(existsSync(join(dist, 'assets'))).toBe(false);
   });
 

@@ -4,8 +4,9 @@ interface CourseFileGroup {
   readonly address: string;
   /** Their extension, with its dot. */
   readonly type: string;
-  /** Each file's content hash, by its name. */
-  readonly hashes: Readonly<Record<string, string>>;
+  /** The group's content hash, which every file of the group carries in its name. */
+  readonly hash: string;
+  readonly names: readonly string[];
 }
 
 /**
@@ -15,11 +16,10 @@ interface CourseFileGroup {
 export function courseAddresses({
   address,
   type,
-  hashes,
+  hash,
+  names,
 }: CourseFileGroup): Readonly<Record<string, string>> {
   const addresses: Record<string, string> = {};
-  for (const [name, hash] of Object.entries(hashes)) {
-    addresses[name] = `${address}${name}.${hash}${type}`;
-  }
+  for (const name of names) addresses[name] = `${address}${name}.${hash}${type}`;
   return addresses;
 }
