@@ -1,0 +1,24 @@
+// Modules the web build takes from elsewhere, by the file they replace (metro.config.js). Each
+// stand-in behaves as the file it replaces for everything the app's code and libraries ask of it
+// (scripts/webReplacements.test.ts holds them to that).
+const { join } = require('node:path');
+
+/** @param {string} root the app's folder */
+function webReplacements(root) {
+  const modules = join(root, 'node_modules');
+  const paper = join(modules, 'react-native-paper', 'node_modules');
+  return new Map([
+    // The stack navigator's InteractionManager imports all of React Native for one export.
+    [
+      join(modules, '@react-navigation/stack/lib/module/views/InteractionManager.js'),
+      join(root, 'scripts', 'stackInteractionManager.web.js'),
+    ],
+    // react-native-paper's `color` keeps its own older copies of the colour conversions and
+    // names; the navigation's `color` brings the current ones. Paper's calls give the same
+    // results with either, so the bundle holds one copy.
+    [join(paper, 'color-convert', 'index.js'), join(modules, 'color-convert', 'index.js')],
+    [join(paper, 'color-name', 'index.js'), join(modules, 'color-name', 'index.js')],
+  ]);
+}
+
+module.exports = { webReplacements };

@@ -1,0 +1,116 @@
+/**
+ * The web build's stand-ins: each replaces a file that is there, and behaves as it for what the
+ * app and its libraries ask of it.
+ * @jest-environment node
+ */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+import { webReplacements } from './webReplacements';
+
+const root = resolve(__dirname, '..');
+const replacements = webReplacements(root);
+const paperColor = require.resolve('color', {
+  paths: [join(root, 'node_modules', 'react-native-paper')],
+});
+
+test.each([...replacements].map((pair) => pair.map((path) => relative(root, path))))(
+  '%s is there to replace, and so is its stand-in %s',
+  (from, to) => {
+    expect([existsSync(join(root, from)), existsSync(join(root, to))]).toEqual([true, true]);
+  },
+);
+
+type ColorFn = (input: unknown) => Record<string, (...args: unknown[]) => unknown>;
+
+/** react-native-paper's `color`, with its own colour conversions or with the stand-ins. */
+function paperColorWith(standIns: boolean): ColorFn {
+  let color: ColorFn | undefined;
+  jest.isolateModules(() => {
+    if (standIns) {
+      for (const [from, to] of replacements) {
+        if (from.includes('color')) jest.doMock(from, () => jest.requireActual(to));
+      }
+    }
+    color = jest.requireActual<ColorFn>(paperColor);
+  });
+  return color!;
+}
+
+/** Every method react-native-paper's components call on a colour. */
+function methodsPaperCalls(): Set<string> {
+  const found = new Set<string>();
+  const walk = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (path.endsWith('.js')) {
+        const text = readFileSync(path, 'utf8');
+        if (!/from 'color'/.test(text)) continue;
+        for (const chain of text.matchAll(/\bcolor\([^;]*/g)) {
+          for (const [, name] of chain[0].matchAll(/\)\.([A-Za-z]+)\(/g)) found.add(name);
+        }
+      }
+    }
+  };
+  walk(join(dirname(require.resolve('react-native-paper/package.json')), 'lib', 'module'));
+  return found;
+}
+
+describe("react-native-paper's colours with the current conversions", () => {
+  const own = paperColorWith(false);
+  const standIn = paperColorWith(true);
+  const amounts = [0, 0.04, 0.08, 0.12, 0.16, 0.2, 0.32, 0.38, 0.5, 0.54, 0.6, 0.87, 1];
+  const calls: Record<string, (c: ColorFn, input: string) => unknown[]> = {
+    alpha: (c, x) => amounts.map((a) => [c(x).alpha(a).rgb().string(), c(x).alpha(a).string()]),
+    darken: (c, x) => amounts.map((a) => [c(x).darken(a).rgb().string(), c(x).darken(a).string()]),
+    lighten: (c, x) => amounts.map((a) => c(x).lighten(a).rgb().string()),
+    fade: (c, x) => amounts.map((a) => [c(x).fade(a).rgb().string(), c(x).fade(a).string()]),
+    mix: (c, x) =>
+      amounts.map((a) => [
+        c(x).mix(c('#6750A4'), a).rgb().string(),
+        c(x).mix(c('rgba(255, 255, 255, 0.5)'), a).string(),
+      ]),
+    hex: (c, x) => [c(x).hex()],
+    isLight: (c, x) => [c(x).isLight(), c(x).isDark()],
+    rgb: (c, x) => [c(x).rgb().string(), c(x).rgb().array()],
+    string: (c, x) => [c(x).string(), String(c(x)), c(x).alpha()],
+  };
+  // Every named colour, the shades in between, and colours as the themes write them.
+  const names = Object.keys(
+    jest.requireActual<object>(require.resolve('color-name', { paths: [dirname(paperColor)] })),
+  );
+  const shades = Array.from({ length: 512 }, (_, k) => {
+    const value = (k * 0x9e3779b1) >>> 8;
+    return `#${value.toString(16).padStart(6, '0').slice(-6)}`;
+  });
+  const inputs = [
+    ...names,
+    ...shades,
+    'rgba(28, 27, 31, 0.12)',
+    'rgb(103, 80, 164)',
+    'hsl(262, 34%, 48%)',
+    'hsla(0, 0%, 100%, 0.5)',
+    '#1c1b1f1f',
+    'transparent',
+  ];
+
+  test('covers every method the library calls', () => {
+    const called = methodsPaperCalls();
+    expect(called.has('alpha')).toBe(true);
+    for (const method of called) expect(Object.keys(calls)).toContain(method);
+  });
+
+  test.each(Object.keys(calls))('%s gives the same colours', (method) => {
+    const call = calls[method]!;
+    for (const input of inputs) {
+      expect({ input, result: call(standIn, input) }).toEqual({ input, result: call(own, input) });
+    }
+  });
+
+  test('a difference would show: the stand-ins are in place', () => {
+    expect(own).not.toBe(standIn);
+    const hcg = (c: ColorFn) => c('#8f64a4').hcg().array();
+    expect(hcg(standIn)).not.toEqual(hcg(own));
+  });
+});
