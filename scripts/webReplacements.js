@@ -6,7 +6,7 @@ const { join } = require('node:path');
 /** @param {string} root the app's folder */
 function webReplacements(root) {
   const modules = join(root, 'node_modules');
-  const paper = join(modules, 'react-native-paper', 'node_modules');
+  const paperOwn = join(modules, 'react-native-paper', 'node_modules');
   return new Map([
     // The stack navigator's InteractionManager imports all of React Native for one export.
     [
@@ -16,8 +16,13 @@ function webReplacements(root) {
     // react-native-paper's `color` keeps its own older copies of the colour conversions and
     // names; the navigation's `color` brings the current ones. Paper's calls give the same
     // results with either, so the bundle holds one copy.
-    [join(paper, 'color-convert', 'index.js'), join(modules, 'color-convert', 'index.js')],
-    [join(paper, 'color-name', 'index.js'), join(modules, 'color-name', 'index.js')],
+    [join(paperOwn, 'color-convert', 'index.js'), join(modules, 'color-convert', 'index.js')],
+    [join(paperOwn, 'color-name', 'index.js'), join(modules, 'color-name', 'index.js')],
+    // Paper's Material 2 colours: the few its modules read.
+    [
+      join(modules, 'react-native-paper/lib/module/styles/themes/v2/colors.js'),
+      join(root, 'scripts', 'paperColors.web.js'),
+    ],
   ]);
 }
 

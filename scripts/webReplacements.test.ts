@@ -29,7 +29,7 @@ function paperColorWith(standIns: boolean): ColorFn {
   jest.isolateModules(() => {
     if (standIns) {
       for (const [from, to] of replacements) {
-        if (from.includes('color')) jest.doMock(from, () => jest.requireActual(to));
+        if (/\/color-(convert|name)\//.test(from)) jest.doMock(from, () => jest.requireActual(to));
       }
     }
     color = jest.requireActual<ColorFn>(paperColor);
@@ -112,5 +112,66 @@ describe("react-native-paper's colours with the current conversions", () => {
     expect(own).not.toBe(standIn);
     const hcg = (c: ColorFn) => c('#8f64a4').hcg().array();
     expect(hcg(standIn)).not.toEqual(hcg(own));
+  });
+});
+
+describe("react-native-paper's Material 2 colours", () => {
+  const paperModules = join(
+    dirname(require.resolve('react-native-paper/package.json')),
+    'lib',
+    'module',
+  );
+  const list = join(paperModules, 'styles', 'themes', 'v2', 'colors.js');
+  const standIn = replacements.get(list)!;
+
+  /** Every colour a module of the library reads from the list, by name or from its namespace. */
+  function coloursPaperReads(): Set<string> {
+    const found = new Set<string>();
+    const walk = (folder: string) => {
+      for (const entry of readdirSync(folder, { withFileTypes: true })) {
+        const path = join(folder, entry.name);
+        if (entry.isDirectory()) walk(path);
+        else if (path.endsWith('.js') && path !== join(paperModules, 'index.js')) {
+          const text = readFileSync(path, 'utf8');
+          for (const [, names, source] of text.matchAll(/import \{([^}]*)\} from '([^']+)'/g)) {
+            if (resolve(dirname(path), `${source}.js`) !== list) continue;
+            for (const name of names.split(',')) found.add(name.trim().split(/\s+as\s+/)[0]!);
+          }
+          for (const [, space, source] of text.matchAll(/import \* as (\w+) from '([^']+)'/g)) {
+            if (resolve(dirname(path), `${source}.js`) !== list) continue;
+            for (const [, name] of text.matchAll(new RegExp(`\\b${space}\\.(\\w+)`, 'g')))
+              found.add(name!);
+          }
+        }
+      }
+    };
+    walk(paperModules);
+    return found;
+  }
+
+  test('the stand-in holds every colour the library reads, each with its value', () => {
+    const real = jest.requireActual<Record<string, string>>(list);
+    const own = jest.requireActual<Record<string, string>>(standIn);
+    const read = coloursPaperReads();
+    expect(read.size).toBeGreaterThan(2);
+    for (const name of read)
+      expect({ name, value: own[name] }).toEqual({ name, value: real[name] });
+    for (const [name, value] of Object.entries(own)) expect(real[name]).toBe(value);
+  });
+
+  test("the app takes none of the list's colours from the library", () => {
+    const app = join(root, 'src');
+    const offenders: string[] = [];
+    const walk = (folder: string) => {
+      for (const entry of readdirSync(folder, { withFileTypes: true })) {
+        const path = join(folder, entry.name);
+        if (entry.isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(path) && /MD2Colors|themes\/v2/.test(readFileSync(path, 'utf8'))) {
+          offenders.push(relative(root, path));
+        }
+      }
+    };
+    walk(app);
+    expect(offenders).toEqual([]);
   });
 });
