@@ -24,7 +24,8 @@ import { join } from 'node:path';
 
 import { webIndexModules, writeCourseFileTable } from '../scripts/course-files.mjs';
 import { drawScreenArt } from './lib/art.mjs';
-import { CONTENT_DIR, CourseError, loadCourse } from './lib/course.mjs';
+import { CONTENT_DIR, loadCourse } from './lib/course.mjs';
+import { CourseError } from './lib/courseError.mjs';
 import { pictureSizes } from './lib/pictureSizes.mjs';
 import { readTable, reviewCourse } from './lib/pronunciation.mjs';
 import { readingText, verseMark } from './lib/readingText.mjs';
@@ -231,7 +232,7 @@ async function writeIndexModules(pictureNames, soundNames, pictureRules, reading
   for (const [file, text] of Object.entries(webIndexModules(header))) await write(file, text);
   await write(
     'readingTexts.ts',
-    `${header}\nimport type { ReadingText } from '../course/readingText';\n\n${readingTextsModule(readings)}`,
+    `${header}\nimport type { ReadingText } from '../course/readingTextTypes';\n\n${readingTextsModule(readings)}`,
   );
 }
 
