@@ -3,7 +3,7 @@ const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { glyphMapRedirect } = require('./scripts/iconGlyphs');
-const { webReplacements } = require('./scripts/webReplacements');
+const { webProductionReplacements, webReplacements } = require('./scripts/webReplacements');
 
 const config = getDefaultConfig(__dirname);
 // The course database and sql.js's engine ship as plain assets.
@@ -22,11 +22,15 @@ const redirect = glyphMapRedirect(
 );
 // Modules the web build takes from elsewhere, by the file they replace.
 const replacements = webReplacements(__dirname);
+const productionReplacements = webProductionReplacements(__dirname);
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
-  const replacement = platform === 'web' && replacements.get(resolution.filePath);
+  const replacement =
+    platform === 'web' &&
+    (replacements.get(resolution.filePath) ??
+      (!context.dev && productionReplacements.get(resolution.filePath)));
   const filePath = replacement || redirect(resolution.filePath);
   return filePath === resolution.filePath ? resolution : { ...resolution, filePath };
 };

@@ -7,6 +7,7 @@ const { join } = require('node:path');
 function webReplacements(root) {
   const modules = join(root, 'node_modules');
   const paperOwn = join(modules, 'react-native-paper', 'node_modules');
+  const rnw = join(modules, 'react-native-web', 'dist');
   return new Map([
     // The stack navigator's InteractionManager imports all of React Native for one export.
     [
@@ -23,7 +24,24 @@ function webReplacements(root) {
       join(modules, 'react-native-paper/lib/module/styles/themes/v2/colors.js'),
       join(root, 'scripts', 'paperColors.web.js'),
     ],
+    // Animated's section list, built with the Animated module whether it is used or not.
+    [
+      join(rnw, 'vendor/react-native/Animated/components/AnimatedSectionList.js'),
+      join(root, 'scripts', 'animatedSectionList.web.js'),
+    ],
   ]);
 }
 
-module.exports = { webReplacements };
+/**
+ * Modules only the web's production build takes from elsewhere: code that runs in development
+ * builds alone.
+ * @param {string} root the app's folder
+ */
+function webProductionReplacements(root) {
+  const rnw = join(root, 'node_modules', 'react-native-web', 'dist');
+  return new Map([
+    [join(rnw, 'exports/StyleSheet/validate.js'), join(root, 'scripts', 'styleValidate.web.js')],
+  ]);
+}
+
+module.exports = { webProductionReplacements, webReplacements };

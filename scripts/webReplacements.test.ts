@@ -175,3 +175,47 @@ describe("react-native-paper's Material 2 colours", () => {
     expect(offenders).toEqual([]);
   });
 });
+
+describe('stand-ins for what the app never runs', () => {
+  const rnw = join(root, 'node_modules', 'react-native-web', 'dist');
+  const sources = (folder: string, test: (path: string) => boolean): string[] => {
+    const found: string[] = [];
+    for (const entry of readdirSync(folder, { withFileTypes: true, recursive: true })) {
+      const path = join(entry.parentPath, entry.name);
+      if (entry.isFile() && test(path)) found.push(path);
+    }
+    return found;
+  };
+
+  test('no section list: neither the app nor the libraries it draws with show one', () => {
+    const app = sources(
+      join(root, 'src'),
+      (path) => /\.tsx?$/.test(path) && !/\.test\./.test(path),
+    );
+    const libraries = ['react-native-paper', '@react-navigation'].flatMap((name) =>
+      sources(join(root, 'node_modules', name), (path) => /lib\/module\/.*\.js$/.test(path)),
+    );
+    const code = (path: string) =>
+      readFileSync(path, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+    const showing = [...app, ...libraries].filter((path) => /SectionList/.test(code(path)));
+    expect(showing.map((path) => relative(root, path))).toEqual([]);
+    const standIn = jest.requireActual<{ default: { render: () => unknown } }>(
+      join(root, 'scripts', 'animatedSectionList.web.js'),
+    );
+    expect(() => standIn.default.render()).toThrow(/left out of the web build/);
+  });
+
+  test('style validation runs only in development builds', () => {
+    const sheet = readFileSync(join(rnw, 'exports', 'StyleSheet', 'index.js'), 'utf8');
+    const calls = [...sheet.matchAll(/^(.*)\n.*\bvalidate\(/gm)].map(([, before]) =>
+      before!.trim(),
+    );
+    expect(calls).toEqual(["if (process.env.NODE_ENV !== 'production') {"]);
+    const importers = sources(rnw, (path) => path.endsWith('.js') && !path.includes('/cjs/'))
+      .filter((path) =>
+        /from '\.\/validate'|StyleSheet\/validate'/.test(readFileSync(path, 'utf8')),
+      )
+      .map((path) => relative(rnw, path));
+    expect(importers).toEqual(['exports/StyleSheet/index.js']);
+  });
+});
