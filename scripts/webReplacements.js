@@ -14,6 +14,11 @@ function webReplacements(root) {
       join(modules, '@react-navigation/stack/lib/module/views/InteractionManager.js'),
       join(root, 'scripts', 'stackInteractionManager.web.js'),
     ],
+    // Its Screens module requires all of react-native-screens for two components.
+    [
+      join(modules, '@react-navigation/stack/lib/module/views/Screens.js'),
+      join(root, 'scripts', 'stackScreens.web.js'),
+    ],
     // react-native-paper's `color` keeps its own older copies of the colour conversions and
     // names; the navigation's `color` brings the current ones. Paper's calls give the same
     // results with either, so the bundle holds one copy.

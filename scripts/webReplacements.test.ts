@@ -219,3 +219,63 @@ describe('stand-ins for what the app never runs', () => {
     expect(importers).toEqual(['exports/StyleSheet/index.js']);
   });
 });
+
+describe("the stack's screens", () => {
+  const original = join(root, 'node_modules/@react-navigation/stack/lib/module/views/Screens.js');
+  const standIn = replacements.get(original)!;
+  type Draw = (props: Record<string, unknown>) => { type: unknown; props: unknown };
+
+  test('the original reads only the two components of react-native-screens it is given', () => {
+    const text = readFileSync(original, 'utf8').replace(/\/\/.*$/gm, '');
+    expect([...text.matchAll(/require\('([^']+)'\)/g)].map(([, name]) => name)).toEqual([
+      'react-native-screens',
+    ]);
+    expect(new Set([...text.matchAll(/\bScreens\.(\w+)/g)].map(([, name]) => name))).toEqual(
+      new Set(['ScreenContainer', 'Screen']),
+    );
+    const index = readFileSync(
+      join(root, 'node_modules/react-native-screens/lib/module/index.js'),
+      'utf8',
+    );
+    expect(index).toMatch(/export \{ default as Screen\b[^}]*\} from '\.\/components\/Screen'/);
+    expect(index).toMatch(
+      /export \{ default as ScreenContainer \} from '\.\/components\/ScreenContainer'/,
+    );
+  });
+
+  test.each([
+    ['MaybeScreen', { enabled: true, active: 1, style: { flex: 1 }, pointerEvents: 'box-none' }],
+    ['MaybeScreen', { enabled: false, active: 0, children: 'page' }],
+    ['MaybeScreenContainer', { enabled: true, style: { flex: 1 }, children: 'pages' }],
+    ['MaybeScreenContainer', { enabled: false }],
+  ])('%s draws what the original draws (%o)', (name, props) => {
+    const components = { Screen: () => null, ScreenContainer: () => null };
+    const load = (file: string) => {
+      let module: Record<string, Draw> = {};
+      jest.isolateModules(() => {
+        jest.doMock('react-native-screens', () => components);
+        const folder = join(root, 'node_modules/react-native-screens/lib/module/components');
+        jest.doMock(join(folder, 'Screen'), () => ({
+          __esModule: true,
+          default: components.Screen,
+        }));
+        jest.doMock(join(folder, 'ScreenContainer'), () => ({
+          __esModule: true,
+          default: components.ScreenContainer,
+        }));
+        module = jest.requireActual<Record<string, Draw>>(file);
+      });
+      return module;
+    };
+    const theirs = load(original);
+    const ours = load(standIn);
+    expect(Object.keys(ours).sort()).toEqual(Object.keys(theirs).sort());
+    const drawn = ours[name]!(props);
+    expect(Object.values(components)).toContain(drawn.type);
+    const expected = theirs[name]!(props);
+    expect({ type: drawn.type, props: drawn.props }).toEqual({
+      type: expected.type,
+      props: expected.props,
+    });
+  });
+});
