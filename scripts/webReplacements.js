@@ -12,12 +12,12 @@ function webReplacements(root) {
     // The stack navigator's InteractionManager imports all of React Native for one export.
     [
       join(modules, '@react-navigation/stack/lib/module/views/InteractionManager.js'),
-      join(root, 'scripts', 'stackInteractionManager.web.js'),
+      require.resolve('./stackInteractionManager.web.js'),
     ],
     // Its Screens module requires all of react-native-screens for two components.
     [
       join(modules, '@react-navigation/stack/lib/module/views/Screens.js'),
-      join(root, 'scripts', 'stackScreens.web.js'),
+      require.resolve('./stackScreens.web.js'),
     ],
     // react-native-paper's `color` keeps its own older copies of the colour conversions and
     // names; the navigation's `color` brings the current ones. Paper's calls give the same
@@ -27,12 +27,12 @@ function webReplacements(root) {
     // Paper's Material 2 colours: the few its modules read.
     [
       join(modules, 'react-native-paper/lib/module/styles/themes/v2/colors.js'),
-      join(root, 'scripts', 'paperColors.web.js'),
+      require.resolve('./paperColors.web.js'),
     ],
     // Animated's section list, built with the Animated module whether it is used or not.
     [
       join(rnw, 'vendor/react-native/Animated/components/AnimatedSectionList.js'),
-      join(root, 'scripts', 'animatedSectionList.web.js'),
+      require.resolve('./animatedSectionList.web.js'),
     ],
   ]);
 }
@@ -45,7 +45,7 @@ function webReplacements(root) {
 function webProductionReplacements(root) {
   const rnw = join(root, 'node_modules', 'react-native-web', 'dist');
   return new Map([
-    [join(rnw, 'exports/StyleSheet/validate.js'), join(root, 'scripts', 'styleValidate.web.js')],
+    [join(rnw, 'exports/StyleSheet/validate.js'), require.resolve('./styleValidate.web.js')],
   ]);
 }
 

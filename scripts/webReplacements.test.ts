@@ -10,9 +10,8 @@ import { webReplacements } from './webReplacements';
 
 const root = resolve(__dirname, '..');
 const replacements = webReplacements(root);
-const paperColor = require.resolve('color', {
-  paths: [join(root, 'node_modules', 'react-native-paper')],
-});
+const paperOwn = join(root, 'node_modules', 'react-native-paper', 'node_modules');
+const paperColor = join(paperOwn, 'color', 'index.js');
 
 test.each([...replacements].map((pair) => pair.map((path) => relative(root, path))))(
   '%s is there to replace, and so is its stand-in %s',
@@ -21,7 +20,11 @@ test.each([...replacements].map((pair) => pair.map((path) => relative(root, path
   },
 );
 
-type ColorFn = (input: unknown) => Record<string, (...args: unknown[]) => unknown>;
+/** A colour of the library, as far as these checks call it: every method gives a value back. */
+interface Colour {
+  [method: string]: (...args: unknown[]) => Colour;
+}
+type ColorFn = (input: unknown) => Colour;
 
 /** react-native-paper's `color`, with its own colour conversions or with the stand-ins. */
 function paperColorWith(standIns: boolean): ColorFn {
@@ -77,9 +80,7 @@ describe("react-native-paper's colours with the current conversions", () => {
     string: (c, x) => [c(x).string(), String(c(x)), c(x).alpha()],
   };
   // Every named colour, the shades in between, and colours as the themes write them.
-  const names = Object.keys(
-    jest.requireActual<object>(require.resolve('color-name', { paths: [dirname(paperColor)] })),
-  );
+  const names = Object.keys(jest.requireActual<object>(join(paperOwn, 'color-name', 'index.js')));
   const shades = Array.from({ length: 512 }, (_, k) => {
     const value = (k * 0x9e3779b1) >>> 8;
     return `#${value.toString(16).padStart(6, '0').slice(-6)}`;

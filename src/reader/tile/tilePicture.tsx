@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { bos } from '../../assetIndex/harfler';
-import type { CoursePicture } from '../../utils/coursePicture';
+import { type CoursePicture, imageSourceOf } from '../../utils/coursePicture';
 
 /**
  * An item's picture, contained in the box its tile gives it; the tile's empty plate when the
@@ -11,9 +11,10 @@ import type { CoursePicture } from '../../utils/coursePicture';
 export function TilePicture({ source }: { source: CoursePicture | undefined }) {
   const [failedSource, setFailedSource] = useState<CoursePicture | null>(null);
   const failed = source !== undefined && failedSource === source;
+  const shown = failed ? bos : source;
   return (
     <Image
-      source={failed ? bos : source}
+      source={shown === undefined ? undefined : imageSourceOf(shown)}
       style={styles.picture}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
