@@ -140,3 +140,6 @@ module.exports = function packageImports(api) {
     },
   };
 };
+
+module.exports.packages = packages;
+module.exports.mapOf = mapOf;
