@@ -102,3 +102,14 @@ export function webIndexModules(header) {
     'sesler.web.ts': module('sesler', 'Item sounds by their `ses` name'),
   };
 }
+
+/** The names the native index modules list, in their order: the same names the course gives. */
+export function indexedNames(root) {
+  const keys = (file) =>
+    [
+      ...readFileSync(join(root, 'src', 'assetIndex', file), 'utf8').matchAll(
+        /^ {2}(\w+): require/gm,
+      ),
+    ].map((match) => match[1]);
+  return { pictures: keys('harfler.ts'), sounds: keys('sesler.ts') };
+}
