@@ -6,6 +6,8 @@ module.exports = function (api) {
     // index, so a bundle holds only the components the app uses.
     plugins: [
       ['react-native-paper/babel', { mappings: require.resolve('./babel.paperImports.js') }],
+      // On the web, the navigation packages' named imports likewise (babel.packageImports.js).
+      require.resolve('./babel.packageImports.js'),
     ],
   };
 };

@@ -3,6 +3,7 @@ const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { glyphMapRedirect } = require('./scripts/iconGlyphs');
+const { webProductionReplacements, webReplacements } = require('./scripts/webReplacements');
 
 const config = getDefaultConfig(__dirname);
 // The course database and sql.js's engine ship as plain assets.
@@ -20,17 +21,16 @@ const redirect = glyphMapRedirect(
   join(__dirname, 'node_modules', '.icon-glyphs'),
 );
 // Modules the web build takes from elsewhere, by the file they replace.
-const webReplacements = new Map([
-  [
-    join(__dirname, 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js'),
-    require.resolve('./scripts/stackInteractionManager.web.js'),
-  ],
-]);
+const replacements = webReplacements(__dirname);
+const productionReplacements = webProductionReplacements(__dirname);
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
-  const replacement = platform === 'web' && webReplacements.get(resolution.filePath);
+  const replacement =
+    platform === 'web' &&
+    (replacements.get(resolution.filePath) ??
+      (!context.dev && productionReplacements.get(resolution.filePath)));
   const filePath = replacement || redirect(resolution.filePath);
   return filePath === resolution.filePath ? resolution : { ...resolution, filePath };
 };

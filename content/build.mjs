@@ -22,6 +22,7 @@ import { createRequire } from 'node:module';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { webIndexModules, writeCourseFileTable } from '../scripts/course-files.mjs';
 import { drawScreenArt } from './lib/art.mjs';
 import { CONTENT_DIR, loadCourse } from './lib/course.mjs';
 import { CourseError } from './lib/courseError.mjs';
@@ -227,6 +228,8 @@ async function writeIndexModules(pictureNames, soundNames, pictureRules, reading
     'sesler.ts',
     `${header}\n/** Item sounds by their \`ses\` name. */\nexport const sesler: Readonly<Record<string, number>> = {\n${entries(soundNames, 'raw', 'mp3')}\n};\n`,
   );
+  // The web build takes the same files by their addresses (scripts/course-files.mjs).
+  for (const [file, text] of Object.entries(webIndexModules(header))) await write(file, text);
   await write(
     'readingTexts.ts',
     `${header}\nimport type { ReadingText } from '../course/readingTextTypes';\n\n${readingTextsModule(readings)}`,
@@ -333,9 +336,17 @@ function digest(dir) {
   return h.digest('hex').slice(0, 16);
 }
 
+/** The pictures and sounds the index modules name, in their order. */
+const courseFileNames = (course) => ({
+  pictures: [...course.pictures.keys()].sort(),
+  sounds: [...course.sounds.keys()].sort(),
+});
+
 async function main() {
   if (only === 'sounds') {
-    await buildSounds((await loadCourse()).sounds);
+    const course = await loadCourse();
+    await buildSounds(course.sounds);
+    writeCourseFileTable(ROOT, courseFileNames(course));
     log(`digest: sounds ${digest(SOUNDS)}`);
     return;
   }
@@ -350,17 +361,19 @@ async function main() {
   mkdirSync(join(ASSETS, 'fonts'), { recursive: true });
   copyFileSync(FONT_FILE, join(ASSETS, 'fonts', 'ScheherazadeNew-Regular.ttf'));
   copyFileSync(join(FONT_FILE, '..', '..', 'LICENSE_FONT'), join(ASSETS, 'fonts-OFL.txt'));
-  const pictureNames = [...course.pictures.keys()].sort();
-  const soundNames = [...course.sounds.keys()].sort();
+  const { pictures: pictureNames, sounds: soundNames } = courseFileNames(course);
   await writeIndexModules(pictureNames, soundNames, course.pictureRules, course.readings);
   if (only === 'pictures') {
     await buildPictures(course);
+    writeCourseFileTable(ROOT, courseFileNames(course));
     log(`digest: pictures ${digest(PICTURES)}`);
     return;
   }
-  if (only !== 'db') {
+  if (only === 'db') writeCourseFileTable(ROOT, courseFileNames(course));
+  else {
     await buildPictures(course);
     await buildSounds(course.sounds);
+    writeCourseFileTable(ROOT, courseFileNames(course));
     await drawScreenArt(ASSETS, quantize);
     log(
       `digests: pictures ${digest(PICTURES)}, sounds ${digest(SOUNDS)}, database ${createHash(

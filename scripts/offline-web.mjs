@@ -1,6 +1,8 @@
-// Makes an exported web build installable and usable offline: the web app manifest with its icons,
-// a link to it in the page, and a Workbox service worker that precaches every file of the build
-// (the app, the course pictures, sounds and database, sql.js's engine). Every web export runs it.
+// Completes an exported web build and makes it installable and usable offline: the course's
+// pictures and sounds at the addresses the app's table gives them (course-files.mjs), the web app
+// manifest with its icons, a link to it in the page, and a Workbox service worker that precaches
+// every file of the build (the app, the course pictures, sounds and database, sql.js's engine).
+// Every web export runs it.
 //
 //   node scripts/offline-web.mjs [DIR] [APP_ROOT]
 import { createHash } from 'node:crypto';
@@ -9,6 +11,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { copyCourseFiles } from './course-files.mjs';
 import { packedFolders, writePackages } from './offline-packages.mjs';
 import { hashedName } from './serve-static.mjs';
 
@@ -161,7 +164,8 @@ async function writeServiceWorker(dist) {
 }
 
 /**
- * Adds the manifest, its icons and the service worker to the exported build in `dist`.
+ * Adds the course's pictures and sounds, the manifest, its icons and the service worker to the
+ * exported build in `dist`.
  * @param {string} dist the exported build
  * @param {string} [root] the app's folder (its config and icon)
  * @returns {Promise<{ count: number, size: number, packed: number }>} files and bytes precached,
@@ -181,6 +185,7 @@ export async function addOfflineSupport(
     `${JSON.stringify(webManifest(exp, icons), null, 2)}\n`,
   );
   linkManifest(folder);
+  copyCourseFiles(root, folder);
   return writeServiceWorker(folder);
 }
 

@@ -9,7 +9,7 @@ const held: { images: readonly HTMLImageElement[] } = { images: [] };
  * paints them in its first frame. Only the last call's pictures are held; older ones are left to
  * the browser's cache. Settles once every one is decoded or has failed.
  */
-export function prefetchPictures(sources: readonly number[]): Promise<void> {
+export function prefetchPictures(sources: readonly (number | string)[]): Promise<void> {
   const next: HTMLImageElement[] = [];
   const decoded: Promise<void>[] = [];
   for (const source of new Set(sources)) {

@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import { sesler } from '../../assetIndex/sesler';
 import type { SoundPoolFactory } from './types';
 import { type AudioContextLike, createWebAudioSystem, type WebAudioStats } from './webAudio';
@@ -12,9 +10,9 @@ declare global {
 }
 
 async function fetchBytes(name: string): Promise<ArrayBuffer> {
-  const moduleId = sesler[name];
-  if (moduleId === undefined) throw new Error(`No sound named ${name}`);
-  const response = await fetch(Asset.fromModule(moduleId).uri);
+  const address = sesler[name];
+  if (address === undefined) throw new Error(`No sound named ${name}`);
+  const response = await fetch(address);
   if (!response.ok) throw new Error(`Sound ${name}: HTTP ${response.status}`);
   return response.arrayBuffer();
 }

@@ -1,6 +1,7 @@
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { bos } from '../../assetIndex/harfler';
+import { imageSourceOf } from '../../utils/coursePicture';
 import { nameFitRules } from './nameFit';
 import type { NamePlateProps } from './types';
 
@@ -11,7 +12,7 @@ import type { NamePlateProps } from './types';
 export function NamePlate({ text, width, height, fontSize }: NamePlateProps) {
   return (
     <ImageBackground
-      source={bos}
+      source={imageSourceOf(bos)}
       resizeMode="stretch"
       style={[styles.plate, { width, height, paddingHorizontal: height * 0.08 }]}
       testID="name-plate"

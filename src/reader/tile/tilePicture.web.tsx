@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { bos } from '../../assetIndex/harfler';
 import { pictureUri } from '../../components/pictureUri';
+import type { CoursePicture } from '../../utils/coursePicture';
 import { tileClasses } from './tileClasses.web';
 
 /**
@@ -12,8 +13,8 @@ import { tileClasses } from './tileClasses.web';
  * from painting blank first. A picture that cannot be loaded leaves the tile's empty plate in its
  * place rather than the browser's broken-image sign; if even that fails, nothing.
  */
-export function TilePicture({ source }: { source: number | undefined }) {
-  const [failed, setFailed] = useState<{ source: number; plate: boolean } | null>(null);
+export function TilePicture({ source }: { source: CoursePicture | undefined }) {
+  const [failed, setFailed] = useState<{ source: CoursePicture; plate: boolean } | null>(null);
   if (source === undefined) return null;
   const failure = failed?.source === source ? failed : null;
   if (failure?.plate) return null;

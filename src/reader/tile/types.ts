@@ -1,10 +1,11 @@
+import type { CoursePicture } from '../../utils/coursePicture';
 import type { TileHighlights } from '../sound/tileHighlights';
 
 /** What one item tile shows and does; plain values, so that the tile can be memoised on them. */
 export interface ItemTileProps {
   readonly index: number;
   readonly text: string;
-  readonly picture: number | undefined;
+  readonly picture: CoursePicture | undefined;
   readonly sound: string;
   readonly showNames: boolean;
   readonly play: (name: string, index: number) => void;
