@@ -5,7 +5,7 @@ import { arabicLanguage, courseFontFamily } from '../../components/courseFont';
 import { readingRuns, type ReadingSura, type ReadingText } from '../../course/readingText';
 import type { PageItems } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
-import { brown, buttonRadius, listColors, paleYellow } from '../../theme';
+import { brown, brownInk, buttonRadius, listColors, paleYellow } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { useRevealTile } from '../grid/revealTile';
 import type { TileHighlights } from '../sound/tileHighlights';
@@ -155,6 +155,6 @@ const styles = StyleSheet.create({
     borderRadius: buttonRadius,
     paddingVertical: 2,
   },
-  suraArabic: { fontFamily: courseFontFamily, color: brown, writingDirection: 'rtl' },
+  suraArabic: { fontFamily: courseFontFamily, color: brownInk, writingDirection: 'rtl' },
   suraName: { color: listColors.ink, writingDirection: 'ltr' },
 });
