@@ -2,7 +2,7 @@
 // Chromium at a phone viewport, with and without 4× CPU throttling, plus the Node database
 // figures. Writes bench/results/latest.md and latest.json.
 //
-//   node bench/run.mjs [--quick] [--dist DIR] [--no-db] [--no-native] [--cpu 1,4]
+//   node bench/run.mjs [--quick] [--dist DIR] [--no-db] [--no-native] [--no-offline] [--cpu 1,4]
 //
 // --dist reuses an exported build instead of exporting one; BENCH_ROOT points at another checkout.
 import { spawnSync } from 'node:child_process';
@@ -16,7 +16,7 @@ import { chromiumArgs } from '../scripts/browser-setup.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { exportNative, nativeRows, nativeSizes } from './lib/nativeSize.mjs';
 import { offlineFigures, offlineRows } from './lib/offline.mjs';
-import { markdownTable, summarize } from './lib/report.mjs';
+import { markdownTable, previousValues, summarize } from './lib/report.mjs';
 import { memorySession, walkLessons, walkSession } from './lib/sessions.mjs';
 import { buildBaseline, exportWeb, findChromium, readLessons } from './lib/setup.mjs';
 import { filesUnder, sizeOf } from './lib/size.mjs';
@@ -27,12 +27,20 @@ const root = resolve(process.env.BENCH_ROOT ?? join(here, '..'));
 const resultsDir = join(here, 'results');
 
 function parseArgs(argv) {
-  const options = { quick: false, dist: undefined, db: true, native: true, cpu: [1, 4] };
+  const options = {
+    quick: false,
+    dist: undefined,
+    db: true,
+    native: true,
+    offline: true,
+    cpu: [1, 4],
+  };
   for (let k = 0; k < argv.length; k++) {
     const arg = argv[k];
     if (arg === '--quick') options.quick = true;
     else if (arg === '--no-db') options.db = false;
     else if (arg === '--no-native') options.native = false;
+    else if (arg === '--no-offline') options.offline = false;
     else if (arg === '--dist') options.dist = resolve(argv[++k]);
     else if (arg === '--cpu') options.cpu = argv[++k].split(',').map(Number);
     else throw new Error(`Unknown option ${arg}`);
@@ -137,13 +145,14 @@ async function main() {
     }
     raw.soundWalk = await soundWalkFigures(browser, `${app.url}/`);
     log(`memory: every page with slow playback on (${elapsed()})`);
-    raw.offline = await offlineFigures(
-      browser,
-      dist,
-      options.quick ? 2 : 5,
-      options.quick ? 1 : 3,
-      log,
-    );
+    if (options.offline)
+      raw.offline = await offlineFigures(
+        browser,
+        dist,
+        options.quick ? 2 : 5,
+        options.quick ? 1 : 3,
+        log,
+      );
   } finally {
     await browser.close();
     app.server.close();
@@ -171,12 +180,15 @@ function timingRows(raw) {
   const all = (walks, pick) => walks.flatMap(pick).filter((x) => x !== null && x !== undefined);
   for (const [rate, walks] of Object.entries(raw.cpu)) {
     const cpu = `${rate}×`;
-    const figure = (metric, unit, target, pick, floor) =>
+    // At 4×, the reader is held to the plain page's pace as well as to its own limits.
+    const paced = (limits) => (rate === '4' ? limits : undefined);
+    const figure = (metric, unit, target, pick, floor, ratioTarget) =>
       rows.push({
         metric,
         cpu,
         unit,
         target,
+        ratioTarget,
         floor,
         app: summarize(all(walks.app, pick)),
         baseline: summarize(all(walks.baseline, pick)),
@@ -190,6 +202,7 @@ function timingRows(raw) {
       { median: 120, p95: 200 },
       (w) => w.turnFirst,
       20,
+      paced({ median: 1.5 }),
     );
     figure(
       '  of which: next tap → tiles in the document',
@@ -198,9 +211,23 @@ function timingRows(raw) {
       (w) => w.tilesFirst,
       20,
     );
-    figure('page turn, page seen before', 'ms', { median: 90 }, (w) => w.turnAgain, 20);
+    figure(
+      'page turn, page seen before',
+      'ms',
+      { median: 90 },
+      (w) => w.turnAgain,
+      20,
+      paced({ median: 1.5 }),
+    );
     figure('tap to sound (pointerdown → voice at the output)', 'ms', undefined, (w) => w.tap, 5);
-    figure('tap to sound (pointerdown → voice started)', 'ms', 12, (w) => w.tapHandler, 5);
+    figure(
+      'tap to sound (pointerdown → voice started)',
+      'ms',
+      12,
+      (w) => w.tapHandler,
+      5,
+      paced({ p95: 1.25 }),
+    );
     figure(
       '  the same, mouse moved onto the tile and pressed at once',
       'ms',
@@ -302,7 +329,7 @@ function sizeRows(raw) {
       baseline: { median: baseline },
     });
   for (const kind of ['raw', 'gzip', 'brotli']) {
-    const target = kind === 'gzip' ? 450 * 1024 : undefined;
+    const target = kind === 'gzip' ? 350 * 1024 : undefined;
     size(`web bundle JS, ${kind}`, raw.size.appJs[kind], raw.size.baselinePage[kind], target);
   }
   for (const [name, label] of [
@@ -326,7 +353,21 @@ function rowsOf(raw) {
   ];
 }
 
+/** The rows of the run this one replaces, and when it ran, for the "Previous" column. */
+function previousRun() {
+  try {
+    const before = JSON.parse(readFileSync(join(resultsDir, 'latest.json'), 'utf8'));
+    const header = readFileSync(join(resultsDir, 'latest.md'), 'utf8').split('\n')[0];
+    const ranAt = before.ranAt ?? /^Run of (\S+)/.exec(header)?.[1].replace(/,$/, '') ?? null;
+    return { rows: Array.isArray(before.rows) ? before.rows : [], ranAt };
+  } catch {
+    return { rows: [], ranAt: null };
+  }
+}
+
+const previous = previousRun();
 const raw = await main();
+const ranAt = new Date().toISOString();
 const rows = rowsOf(raw);
 const errors = Object.values(raw.cpu)
   .flatMap((walks) => [...walks.app, ...walks.baseline])
@@ -334,11 +375,12 @@ const errors = Object.values(raw.cpu)
 const missed = Object.values(raw.cpu).flatMap((walks) => walks.app.map((w) => w.missedTaps));
 const dbRows = raw.db ? databaseRows(raw.db) : [];
 const md = [
-  `Run of ${new Date().toISOString()} on ${process.platform}/${process.arch}, ` +
+  `Run of ${ranAt} on ${process.platform}/${process.arch}, ` +
     `${options.quick ? 'quick' : 'full'} plan: ${plan.sessions} sessions per CPU setting, ` +
-    `${plan.memoryTurns} turns for memory (and on to ${plan.longTurns}). Phone viewport 390×844 at 2×; baseline = bench/baseline.`,
+    `${plan.memoryTurns} turns for memory (and on to ${plan.longTurns}). Phone viewport 390×844 at 2×; baseline = bench/baseline. ` +
+    `Previous: the app's median (and its ratio) in the run of ${previous.ranAt ?? 'no earlier run'}.`,
   '',
-  markdownTable(rows),
+  markdownTable(rows, previousValues(previous.rows)),
   '',
   ...(dbRows.length
     ? ['Content store (Node, `npm run bench:db`):', '', ...dbRows]
@@ -352,6 +394,9 @@ const md = [
 
 mkdirSync(resultsDir, { recursive: true });
 writeFileSync(join(resultsDir, 'latest.md'), `${md}\n`);
-writeFileSync(join(resultsDir, 'latest.json'), `${JSON.stringify({ rows, raw }, null, 2)}\n`);
+writeFileSync(
+  join(resultsDir, 'latest.json'),
+  `${JSON.stringify({ ranAt, rows, raw }, null, 2)}\n`,
+);
 process.stdout.write(`${md}\n`);
 log(`done in ${elapsed()}`);

@@ -23,7 +23,8 @@ import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { drawScreenArt } from './lib/art.mjs';
-import { CONTENT_DIR, CourseError, loadCourse } from './lib/course.mjs';
+import { CONTENT_DIR, loadCourse } from './lib/course.mjs';
+import { CourseError } from './lib/courseError.mjs';
 import { pictureSizes } from './lib/pictureSizes.mjs';
 import { readTable, reviewCourse } from './lib/pronunciation.mjs';
 import { readingText, verseMark } from './lib/readingText.mjs';
@@ -228,7 +229,7 @@ async function writeIndexModules(pictureNames, soundNames, pictureRules, reading
   );
   await write(
     'readingTexts.ts',
-    `${header}\nimport type { ReadingText } from '../course/readingText';\n\n${readingTextsModule(readings)}`,
+    `${header}\nimport type { ReadingText } from '../course/readingTextTypes';\n\n${readingTextsModule(readings)}`,
   );
 }
 

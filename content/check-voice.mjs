@@ -12,7 +12,8 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { CONTENT_DIR, CourseError, loadCourse } from './lib/course.mjs';
+import { CONTENT_DIR, loadCourse } from './lib/course.mjs';
+import { CourseError } from './lib/courseError.mjs';
 import { readTable, reviewCourse } from './lib/pronunciation.mjs';
 import { clipFor, makeSounds, MEASURES_FILE, measuresOf, pool, wrongFiles } from './lib/sound.mjs';
 import { readTrace, recordingList, speak, voiceJobs } from './lib/voice.mjs';

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp } from './harness';
+import { launchBrowser, openApp, untilScreenArrived } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,8 +23,8 @@ describe('advertising in demo mode', () => {
     const { page, context } = await openLessonList('ads=demo');
     await page.getByRole('button', { name: /^4 / }).click();
     await page.getByText('4. Dersler').waitFor({ timeout: 10000 });
-    // The reader preloads its interstitial when it opens.
-    await page.waitForTimeout(600);
+    // The reader preloads its interstitial when it opens, and takes taps once it has come in.
+    await untilScreenArrived(page);
     await page.getByRole('tab', { name: 'ileri' }).click();
     await page.getByTestId('demo-interstitial-ad').waitFor({ timeout: 5000 });
     await page.getByText('5. Dersler').waitFor({ timeout: 10000 });

@@ -97,6 +97,15 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   return { context, page, consoleLines, pageErrors, cspViolations };
 }
 
+/**
+ * A screen just pushed takes no taps while its card slides in, and the navigator gives the slide
+ * at most 1.5 s (`maxEnteringMs` in src/navigation.ts). On a busy machine the slide can outlast
+ * the wait for the screen's content: a test that taps at once waits out that bound first.
+ */
+export async function untilScreenArrived(page: Page): Promise<void> {
+  await page.waitForTimeout(1600);
+}
+
 /** The visible text of the page. */
 export async function visibleText(page: Page): Promise<string> {
   return page.evaluate(() => document.body.innerText);

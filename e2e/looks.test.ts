@@ -1,7 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { faintTexts, textContrasts } from './contrast';
-import { accessibilityFindings, baseUrl, launchBrowser, openApp } from './harness';
+import {
+  accessibilityFindings,
+  baseUrl,
+  launchBrowser,
+  openApp,
+  untilScreenArrived,
+} from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -292,6 +298,7 @@ describe('both looks', () => {
     'the first-page message in the %s look is readable',
     async (scheme) => {
       const { context, page } = await openLesson({ width: 390, height: 844 }, 1, { scheme });
+      await untilScreenArrived(page);
       await page.getByRole('tab', { name: 'geri' }).click();
       await page.getByText('İlk sayfadasınız!').waitFor({ timeout: 2000 });
       const toast = (await textContrasts(page)).find((found) => found.text === 'İlk sayfadasınız!');

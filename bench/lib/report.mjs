@@ -32,6 +32,23 @@ export const baselineSlack = 1.5;
  * @typedef {number | { median?: number, p95?: number }} Target
  */
 
+/**
+ * A limit on the app's figure as a multiple of the plain page's, on the medians, the p95s or both.
+ * @typedef {{ median?: number, p95?: number }} RatioTarget
+ */
+
+/** Whether the app keeps within `ratioTarget` of the plain page; true when either is unmeasured. */
+function withinRatio(ratioTarget, app, appP95, baseline, baselineP95) {
+  if (!ratioTarget) return true;
+  const over = (limit, a, b) => {
+    const r = ratio(a, b);
+    return limit !== undefined && r !== null && r > limit;
+  };
+  if (over(ratioTarget.median, app, baseline)) return false;
+  if (over(ratioTarget.p95, appP95, baselineP95)) return false;
+  return true;
+}
+
 /** Whether the median and the p95 keep within `target`. */
 function withinTarget(target, median, p95) {
   if (target === undefined || target === null) return true;
@@ -41,26 +58,38 @@ function withinTarget(target, median, p95) {
   return true;
 }
 
-/** The target as the table shows it: "< 20.0 ms", or "median ≤ 120 ms, p95 ≤ 200 ms". */
-export function formatTarget(target, unit) {
-  if (target === undefined || target === null) return '–';
-  if (typeof target === 'number') return `< ${formatValue(target, unit)}`;
+/**
+ * The target as the table shows it: "< 20.0 ms", "median ≤ 120 ms, p95 ≤ 200 ms", and a limit
+ * against the plain page as "median ≤ 1.5× baseline".
+ */
+export function formatTarget(target, unit, ratioTarget) {
   const parts = [];
-  if (target.median !== undefined) parts.push(`median ≤ ${formatValue(target.median, unit)}`);
-  if (target.p95 !== undefined) parts.push(`p95 ≤ ${formatValue(target.p95, unit)}`);
-  return parts.join(', ');
+  if (typeof target === 'number') parts.push(`< ${formatValue(target, unit)}`);
+  else if (target) {
+    if (target.median !== undefined) parts.push(`median ≤ ${formatValue(target.median, unit)}`);
+    if (target.p95 !== undefined) parts.push(`p95 ≤ ${formatValue(target.p95, unit)}`);
+  }
+  if (ratioTarget?.median !== undefined) parts.push(`median ≤ ${ratioTarget.median}× baseline`);
+  if (ratioTarget?.p95 !== undefined) parts.push(`p95 ≤ ${ratioTarget.p95}× baseline`);
+  return parts.length ? parts.join(', ') : '–';
 }
 
 /**
- * Whether a figure needs work: over its target, or its median more than 1.5× the baseline's.
- * Differences below `floor` (in the figure's unit) are noise, not a finding.
+ * Whether a figure needs work: over its target (its own, or a limit against the plain page), or
+ * its median more than 1.5× the baseline's. Differences below `floor` (in the figure's unit) are
+ * noise for the 1.5× judgement, not a finding; a stated limit against the plain page is held as it
+ * stands.
  * @param {{ app: number | null, appP95?: number | null, baseline?: number | null,
- *   target?: Target, floor?: number }} figure
+ *   baselineP95?: number | null, target?: Target, ratioTarget?: RatioTarget, floor?: number }} figure
  */
-export function verdict({ app, appP95, baseline, target, floor = 0 }) {
+export function verdict({ app, appP95, baseline, baselineP95, target, ratioTarget, floor = 0 }) {
   if (app === null || app === undefined) return 'no data';
   const problems = [];
-  if (!withinTarget(target, app, appP95)) problems.push('over target');
+  if (
+    !withinTarget(target, app, appP95) ||
+    !withinRatio(ratioTarget, app, appP95, baseline, baselineP95)
+  )
+    problems.push('over target');
   const r = ratio(app, baseline);
   if (r !== null && r > baselineSlack && app - baseline > floor)
     problems.push(`> ${baselineSlack}× baseline`);
@@ -90,19 +119,41 @@ export function formatRatio(r) {
 
 const cell = (s) => String(s).replace(/\|/g, '\\|');
 
+/** Where a row is found again in another run: its name and CPU setting. */
+const rowKey = (row) => `${row.metric.trim()}|${row.cpu ?? '–'}`;
+
 /**
- * Rows: { metric, cpu, unit, target, app: {median, p95, n}, baseline: {median, p95, n}, floor }.
- * Single values (sizes, memory) carry only a median.
+ * The app's median in an earlier run's rows, with its ratio to that run's plain page, for the
+ * table's "Previous" column: "76.4 ms (2.27×)", or "–" for a figure that run did not have.
  */
-export function markdownTable(rows) {
+export function previousValues(previousRows = []) {
+  const byKey = new Map(previousRows.map((row) => [rowKey(row), row]));
+  return (row) => {
+    const before = byKey.get(rowKey(row));
+    const median = before?.app?.median;
+    if (median === null || median === undefined) return '–';
+    const r = ratio(median, before.baseline?.median);
+    const unit = row.unit ?? before.unit;
+    return r === null
+      ? formatValue(median, unit)
+      : `${formatValue(median, unit)} (${formatRatio(r)})`;
+  };
+}
+
+/**
+ * Rows: { metric, cpu, unit, target, ratioTarget, app: {median, p95, n}, baseline: {median, p95, n},
+ * floor }. Single values (sizes, memory) carry only a median. `previous` gives a row's value in
+ * the run before (`previousValues`).
+ */
+export function markdownTable(rows, previous = () => '–') {
   const lines = [
-    '| Figure | CPU | Target | App median | App p95 | Baseline median | Baseline p95 | Ratio | n | Verdict |',
-    '| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |',
+    '| Figure | CPU | Target | App median | App p95 | Baseline median | Baseline p95 | Ratio | n | Verdict | Previous |',
+    '| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |',
   ];
   for (const row of rows) {
     const app = row.app ?? {};
     const base = row.baseline ?? {};
-    const target = formatTarget(row.target, row.unit);
+    const target = formatTarget(row.target, row.unit, row.ratioTarget);
     lines.push(
       `| ${[
         row.metric,
@@ -118,9 +169,12 @@ export function markdownTable(rows) {
           app: app.median,
           appP95: app.p95,
           baseline: base.median,
+          baselineP95: base.p95,
           target: row.target,
+          ratioTarget: row.ratioTarget,
           floor: row.floor,
         }),
+        previous(row),
       ]
         .map(cell)
         .join(' | ')} |`,

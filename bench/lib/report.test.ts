@@ -3,6 +3,7 @@ import {
   formatValue,
   markdownTable,
   percentile,
+  previousValues,
   ratio,
   summarize,
   verdict,
@@ -78,6 +79,38 @@ describe('judging a figure', () => {
   ])('$case', ({ figure, expected }) => {
     expect(verdict(figure)).toBe(expected);
   });
+
+  test.each([
+    {
+      case: 'a p95 over its limit against the plain page, under the noise floor all the same',
+      figure: {
+        app: 5,
+        appP95: 9,
+        baseline: 4,
+        baselineP95: 6.8,
+        floor: 5,
+        ratioTarget: { p95: 1.25 },
+      },
+      expected: 'over target',
+    },
+    {
+      case: 'a p95 within its limit against the plain page',
+      figure: { app: 5, appP95: 8, baseline: 4, baselineP95: 6.8, ratioTarget: { p95: 1.25 } },
+      expected: 'ok',
+    },
+    {
+      case: 'a median within its own limit but over its limit against the plain page',
+      figure: { app: 76, baseline: 34, target: { median: 120 }, ratioTarget: { median: 1.5 } },
+      expected: 'over target, > 1.5× baseline',
+    },
+    {
+      case: 'no plain page measured: only the own limits count',
+      figure: { app: 76, baseline: null, target: { median: 120 }, ratioTarget: { median: 1.5 } },
+      expected: 'ok',
+    },
+  ])('$case', ({ figure, expected }) => {
+    expect(verdict(figure)).toBe(expected);
+  });
 });
 
 test.each([
@@ -86,8 +119,41 @@ test.each([
   { target: { median: 90 }, unit: 'ms', expected: 'median ≤ 90.0 ms' },
   { target: 450 * 1024, unit: 'bytes', expected: '< 450.0 KiB' },
   { target: undefined, unit: 'ms', expected: '–' },
-])('target $target shows as "$expected"', ({ target, unit, expected }) => {
-  expect(formatTarget(target, unit)).toBe(expected);
+  {
+    target: { median: 120 },
+    unit: 'ms',
+    ratioTarget: { median: 1.5 },
+    expected: 'median ≤ 120 ms, median ≤ 1.5× baseline',
+  },
+  { target: undefined, unit: 'ms', ratioTarget: { p95: 1.25 }, expected: 'p95 ≤ 1.25× baseline' },
+])(
+  'target $target $ratioTarget shows as "$expected"',
+  ({ target, unit, ratioTarget, expected }) => {
+    expect(formatTarget(target, unit, ratioTarget)).toBe(expected);
+  },
+);
+
+test('the previous run is found by figure and CPU setting, whatever its indentation', () => {
+  const previous = previousValues([
+    {
+      metric: 'page turn, new page',
+      cpu: '4×',
+      unit: 'ms',
+      app: { median: 76.4 },
+      baseline: { median: 33.7 },
+    },
+    { metric: 'page turn, new page', cpu: '1×', unit: 'ms', app: { median: 28.5 } },
+    { metric: '  of which: tiles', cpu: '4×', unit: 'ms', app: { median: null } },
+    { metric: 'web bundle JS, gzip', unit: 'bytes', app: { median: 443085 } },
+  ]);
+  expect(previous({ metric: 'page turn, new page', cpu: '4×', unit: 'ms' })).toBe(
+    '76.4 ms (2.27×)',
+  );
+  expect(previous({ metric: 'page turn, new page', cpu: '1×', unit: 'ms' })).toBe('28.5 ms');
+  expect(previous({ metric: 'of which: tiles', cpu: '4×', unit: 'ms' })).toBe('–');
+  expect(previous({ metric: 'web bundle JS, gzip', unit: 'bytes' })).toBe('432.7 KiB');
+  expect(previous({ metric: 'a new figure', cpu: '4×', unit: 'ms' })).toBe('–');
+  expect(previousValues()({ metric: 'page turn, new page', cpu: '4×' })).toBe('–');
 });
 
 test('the table keeps one row per figure and escapes pipes in names', () => {
@@ -104,7 +170,7 @@ test('the table keeps one row per figure and escapes pipes in names', () => {
   ]).split('\n');
   expect(table).toHaveLength(4);
   expect(table[2]).toBe(
-    '| turn \\| new | 4× | < 100 ms | 150 ms | 200 ms | 50.0 ms | 60.0 ms | 3.00× | 8 | over target, > 1.5× baseline |',
+    '| turn \\| new | 4× | < 100 ms | 150 ms | 200 ms | 50.0 ms | 60.0 ms | 3.00× | 8 | over target, > 1.5× baseline | – |',
   );
   expect(table[3]).toContain('| 2.0 KiB | – | 1.0 KiB | – | 2.00× |');
 });

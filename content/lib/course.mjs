@@ -4,6 +4,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { CourseError } from './courseError.mjs';
 import { LANGS } from './letters.mjs';
 import { checkProgression } from './progression.mjs';
 import { checkSuras } from './readingText.mjs';
@@ -12,8 +13,6 @@ import { colourRules } from './shownRules.mjs';
 export const CONTENT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const LESSON_COUNT = 23;
 export const READING_COUNT = 9;
-
-export class CourseError extends Error {}
 
 async function loadDir(dir) {
   const files = readdirSync(dir)

@@ -2,7 +2,7 @@
 // by its own lesson or an earlier one. A lesson names what it teaches (`teaches`); a letter item
 // (`harf`, `form`) teaches its letter. A reading names the lesson it follows (`after`).
 
-import { CourseError } from './course.mjs';
+import { CourseError } from './courseError.mjs';
 
 const MARK = {
   '\u064E': 'fatha',

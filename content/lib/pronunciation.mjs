@@ -8,7 +8,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CONTENT_DIR, CourseError } from './course.mjs';
+import { CONTENT_DIR } from './course.mjs';
+import { CourseError } from './courseError.mjs';
 
 export const TABLE_FILE = join(CONTENT_DIR, 'pronunciation.tsv');
 

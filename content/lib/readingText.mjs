@@ -1,7 +1,7 @@
 // The readings as running text: each page's phrases in reading order, where a verse ends and
 // where a sura begins, for the reader's text view (drawn by the app in the course's font).
 
-import { CourseError } from './course.mjs';
+import { CourseError } from './courseError.mjs';
 import { LANGS } from './letters.mjs';
 
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';

@@ -9,7 +9,7 @@ import { createRequire } from 'node:module';
 import * as hb from 'harfbuzzjs';
 
 import { closestPairs, contrast } from './colourVision.mjs';
-import { CourseError } from './course.mjs';
+import { CourseError } from './courseError.mjs';
 import { drawArabic, FONT_FILE, HEIGHT, INK, placeLines, WIDTH } from './render.mjs';
 import { RULE_CLASSES } from './tajweedSpans.mjs';
 

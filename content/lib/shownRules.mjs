@@ -1,7 +1,7 @@
 // Which reading rules each item picture shows in colour: from the first lesson that practises
 // reading with sukun on, and in every reading, each rule the course has taught by that page.
 
-import { CourseError } from './course.mjs';
+import { CourseError } from './courseError.mjs';
 import { classesOf, tajweedSpans, taughtBy } from './tajweedSpans.mjs';
 
 /** The first lesson whose pictures are coloured. */

@@ -12,7 +12,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
-import { CONTENT_DIR, CourseError } from './course.mjs';
+import { CONTENT_DIR } from './course.mjs';
+import { CourseError } from './courseError.mjs';
 import { phonemeList } from './phonemes.mjs';
 import { VOICE } from './voice.mjs';
 

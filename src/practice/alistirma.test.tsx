@@ -98,11 +98,12 @@ describe('a practice round on a page', () => {
       'Yanlış. Doğrusu işaretlendi.',
     );
     expect(announced).toHaveBeenCalledWith('Yanlış. Doğrusu işaretlendi.');
-    // A cross on the card chosen and a tick on the right one, whichever kind of question it is.
-    expect(
-      screen.getAllByTestId(/^choice-\d-(right|wrong)$/).map((mark) => mark.props.testID),
-    ).toEqual(expect.arrayContaining([`choice-${wrong}-wrong`, `choice-${right}-right`]));
-    expect(screen.getAllByTestId(/^choice-\d-(right|wrong)$/)).toHaveLength(2);
+    // A cross on the card chosen and a tick on the right one, whichever kind of question it is;
+    // screen readers are told in words, so the marks are hidden from them.
+    const marks = screen
+      .getAllByTestId(/^choice-\d-(right|wrong)$/, { includeHiddenElements: true })
+      .map((mark) => mark.props.testID);
+    expect(marks.sort()).toEqual([`choice-${right}-right`, `choice-${wrong}-wrong`].sort());
     // The chosen one first, then the right one once it is over.
     const chosen = pool.watched.at(-1)!;
     expect(pool.played).toHaveLength(heardBefore + 1);

@@ -16,6 +16,16 @@ async function openMenu(stored: Record<string, string | number>, code = 'tr') {
   return services;
 }
 
+/**
+ * A card that is still coming in takes no taps, and on a busy machine its slide can outlast the
+ * wait for its content: past the navigator's bound on a card's entrance, it takes them.
+ */
+async function untilArrived() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+  });
+}
+
 const continueLabel = () => screen.getByTestId('ana-continue').props.accessibilityLabel;
 
 describe('continue where the learner was', () => {
@@ -70,6 +80,7 @@ describe('continue where the learner was', () => {
     });
     await screen.findByText('12. Dersler', {}, { timeout: 5000 });
     await screen.findByTestId('item-tile-1', {}, { timeout: 5000 });
+    await untilArrived();
     await act(async () => {
       fireEvent.press(screen.getByTestId('bar-item-3'));
     });
@@ -87,8 +98,10 @@ describe('continue where the learner was', () => {
       fireEvent.press(screen.getByTestId('anaButon-ornek'));
     });
     await screen.findByTestId('ornekler-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('row-4', {}, { timeout: 5000 });
+    await untilArrived();
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('row-4'));
+      fireEvent.press(screen.getByTestId('row-4'));
     });
     await screen.findByText('4. Örnekler', {}, { timeout: 5000 });
     await waitFor(() => expect(services.preferences.value('progress.lastTrack')).toBe('examples'), {

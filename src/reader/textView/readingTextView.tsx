@@ -2,7 +2,8 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { arabicLanguage, courseFontFamily } from '../../components/courseFont';
-import { readingRuns, type ReadingSura, type ReadingText } from '../../course/readingText';
+import { readingRuns } from '../../course/readingText';
+import type { ReadingSura, ReadingText } from '../../course/readingTextTypes';
 import type { PageItems } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
 import { brown, brownInk, buttonRadius, listColors, paleYellow } from '../../theme';

@@ -1,4 +1,4 @@
-import type { ReadingPhrase } from '../../course/readingText';
+import type { ReadingPhrase } from '../../course/readingTextTypes';
 
 /** A phrase's room around its ink: this many ems on each side. */
 export const phrasePaddingEm = 0.2;

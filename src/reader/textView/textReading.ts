@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { useCourseFont } from '../../components/courseFont';
-import { type ReadingText, readingTextFor } from '../../course/readingText';
+import { readingTextFor } from '../../course/readingText';
+import type { ReadingText } from '../../course/readingTextTypes';
 import type { CourseTrack, PageItems } from '../../course/tracks';
 import { useReadingView } from '../../progress/listening';
 
