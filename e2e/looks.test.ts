@@ -449,3 +449,22 @@ describe('the lists in a narrow column', () => {
     await context.close();
   });
 });
+
+describe('the rule legend', () => {
+  test.each(['light', 'dark'] as const)(
+    'on a phone in the %s look its words are never below 11 px',
+    async (scheme) => {
+      const { page, context } = await openPage('anaButon-ders', 20, scheme);
+      const legend = page.locator('[data-testid="rule-legend"]:visible').first();
+      await legend.waitFor({ timeout: 10000 });
+      const sizes = await legend.evaluate((element) =>
+        Array.from(element.querySelectorAll('span'))
+          .filter((span) => (span.textContent ?? '').trim() !== '')
+          .map((span) => parseFloat(getComputedStyle(span).fontSize)),
+      );
+      expect(sizes.length).toBeGreaterThan(0);
+      expect(Math.min(...sizes)).toBeGreaterThanOrEqual(11);
+      await context.close();
+    },
+  );
+});
