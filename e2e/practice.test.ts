@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { faintTexts, inkShare } from './contrast';
-import { launchBrowser, openApp, type OpenAppOptions } from './harness';
+import { launchBrowser, openApp, type OpenAppOptions, untilScreenArrived } from './harness';
 
 jest.setTimeout(180000);
 
@@ -341,6 +341,8 @@ describe('a practice round', () => {
       viewport: { width: 844, height: 390 },
     });
     let since = await openPractice(page, 9);
+    // Measured once the round's screen has slid in, not on its way.
+    await untilScreenArrived(page);
     const faults = new Map<string, string[]>();
     for (let q = 0; q < 10 && faults.size < 2; q++) {
       const shown = await readQuestion(page, since);
@@ -357,6 +359,7 @@ describe('a practice round', () => {
   test('in the dark look the pictures, the marks and the words stand out from their grounds', async () => {
     const { page, pageErrors } = await openApp(browser, { ...english, colorScheme: 'dark' });
     let since = await openPractice(page, 9);
+    await untilScreenArrived(page);
     await page.waitForFunction(() => document.documentElement.dataset.scheme === 'dark');
     const pictures = new Map<string, number>();
     let missed = '';
@@ -388,7 +391,7 @@ describe('a practice round', () => {
         expect(await faintTexts(page)).toEqual([]);
         if (shown.kind === 'hear') {
           const picture = page.locator(`[data-testid="choice-${wrong}"] img`);
-          await expect(inkShare(picture)).resolves.toBeGreaterThan(0.02);
+          await expect(inkShare(picture)).resolves.toBeGreaterThan(0.005);
         }
         await page.getByTestId('practice-continue').click();
       } else {
@@ -396,8 +399,9 @@ describe('a practice round', () => {
       }
       await nextQuestion(page, position);
     }
-    // A letter's strokes cover a few hundredths of its card; a picture in the card's colour none.
-    for (const share of pictures.values()) expect(share).toBeGreaterThan(0.02);
+    // A letter's strokes cover a hundredth or more of its card (alif the least); a picture drawn
+    // in its card's colour covers none.
+    for (const share of pictures.values()) expect(share).toBeGreaterThan(0.005);
     expect([...pictures.keys()].sort()).toEqual(['hear', 'see']);
     if (!(await page.getByTestId('practice-results').isVisible()))
       await answerAllRight(page, since);
@@ -405,7 +409,7 @@ describe('a practice round', () => {
     expect(await faintTexts(page)).toEqual([]);
     await expect(
       inkShare(page.locator(`[data-testid="practice-missed-${missed}"] img`)),
-    ).resolves.toBeGreaterThan(0.02);
+    ).resolves.toBeGreaterThan(0.005);
     expect(pageErrors).toEqual([]);
   });
 });
