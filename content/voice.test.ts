@@ -355,6 +355,20 @@ describe('the check rejects a broken clip', () => {
     RegExp,
   ][] = [
     ['a madd left natural', 'جَآءَ', 'ˈjā⁴ʾa', { holds: true }, /madd on a: .* measures [0-3]\./],
+    [
+      'a natural madd drawn out into the closing pause',
+      'بَا',
+      'ˈbā',
+      { holds: true },
+      /natural madd ending the phrase on a: measures [3-9]\./,
+    ],
+    [
+      'an unstressed natural madd said as short as a short vowel',
+      'إِبْرَاهِيمُ',
+      'ʾibᵊṛāˈhīmu',
+      { holds: true },
+      /natural madd on a\.: measures [01]\./,
+    ],
     ['a ghunna not held', 'إِنَّ', 'ˈʾin~na', { holds: true }, /ghunna on n .* measures [01]\./],
     [
       'iqlab turned off',
@@ -484,12 +498,34 @@ describe('the voice input', () => {
 
   test.each([
     ['جَآءَ', [['muttasil', 1, 4.5]]],
-    ['لَآ إِلَٰهَ', [['munfasil', 1, 4.5]]],
+    [
+      'لَآ إِلَٰهَ',
+      [
+        ['munfasil', 1, 4.5],
+        ['natural', 5, 2],
+      ],
+    ],
     ['دَآبَّةٌ', [['lazim', 1, 6]]],
-    ['لَامْ مِيمْ', [['ghunna', 2, 2]]],
+    [
+      'لَامْ مِيمْ',
+      [
+        ['natural', 1, 2],
+        ['ghunna', 2, 2],
+      ],
+    ],
     ['أَنتُمْ', [['ikhfa', 2, 2]]],
-    ['سَمِيعٌۢ بَصِيرٌ', [['iqlab', 6, 2]]],
-    ['قَالَ', []],
+    [
+      'سَمِيعٌۢ بَصِيرٌ',
+      [
+        ['natural', 3, 2],
+        ['iqlab', 6, 2],
+        ['natural', 10, 2],
+      ],
+    ],
+    ['قَالَ', [['natural', 1, 2]]],
+    ['بَا', [['natural', 1, 2]]],
+    // Before the last letter of a stopped phrase the long vowel is left as the voice says it.
+    ['عَلِيمْ', []],
   ])('%s is shaped as %j', (ar, holds) => {
     const plan = inNode<{ holds: { kind: string; at: number; counts: number }[] }>(
       'return phonemes.voicePlan(input);',

@@ -92,6 +92,12 @@ const QALQALA = new Set(['q', 'tt', 'b', 'j', 'd']);
 export const MADD_COUNTS = { muttasil: 4.5, munfasil: 4.5, lazim: 6 };
 /** A ghunna, a hidden noon, an iqlab or a hidden meem is held two counts. */
 export const NASAL_COUNTS = 2;
+/**
+ * A natural madd is two counts. The voice says one unstressed about as short as a short vowel and
+ * draws a phrase's last one out into the pause: outside this band it is brought to its two counts.
+ */
+export const NATURAL_COUNTS = 2;
+export const NATURAL_BAND = [1.6, 3];
 
 /** The phonemes of a phrase in order, each with the word it belongs to and its letter. */
 function unitsOf(words) {
@@ -140,7 +146,10 @@ function maddOf(units, i) {
   return null;
 }
 
-/** Where the voice must be shaped: madd counts, held nasals and the qalqala release. */
+/**
+ * Where the voice must be shaped: madd counts, natural madds the voice says too short or too long,
+ * held nasals and the qalqala release.
+ */
 function holdsOf(units) {
   const holds = [];
   units.forEach((u, i) => {
@@ -149,6 +158,10 @@ function holdsOf(units) {
     if (u.vowel) {
       const madd = u.long && maddOf(units, i);
       if (madd) holds.push({ at: i, kind: madd, counts: MADD_COUNTS[madd] });
+      // Before the last letter of a stopped phrase a long vowel may take 2, 4 or 6 counts (ʿarid):
+      // left as the voice says it.
+      else if (u.long && !(next && !next.vowel && !units[i + 2]))
+        holds.push({ at: i, kind: 'natural', counts: NATURAL_COUNTS, band: NATURAL_BAND });
       return;
     }
     if (!next || next.vowel) return;

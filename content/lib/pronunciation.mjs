@@ -68,8 +68,9 @@ export const RANGES = {
   madd4: [3.8, 5.4],
   madd6: [5.6, 6.6],
   nasal: [1.8, 2.6],
-  // A natural madd inside a phrase is not stretched.
-  natural: [0, 3.2],
+  // A natural madd, inside a phrase or ending it: neither said as short as a short vowel nor
+  // stretched (or drawn out into the closing pause).
+  natural: [1.4, 3.2],
 };
 // The release: a burst and a short bounce, not a full vowel.
 export const RELEASE_MS = [20, 90];
@@ -85,7 +86,8 @@ const CANNOT_SAY = [
 /**
  * What a row's reading expects of the voice: the phoneme names in order, the indices of the
  * stressed vowels (counted among vowels), the held places (phoneme index, span, range of counts),
- * the natural madds, whether the phrase ends on a qalqala release, and what the voice cannot say.
+ * the natural madds (and the one that ends the phrase), whether the phrase ends on a qalqala
+ * release, and what the voice cannot say.
  */
 export function expectationOf(reading) {
   const phonemes = [];
@@ -163,13 +165,18 @@ export function expectationOf(reading) {
   });
   if (release) phonemes.push('@');
   // The last long vowel of a phrase is lengthened by the pause after it: not counted as natural.
+  // Before the last letter of a stopped phrase it may take 2, 4 or 6 counts; ending the phrase it
+  // is a natural madd all the same, judged as the others are.
   const lastVowel = phonemes.findLastIndex((p) => /^[aiu]/.test(p));
+  const closing =
+    lastVowel === phonemes.length - 1 && natural.includes(lastVowel) ? lastVowel : null;
   const unsayable = CANNOT_SAY.filter(([re]) => re.test(reading)).map(([, why]) => why);
   return {
     phonemes,
     stressed,
     holds,
     natural: natural.filter((i) => i !== lastVowel),
+    closing,
     release,
     unsayable,
   };
@@ -232,10 +239,13 @@ export function judgeClip(exp, clip, count) {
         `${h.kind} on ${exp.phonemes[h.at]} (phoneme ${h.at + 1}) measures ${counts.toFixed(2)} counts, the table wants ${h.range.join('–')}`,
       );
   }
-  for (const at of exp.natural) {
+  const natural = exp.closing === null ? exp.natural : [...exp.natural, exp.closing];
+  for (const at of natural) {
     const counts = lengthOf(at, 1) / count;
-    if (counts > RANGES.natural[1])
-      faults.push(`the natural madd on ${exp.phonemes[at]} measures ${counts.toFixed(2)} counts`);
+    if (counts < RANGES.natural[0] || counts > RANGES.natural[1])
+      faults.push(
+        `the natural madd${at === exp.closing ? ' ending the phrase' : ''} on ${exp.phonemes[at]} measures ${counts.toFixed(2)} counts, the table wants ${RANGES.natural.join('–')}`,
+      );
   }
   const last = exp.phonemes.length - 1;
   if (exp.release) {

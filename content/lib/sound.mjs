@@ -160,16 +160,10 @@ function splice(samples, from, to, piece) {
 }
 
 /**
- * Stretches the steady middle of a segment, pitch kept, so its sounding part lasts `target`
- * samples. Returns the new samples and where and by how much the clip grew.
+ * Retimes samples `from`–`to` (pitch kept) by `add` samples, more or fewer, with context on each
+ * side cut off again. Returns the new samples and where and by how much the clip changed.
  */
-async function stretch(samples, seg, target, tmp, tag) {
-  const part = soundingPart(samples, seg.from, seg.to);
-  const add = target - (part.to - part.from);
-  if (add <= 0) return { samples, edit: null };
-  const quarter = Math.floor((part.to - part.from) / 4);
-  const from = part.from + quarter;
-  const to = part.to - quarter;
+async function retime(samples, from, to, add, tmp, tag) {
   const steady = to - from;
   const factor = steady / (steady + add);
   const c0 = Math.min(CONTEXT, from);
@@ -178,6 +172,43 @@ async function stretch(samples, seg, target, tmp, tag) {
   const piece = new Int16Array(steady + add);
   piece.set(stretched.subarray(Math.round(c0 / factor), Math.round(c0 / factor) + piece.length));
   return { samples: splice(samples, from, to, piece), edit: { at: to, delta: add } };
+}
+
+/**
+ * Stretches the steady middle of a segment, pitch kept, so its sounding part lasts `target`
+ * samples. Returns the new samples and where and by how much the clip grew.
+ */
+async function stretch(samples, seg, target, tmp, tag) {
+  const part = soundingPart(samples, seg.from, seg.to);
+  const add = target - (part.to - part.from);
+  if (add <= 0) return { samples, edit: null };
+  const quarter = Math.floor((part.to - part.from) / 4);
+  return retime(samples, part.from + quarter, part.to - quarter, add, tmp, tag);
+}
+
+/**
+ * Draws a vowel the voice said too long back in, pitch kept, so its sounding part lasts `target`
+ * samples: the first and last eighth (its glides in and out) stay, the middle is sped up.
+ */
+async function shorten(samples, seg, target, tmp, tag) {
+  const part = soundingPart(samples, seg.from, seg.to);
+  const cut = part.to - part.from - target;
+  if (cut <= 0) return { samples, edit: null };
+  const eighth = Math.floor((part.to - part.from) / 8);
+  const steady = part.to - part.from - 2 * eighth;
+  // Never squeeze the middle to less than a fifth of itself.
+  const add = -Math.min(cut, Math.floor(steady * 0.8));
+  return retime(samples, part.from + eighth, part.to - eighth, add, tmp, tag);
+}
+
+/** A natural madd outside its band of counts brought to its counts; inside it, left alone. */
+async function settle(samples, seg, count, hold, tmp, tag) {
+  const part = soundingPart(samples, seg.from, seg.to);
+  const counts = (part.to - part.from) / count;
+  const target = Math.round(hold.counts * count);
+  if (counts < hold.band[0]) return stretch(samples, seg, target, tmp, tag);
+  if (counts > hold.band[1]) return shorten(samples, seg, target, tmp, tag);
+  return { samples, edit: null };
 }
 
 /** The qalqala bounce: the release vowel cut short and faded, the rest of it left out. */
@@ -203,10 +234,11 @@ export async function shape(timing, holds, count, tmp, tag) {
   const order = [...holds].sort((a, b) => b.at - a.at);
   for (const [n, h] of order.entries()) {
     const seg = segmentOf(timing, h.at, h.span ?? 1);
-    const step =
-      h.kind === 'qalqala'
-        ? bounce(samples, seg)
-        : await stretch(samples, seg, Math.round(h.counts * count), tmp, `${tag}.${n}`);
+    const target = Math.round((h.counts ?? 0) * count);
+    let step;
+    if (h.kind === 'qalqala') step = bounce(samples, seg);
+    else if (h.kind === 'natural') step = await settle(samples, seg, count, h, tmp, `${tag}.${n}`);
+    else step = await stretch(samples, seg, target, tmp, `${tag}.${n}`);
     samples = step.samples;
     if (step.edit) edits.push(step.edit);
   }
@@ -306,7 +338,8 @@ export function countOf(jobs, timings, isLong) {
   for (const job of jobs) {
     const timing = timings.get(job.name);
     if (!timing) continue;
-    const shaped = new Set(job.holds.map((h) => h.at));
+    // A natural madd is measured as the voice says it: the band it is held to comes from these.
+    const shaped = new Set(job.holds.filter((h) => h.kind !== 'natural').map((h) => h.at));
     const names = timing.names;
     const lastVowel = names.findLastIndex((n) => /^[aiu]/.test(n));
     names.forEach((n, i) => {
