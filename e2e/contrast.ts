@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * In the page: every shown text, its colour and its ground (the nearest box behind it with a
@@ -87,4 +87,54 @@ export async function faintTexts(page: Page): Promise<string[]> {
   return (await textContrasts(page))
     .filter((found) => found.ratio !== undefined && found.ratio < 4.5)
     .map((found) => `${found.text} ${found.ratio}`);
+}
+
+/**
+ * What a shown element draws, as the screen shows it: the share of its pixels that stand out
+ * from its ground (its most common colour) by at least 3 : 1. An icon whose font never came, or
+ * a picture drawn in the colour of its card, draws next to nothing.
+ */
+export async function inkShare(locator: Locator): Promise<number> {
+  const png = (await locator.screenshot({ animations: 'disabled' })).toString('base64');
+  // No async function in the page: the test transpiler would rewrite it with its own helpers.
+  return locator.page().evaluate((data) => {
+    const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+    return createImageBitmap(new Blob([bytes], { type: 'image/png' })).then((bitmap) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      const channel = (v: number) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : Math.pow((c + 0.055) / 1.055, 2.4);
+      };
+      const lum = (rgb: number) =>
+        0.2126 * channel(rgb >> 16) +
+        0.7152 * channel((rgb >> 8) & 255) +
+        0.0722 * channel(rgb & 255);
+      const counts = new Map<number, number>();
+      for (let at = 0; at < pixels.length; at += 4) {
+        const rgb = (pixels[at] << 16) | (pixels[at + 1] << 8) | pixels[at + 2];
+        counts.set(rgb, (counts.get(rgb) ?? 0) + 1);
+      }
+      // Plain loops: the test transpiler's helpers for spreads and destructuring are not in the page.
+      let commonest = 0;
+      let most = 0;
+      counts.forEach((count, rgb) => {
+        if (count > most) {
+          most = count;
+          commonest = rgb;
+        }
+      });
+      const ground = lum(commonest);
+      let inked = 0;
+      counts.forEach((count, rgb) => {
+        const own = lum(rgb);
+        if ((Math.max(own, ground) + 0.05) / (Math.min(own, ground) + 0.05) >= 3) inked += count;
+      });
+      return inked / (pixels.length / 4);
+    });
+  }, png);
 }

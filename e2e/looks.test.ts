@@ -325,3 +325,146 @@ describe('both looks', () => {
     },
   );
 });
+
+/** Opens page `n` of a track from its list, in the look `scheme`. */
+async function openPage(
+  track: 'anaButon-ders' | 'anaButon-ornek',
+  n: number,
+  scheme: 'light' | 'dark',
+) {
+  const opened = await openApp(browser, { preferences: { dil: 1 }, colorScheme: scheme });
+  const { page } = opened;
+  await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
+  await page.getByTestId(track).click();
+  await page.getByTestId(`row-${n}`).click();
+  await page.getByTestId('reader-page').first().waitFor({ timeout: 10000 });
+  await shownScheme(page, scheme);
+  return opened;
+}
+
+describe('the reader’s own words in the dark look', () => {
+  test.each([
+    ['lesson 20’s rule legend', 'anaButon-ders', 20, 'rule-legend'],
+    ['reading 9’s sura titles, as text', 'anaButon-ornek', 9, 'reading-sura-0'],
+  ] as const)('%s is readable', async (_name, track, n, shown) => {
+    const { page, context } = await openPage(track, n, 'dark');
+    const part = page.locator(`[data-testid="${shown}"]:visible`).first();
+    await part.waitFor({ timeout: 10000 });
+    const words = (await textContrasts(page)).filter(
+      (found) => found.ratio !== undefined && found.ratio < 4.5,
+    );
+    expect(words.map((found) => `${found.text} ${found.ratio}`)).toEqual([]);
+    // The sura's Arabic title is a text of its own: it is among those measured.
+    expect(await part.innerText()).not.toBe('');
+    await context.close();
+  });
+});
+
+/** The words of the list rows broken inside a word, and whether the review count covers the title. */
+async function listFaults(page: Page) {
+  return page.evaluate(() => {
+    const broken: string[] = [];
+    // forEach rather than for…of: the test transpiler's loop helpers are not in the page.
+    document.querySelectorAll('[data-testid^="row-"][role="button"]').forEach((row) => {
+      const box = row.getBoundingClientRect();
+      if (box.bottom < 0 || box.top > innerHeight) return;
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode()) {
+        const node = walker.currentNode;
+        const text = node.textContent ?? '';
+        const word = /\S+/g;
+        for (let match = word.exec(text); match; match = word.exec(text)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          // A word on one line has one box; a word broken over lines has one per line.
+          const lines = new Set(
+            Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)),
+          );
+          if (lines.size > 1) broken.push(match[0]);
+        }
+      }
+    });
+    const chip = document.querySelector('[data-testid="list-review"]')?.getBoundingClientRect();
+    const title = Array.from(document.querySelectorAll('[role="heading"]'))
+      .map((heading) => heading.getBoundingClientRect())
+      .find((rect) => rect.width > 0 && rect.top < 80);
+    const covered =
+      !!chip &&
+      !!title &&
+      chip.left < title.right &&
+      title.left < chip.right &&
+      chip.top < title.bottom &&
+      title.top < chip.bottom;
+    return { broken, titled: !!title, covered };
+  });
+}
+
+describe('the lists in a narrow column', () => {
+  test.each([
+    ['sideways', { width: 844, height: 390 }, 1, 'tr'],
+    ['sideways, in Russian', { width: 844, height: 390 }, 1, 'ru'],
+    ['zoomed to 200 %', { width: 195, height: 422 }, 2, 'tr'],
+  ] as const)(
+    '%s: no word of a row is broken over two lines, the review count leaves the title clear',
+    async (_name, viewport, zoom, language) => {
+      const context = await browser.newContext({
+        viewport,
+        deviceScaleFactor: zoom,
+        serviceWorkers: 'block',
+      });
+      const stored = {
+        dil: 1,
+        SelectedLanguageCode: language,
+        'progress.lessons.finished': '9',
+        'progress.lessons.lastOpened': 9,
+        // Practised on lesson 9 long ago: due today.
+        'review.lessons.9': 'ba:1:0;da:1:0',
+      };
+      await context.addInitScript(
+        `for (const [k, v] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(k, JSON.stringify(v));`,
+      );
+      const page = await context.newPage();
+      await page.goto(`${baseUrl()}/`);
+      await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
+      await page.getByTestId('anaButon-ders').click();
+      await page.getByTestId('row-9-marks').waitFor({ timeout: 10000 });
+      await page.getByTestId('list-review').waitFor({ timeout: 10000 });
+      await page.waitForTimeout(500);
+      expect(await listFaults(page)).toEqual({ broken: [], titled: true, covered: false });
+      await context.close();
+    },
+  );
+
+  test('the review count is readable in the dark look', async () => {
+    const { page, context } = await openApp(browser, {
+      preferences: { dil: 1, 'review.lessons.9': 'ba:1:0' },
+      colorScheme: 'dark',
+    });
+    await page.getByTestId('ana-screen').waitFor({ timeout: 10000 });
+    await page.getByTestId('anaButon-ders').click();
+    await page.getByTestId('list-review').waitFor({ timeout: 10000 });
+    await shownScheme(page, 'dark');
+    expect(await faintTexts(page)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the rule legend', () => {
+  test.each(['light', 'dark'] as const)(
+    'on a phone in the %s look its words are never below 11 px',
+    async (scheme) => {
+      const { page, context } = await openPage('anaButon-ders', 20, scheme);
+      const legend = page.locator('[data-testid="rule-legend"]:visible').first();
+      await legend.waitFor({ timeout: 10000 });
+      const sizes = await legend.evaluate((element) =>
+        Array.from(element.querySelectorAll('span'))
+          .filter((span) => (span.textContent ?? '').trim() !== '')
+          .map((span) => parseFloat(getComputedStyle(span).fontSize)),
+      );
+      expect(sizes.length).toBeGreaterThan(0);
+      expect(Math.min(...sizes)).toBeGreaterThanOrEqual(11);
+      await context.close();
+    },
+  );
+});

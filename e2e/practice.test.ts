@@ -3,7 +3,8 @@ import type { Server } from 'node:http';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { launchBrowser, openApp, type OpenAppOptions } from './harness';
+import { faintTexts, inkShare } from './contrast';
+import { launchBrowser, openApp, type OpenAppOptions, untilScreenArrived } from './harness';
 
 jest.setTimeout(180000);
 
@@ -151,6 +152,40 @@ const shiftedClock = `
 
 const english: OpenAppOptions = { preferences: { dil: 1, SelectedLanguageCode: 'en' } };
 
+/** The parts of the shown question that run off the window or into the choices. */
+async function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const boxOf = (id: string) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`))
+        .map((element) => element.getBoundingClientRect())
+        .find((box) => box.width > 0);
+    const asked = ['practice-prompt', 'practice-verdict', 'practice-replay', 'practice-target'];
+    const cards = Array.from(document.querySelectorAll('[data-testid^="choice-"]'))
+      .filter((card) => /^choice-\d$/.test(card.getAttribute('data-testid') ?? ''))
+      .map((card) => card.getBoundingClientRect());
+    const faults: string[] = [];
+    const outside = (box: DOMRect) =>
+      box.left < -1 || box.top < -1 || box.right > innerWidth + 1 || box.bottom > innerHeight + 1;
+    asked.forEach((id) => {
+      const box = boxOf(id);
+      if (!box) return;
+      if (outside(box)) faults.push(`${id} off the window`);
+      cards.forEach((card, index) => {
+        const meets =
+          box.left < card.right - 1 &&
+          card.left < box.right - 1 &&
+          box.top < card.bottom - 1 &&
+          card.top < box.bottom - 1;
+        if (meets) faults.push(`${id} under choice ${index}`);
+      });
+    });
+    cards.forEach((card, index) => {
+      if (outside(card)) faults.push(`choice ${index} off the window`);
+    });
+    return faults;
+  });
+}
+
 describe('a practice round', () => {
   test('a wrong answer shows the right one, comes back later, and the score counts it', async () => {
     const { page, pageErrors } = await openApp(browser, english);
@@ -167,6 +202,11 @@ describe('a practice round', () => {
     // The cross on the chosen card and the tick on the right one, in either kind of question.
     await page.getByTestId(`choice-${wrong}-wrong`).waitFor();
     await page.getByTestId(`choice-${first.right}-right`).waitFor();
+    // Both marks draw on the screen: their icons' font is there and holds their glyphs.
+    await expect(inkShare(page.getByTestId(`choice-${wrong}-wrong`))).resolves.toBeGreaterThan(0.1);
+    await expect(
+      inkShare(page.getByTestId(`choice-${first.right}-right`)),
+    ).resolves.toBeGreaterThan(0.1);
     // The two sounds one after the other: the chosen one, then the right one.
     await page.waitForFunction(
       (n) => (window as unknown as { __vemoraSound: SoundStats }).__vemoraSound.started >= n + 2,
@@ -292,6 +332,84 @@ describe('a practice round', () => {
     const shown = await readQuestion(page, await openPractice(page, 12));
     await page.getByTestId(`choice-${shown.right}`).click();
     await expect(page.getByTestId('practice-verdict').innerText()).resolves.toBe('Right!');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('held sideways, each kind of question stands beside its choices, all in the window', async () => {
+    const { page, pageErrors } = await openApp(browser, {
+      ...english,
+      viewport: { width: 844, height: 390 },
+    });
+    let since = await openPractice(page, 9);
+    // Measured once the round's screen has slid in, not on its way.
+    await untilScreenArrived(page);
+    const faults = new Map<string, string[]>();
+    for (let q = 0; q < 10 && faults.size < 2; q++) {
+      const shown = await readQuestion(page, since);
+      if (!faults.has(shown.kind)) faults.set(shown.kind, await layoutFaults(page));
+      const position = await page.getByTestId('practice-position').innerText();
+      since = (await soundStats(page)).started;
+      await page.getByTestId(`choice-${shown.right}`).click();
+      await nextQuestion(page, position);
+    }
+    expect(Object.fromEntries(faults)).toEqual({ hear: [], see: [] });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('in the dark look the pictures, the marks and the words stand out from their grounds', async () => {
+    const { page, pageErrors } = await openApp(browser, { ...english, colorScheme: 'dark' });
+    let since = await openPractice(page, 9);
+    await untilScreenArrived(page);
+    await page.waitForFunction(() => document.documentElement.dataset.scheme === 'dark');
+    const pictures = new Map<string, number>();
+    let missed = '';
+    for (let q = 0; q < 12 && !(await page.getByTestId('practice-results').isVisible()); q++) {
+      const shown = await readQuestion(page, since);
+      if (!pictures.has(shown.kind)) {
+        // The faintest picture of the question: the choices' (hear) or the one asked about (see).
+        const ids =
+          shown.kind === 'hear'
+            ? Array.from({ length: shown.count }, (_, i) => `choice-${i}`)
+            : ['practice-target'];
+        const shares = await Promise.all(
+          ids.map((id) => inkShare(page.locator(`[data-testid="${id}"] img`))),
+        );
+        pictures.set(shown.kind, Math.min(...shares));
+        expect(await faintTexts(page)).toEqual([]);
+      }
+      const position = await page.getByTestId('practice-position').innerText();
+      since = (await soundStats(page)).started;
+      if (!missed) {
+        missed = shown.item;
+        const wrong = (shown.right + 1) % shown.count;
+        await page.getByTestId(`choice-${wrong}`).click();
+        await page.getByTestId(`choice-${wrong}-wrong`).waitFor();
+        await expect(inkShare(page.getByTestId(`choice-${wrong}-wrong`))).resolves.toBeGreaterThan(
+          0.1,
+        );
+        // The verdict and the washed cards' pictures.
+        expect(await faintTexts(page)).toEqual([]);
+        if (shown.kind === 'hear') {
+          const picture = page.locator(`[data-testid="choice-${wrong}"] img`);
+          await expect(inkShare(picture)).resolves.toBeGreaterThan(0.005);
+        }
+        await page.getByTestId('practice-continue').click();
+      } else {
+        await page.getByTestId(`choice-${shown.right}`).click();
+      }
+      await nextQuestion(page, position);
+    }
+    // A letter's strokes cover a hundredth or more of its card (alif the least); a picture drawn
+    // in its card's colour covers none.
+    for (const share of pictures.values()) expect(share).toBeGreaterThan(0.005);
+    expect([...pictures.keys()].sort()).toEqual(['hear', 'see']);
+    if (!(await page.getByTestId('practice-results').isVisible()))
+      await answerAllRight(page, since);
+    await page.getByTestId(`practice-missed-${missed}`).waitFor();
+    expect(await faintTexts(page)).toEqual([]);
+    await expect(
+      inkShare(page.locator(`[data-testid="practice-missed-${missed}"] img`)),
+    ).resolves.toBeGreaterThan(0.005);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -34,6 +34,19 @@ const schemeColors = {
    * turns light, with its hues kept.
    */
   inkFilter: ['none', 'invert(1) hue-rotate(180deg)'],
+  /** The words of the reading rules' legend. */
+  legendInk: ['#2B1A12', '#F2E8DC'],
+  /**
+   * A practice card: white, and on the dark look as dark as the other cards, so that the
+   * pictures' ink (light there) stands out on it; the washes of a right and a wrong answer.
+   */
+  practiceCard: ['#FFFFFF', '#2B211C'],
+  practiceRightWash: ['#E8F5E9', '#1E3A22'],
+  practiceWrongWash: ['#FDECEA', '#4A2220'],
+  /** A right and a wrong answer's frame, mark and words, readable on the screen's ground. */
+  practiceRight: ['#1B5E20', '#81C784'],
+  practiceWrong: ['#B71C1C', '#F28B82'],
+  practiceKey: ['rgba(0, 0, 0, 0.55)', 'rgba(242, 232, 220, 0.7)'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 const colors = colorTokens(schemeColors);
@@ -238,7 +251,7 @@ export const readerRuleColors = {
   madd6: '#84262C',
   silent: '#948E85',
 } as const;
-export const readerLegendTextColor = '#2B1A12';
+export const readerLegendTextColor = colors.legendInk;
 export const readerLegendSwatchRadius = 3;
 
 // --- practice and review ---
@@ -246,21 +259,23 @@ export const readerLegendSwatchRadius = 3;
 // (practice)
 
 /** A choice's card, and its frame once answered: green where right, red where it was wrong. */
-export const practiceCardColor = '#FFFFFF';
+export const practiceCardColor = colors.practiceCard;
 export const practiceCardBorder = 'transparent';
-export const practiceRightColor = '#2E7D32';
-export const practiceRightWash = '#E8F5E9';
-export const practiceWrongColor = '#C62828';
-export const practiceWrongWash = '#FDECEA';
+export const practiceRightColor = colors.practiceRight;
+export const practiceRightWash = colors.practiceRightWash;
+export const practiceWrongColor = colors.practiceWrong;
+export const practiceWrongWash = colors.practiceWrongWash;
 export const practiceCardRadius = 12;
 export const practiceCardShadow = {
   elevation: 2,
   boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
 } as const;
 /** The small number in a choice's corner, the key that picks it. */
-export const practiceKeyColor = 'rgba(0, 0, 0, 0.55)';
+export const practiceKeyColor = colors.practiceKey;
 /** The list header's count of what is due today. */
 export const reviewChipColor = '#FF8F00';
+/** Its words and icon: black on the amber in both looks. */
+export const reviewChipInk = '#000000';
 
 /** The options row under the title bar: a brown wash over the page's top. */
 export const readerOptionsGround = 'rgba(158, 82, 56, 0.12)';

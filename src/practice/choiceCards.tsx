@@ -7,6 +7,7 @@ import { formatPosition } from '../reader/bars/listeningControls';
 import { TilePicture } from '../reader/tile/tilePicture';
 import {
   brown,
+  brownInk,
   cream,
   practiceCardBorder,
   practiceCardColor,
@@ -145,7 +146,7 @@ export const SoundChoice = memo(function SoundChoice({
         style={({ pressed }) => [styles.pick, pressed && pressedLook]}
         testID={`choice-${index}`}
       >
-        <MaterialIcons aria-hidden name="touch-app" size={26} color={brown} />
+        <MaterialIcons aria-hidden name="touch-app" size={26} color={brownInk} />
         <Text style={styles.pickKey} aria-hidden>
           {index + 1}
         </Text>
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: brown,
+    borderColor: brownInk,
   },
-  pickKey: { color: brown, fontSize: 20, fontWeight: '700' },
+  pickKey: { color: brownInk, fontSize: 20, fontWeight: '700' },
 });

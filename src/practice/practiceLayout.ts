@@ -16,6 +16,8 @@ export interface PracticeLayout {
   /** The three sounds one under the other, in a column too narrow for them side by side. */
   readonly soundRows: boolean;
   readonly target: Box;
+  /** How wide the choices stand beside the question, sideways; null where they take the width. */
+  readonly choicesWidth: number | null;
   readonly promptSize: number;
   readonly gap: number;
 }
@@ -46,6 +48,7 @@ export function layoutFor(screen: { width: number; height: number }): PracticeLa
       soundCard: { width: (choices - 2 * gap) / 3, height: Math.min(height * 0.7, 170) },
       soundRows: false,
       target: { width: Math.min(screen.width * 0.3, height * 0.6), height: height * 0.45 },
+      choicesWidth: choices,
       promptSize: 20,
       gap,
     };
@@ -65,6 +68,7 @@ export function layoutFor(screen: { width: number; height: number }): PracticeLa
       width: inner * 0.62,
       height: Math.max(60, Math.min(inner * 0.58, choices * (soundRows ? 0.3 : 0.45))),
     },
+    choicesWidth: null,
     promptSize: narrow ? 17 : 22,
     gap: narrow ? 8 : gap,
   };

@@ -6,6 +6,7 @@ import { useLanguages } from '../localization/language/languages';
 import { TilePicture } from '../reader/tile/tilePicture';
 import {
   brown,
+  brownInk,
   cream,
   practiceCardColor,
   practiceCardRadius,
@@ -74,7 +75,14 @@ export function QuestionView({
         )}
         <Actions hear={hear} answered={answer !== null} onReplay={onReplay} onGoOn={onGoOn} />
       </View>
-      <View style={[styles.choices, { gap: layout.gap }, !hear && layout.soundRows && styles.rows]}>
+      <View
+        style={[
+          styles.choices,
+          { gap: layout.gap },
+          layout.choicesWidth !== null && { width: Math.ceil(layout.choicesWidth) },
+          !hear && layout.soundRows && styles.rows,
+        ]}
+      >
         {question.choices.map((item, index) => {
           const shared = {
             index,
@@ -182,8 +190,8 @@ const styles = StyleSheet.create({
   sideways: { flexDirection: 'row', paddingVertical: 8 },
   ask: { alignItems: 'center' },
   askSideways: { flex: 1 },
-  position: { color: brown, fontSize: 14, opacity: 0.8, marginBottom: -4 },
-  prompt: { fontWeight: '700', color: brown, textAlign: 'center' },
+  position: { color: brownInk, fontSize: 14, opacity: 0.8, marginBottom: -4 },
+  prompt: { fontWeight: '700', color: brownInk, textAlign: 'center' },
   target: {
     backgroundColor: practiceCardColor,
     borderRadius: practiceCardRadius,

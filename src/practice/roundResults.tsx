@@ -9,6 +9,7 @@ import { formatPosition } from '../reader/bars/listeningControls';
 import { TilePicture } from '../reader/tile/tilePicture';
 import {
   brown,
+  brownInk,
   cream,
   practiceCardColor,
   practiceCardRadius,
@@ -63,7 +64,7 @@ export function RoundResults({
               <Text style={styles.name} numberOfLines={2}>
                 {item.text}
               </Text>
-              <MaterialIcons aria-hidden name="volume-up" size={26} color={brown} />
+              <MaterialIcons aria-hidden name="volume-up" size={26} color={brownInk} />
             </Pressable>
           ))}
         </View>
@@ -94,10 +95,10 @@ export function RoundResults({
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 16, alignItems: 'center' },
-  score: { fontSize: 30, fontWeight: '700', color: brown, textAlign: 'center' },
-  allRight: { fontSize: 18, color: brown },
+  score: { fontSize: 30, fontWeight: '700', color: brownInk, textAlign: 'center' },
+  allRight: { fontSize: 18, color: brownInk },
   missed: { maxWidth: 520, width: '100%', alignSelf: 'center', gap: 8 },
-  heading: { fontSize: 18, fontWeight: '700', color: brown },
+  heading: { fontSize: 18, fontWeight: '700', color: brownInk },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     ...practiceCardShadow,
   },
   picture: { width: 72, height: 68 },
-  name: { flex: 1, fontSize: 17, color: brown },
+  name: { flex: 1, fontSize: 17, color: brownInk },
   buttons: { flexDirection: 'row', gap: 16, flexWrap: 'wrap', justifyContent: 'center' },
   button: {
     flexDirection: 'row',

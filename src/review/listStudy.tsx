@@ -8,13 +8,14 @@ import { useLanguages } from '../localization/language/languages';
 import { useAppNavigation } from '../navigation';
 import type { ProgressTrack } from '../progress/progress';
 import { formatPosition } from '../reader/bars/listeningControls';
-import { black, pillRadius, pressedLook, reviewChipColor, titleBarShadow } from '../theme';
+import { pillRadius, pressedLook, reviewChipColor, reviewChipInk, titleBarShadow } from '../theme';
 import { useScreenSize } from '../utils/scaler';
 import { dueItems, useTrackSchedules } from './reviewBook';
 import { pageStanding } from './schedule';
 
 /** From this width on, the count is shown with its words. */
 const roomyWidth = 520;
+const narrowWidth = 320;
 
 export interface ListStudy {
   /** Items due for review today across the track. */
@@ -51,7 +52,10 @@ export function ReviewChip({ track, due }: { track: CourseTrack; due: number }) 
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   // On a phone the pinned bar's centred title needs the room: the count alone, its words read out.
-  const roomy = useScreenSize().width >= roomyWidth;
+  const width = useScreenSize().width;
+  const roomy = width >= roomyWidth;
+  // Narrower than a phone (held sideways, zoomed) the count alone, beside the title.
+  const narrow = width < narrowWidth;
   if (due === 0) return null;
   const text = formatPosition(languages.tekrarBugun, due, 0);
   return (
@@ -59,10 +63,15 @@ export function ReviewChip({ track, due }: { track: CourseTrack; due: number }) 
       onPress={() => navigation.push('Alistirma', { track: track.name, transition: 'slide' })}
       accessibilityRole="button"
       accessibilityLabel={text}
-      style={({ pressed }) => [styles.chip, { top: insets.top + 10 }, pressed && pressedLook]}
+      style={({ pressed }) => [
+        styles.chip,
+        { top: insets.top + 10 },
+        narrow && styles.narrowChip,
+        pressed && pressedLook,
+      ]}
       testID="list-review"
     >
-      <MaterialIcons aria-hidden name="history" size={20} color={black} />
+      {narrow ? null : <MaterialIcons aria-hidden name="history" size={20} color={reviewChipInk} />}
       <Text style={styles.text}>{roomy ? text : String(due)}</Text>
     </Pressable>
   );
@@ -81,5 +90,6 @@ const styles = StyleSheet.create({
     backgroundColor: reviewChipColor,
     ...titleBarShadow,
   },
-  text: { color: black, fontSize: 15, fontWeight: '700' },
+  narrowChip: { right: 6, paddingHorizontal: 10 },
+  text: { color: reviewChipInk, fontSize: 15, fontWeight: '700' },
 });

@@ -54,7 +54,7 @@ export function gridSizesOf(scaler: Scaler) {
     boxHeight: scaler.h(150),
     plateHeight: scaler.h(65),
     nameSize: scaler.sp(24),
-    legendFont: scaler.sp(13),
+    legendFont: scaler.sp(22),
     tileHeight: (showNames: boolean) => scaler.h(showNames ? 215 : 150),
   };
 }

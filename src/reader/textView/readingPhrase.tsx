@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { arabicLanguage, courseFontFamily } from '../../components/courseFont';
 import { verseMark } from '../../course/readingText';
-import { brown, listColors, readerPlayingTileColor, readerPlayingTileRing } from '../../theme';
+import { brownInk, listColors, readerPlayingTileColor, readerPlayingTileRing } from '../../theme';
 import { type TileHighlights, useTileLight } from '../sound/tileHighlights';
 import { lineHeightEm, phrasePaddingEm } from './textLayout';
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     borderBottomWidth: 3,
   },
-  fromHere: { borderBottomColor: brown },
+  fromHere: { borderBottomColor: brownInk },
   playing: { backgroundColor: readerPlayingTileColor, borderColor: readerPlayingTileRing },
   arabic: {
     fontFamily: courseFontFamily,
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
     textAlign: 'center',
   },
-  mark: { color: brown },
+  mark: { color: brownInk },
   name: { color: listColors.muted, writingDirection: 'ltr', textAlign: 'center' },
 });

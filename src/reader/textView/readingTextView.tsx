@@ -6,7 +6,7 @@ import { readingRuns } from '../../course/readingText';
 import type { ReadingSura, ReadingText } from '../../course/readingTextTypes';
 import type { PageItems } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
-import { brown, buttonRadius, listColors, paleYellow } from '../../theme';
+import { brown, brownInk, buttonRadius, listColors, paleYellow } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { useRevealTile } from '../grid/revealTile';
 import type { TileHighlights } from '../sound/tileHighlights';
@@ -156,6 +156,6 @@ const styles = StyleSheet.create({
     borderRadius: buttonRadius,
     paddingVertical: 2,
   },
-  suraArabic: { fontFamily: courseFontFamily, color: brown, writingDirection: 'rtl' },
+  suraArabic: { fontFamily: courseFontFamily, color: brownInk, writingDirection: 'rtl' },
   suraName: { color: listColors.ink, writingDirection: 'ltr' },
 });

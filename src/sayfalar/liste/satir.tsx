@@ -6,6 +6,9 @@ import { useScaler } from '../../utils/scaler';
 import { lineNumber } from './lineNumber';
 import { sheet } from './listSheet';
 
+/** Narrower than this, in logical pixels, a row lays out tighter. */
+const narrowRowWidth = 320;
+
 /** One list line on the sheet: its title, the hint under it, and the marks of the learner's progress. */
 export function Satir({
   line,
@@ -28,17 +31,33 @@ export function Satir({
   studied?: { readonly known: boolean; readonly label: string } | null;
 }) {
   const scaler = useScaler();
+  // A column narrower than a phone (a phone held sideways, a zoomed page) keeps its room for the
+  // words: tighter spacing, and the marks under the texts rather than beside them.
+  const narrow = scaler.screen.width < narrowRowWidth;
   const marks = [
     finished ? finishedLabel : null,
     studied ? studied.label : null,
     lastOpened ? lastOpenedLabel : null,
   ].filter((mark) => mark !== null);
+  const marksOf =
+    marks.length > 0 ? (
+      <View style={styles.marks} testID={`row-${lineNumber(line)}-marks`}>
+        {lastOpened ? <Mark name="bookmark" testID="mark-last" /> : null}
+        {finished ? <Mark name="check-circle" testID="mark-finished" /> : null}
+        {studied ? (
+          <Mark
+            name={studied.known ? 'star' : 'school'}
+            testID={studied.known ? 'mark-known' : 'mark-practised'}
+          />
+        ) : null}
+      </View>
+    ) : null;
   return (
     <View style={sheet.row}>
       <Pressable
         onPress={() => onPress(line)}
         android_ripple={{ color: listColors.ripple }}
-        style={styles.card}
+        style={[styles.card, narrow && styles.narrowCard]}
         accessibilityRole="button"
         // The marks are pictures; a screen reader hears them as words after the row's texts.
         accessibilityLabel={
@@ -50,19 +69,9 @@ export function Satir({
         <View style={styles.rowTexts}>
           <Text style={[styles.rowTitle, { fontSize: scaler.sp(30) }]}>{line}</Text>
           <Text style={[styles.rowSubtitle, { fontSize: scaler.sp(22) }]}>{subtitle}</Text>
+          {narrow ? marksOf : null}
         </View>
-        {marks.length > 0 ? (
-          <View style={styles.marks} testID={`row-${lineNumber(line)}-marks`}>
-            {lastOpened ? <Mark name="bookmark" testID="mark-last" /> : null}
-            {finished ? <Mark name="check-circle" testID="mark-finished" /> : null}
-            {studied ? (
-              <Mark
-                name={studied.known ? 'star' : 'school'}
-                testID={studied.known ? 'mark-known' : 'mark-practised'}
-              />
-            ) : null}
-          </View>
-        ) : null}
+        {narrow ? null : marksOf}
         <MaterialIcons aria-hidden name="arrow-forward" size={24} color={listColors.ink} />
       </Pressable>
     </View>
@@ -95,6 +104,7 @@ const styles = StyleSheet.create({
     gap: 16,
     ...listShadows.row,
   },
+  narrowCard: { paddingHorizontal: 8, gap: 8 },
   rowTexts: { flex: 1 },
   marks: { flexDirection: 'row', gap: 4, ...progressMarks },
   rowTitle: { color: listColors.ink, fontWeight: '700' },
