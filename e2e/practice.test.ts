@@ -393,6 +393,14 @@ describe('a practice round', () => {
           const picture = page.locator(`[data-testid="choice-${wrong}"] img`);
           await expect(inkShare(picture)).resolves.toBeGreaterThan(0.005);
         }
+        // The chosen sound and then the right one play first: the next question's sound is the
+        // one after them.
+        await page.waitForFunction(
+          (n) =>
+            (window as unknown as { __vemoraSound: SoundStats }).__vemoraSound.started >= n + 2,
+          since,
+        );
+        since = (await soundStats(page)).started;
         await page.getByTestId('practice-continue').click();
       } else {
         await page.getByTestId(`choice-${shown.right}`).click();
