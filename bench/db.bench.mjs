@@ -26,11 +26,12 @@ rmSync(build, { recursive: true, force: true });
 for (const file of [
   'course/databasehelper.ts',
   'utils/describeError.ts',
+  'utils/md5.ts',
   'logger.ts',
   'course/models/dersogeler.ts',
   'course/models/ogeler.ts',
   'course/models/rowValues.ts',
-  'platform/database/node.ts',
+  'testing/nodeDatabase.ts',
   'platform/database/sqlJsDatabase.ts',
   'platform/database/types.ts',
 ]) {
@@ -48,7 +49,7 @@ writeFileSync(
 );
 
 const { DatabaseHelper } = require(join(build, 'course/databasehelper.js'));
-const { createNodeDatabaseFiles } = require(join(build, 'platform/database/node.js'));
+const { createNodeDatabaseFiles } = require(join(build, 'testing/nodeDatabase.js'));
 
 const quiet = async (run) => {
   const log = console.log;

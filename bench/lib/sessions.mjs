@@ -67,7 +67,12 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 export const targets = {
   app: {
     async open(page) {
-      await page.getByTestId('splash-screen').waitFor({ timeout: 30000 });
+      // Without advertising the splash ends as soon as the app is ready: on a quick start it can
+      // be gone before it is looked for, and the menu is already there.
+      await page
+        .locator('[data-testid="splash-screen"], [data-testid="ana-screen"]')
+        .first()
+        .waitFor({ timeout: 30000 });
     },
     async toLesson(page, n) {
       await page.getByTestId('ana-screen').waitFor({ timeout: 30000 });
