@@ -284,7 +284,14 @@ describe('making the offline copy', () => {
     await page.getByTestId('ana-screen').waitFor({ timeout: 15000 });
     await until(page, `caches.keys().then((n) => n.length > 0)`, 30000);
     await eventually(async () => (await heldPackages(page)).length, letThrough, 30000);
-    // Announced politely, with the share in its bar: more than nothing, less than all.
+    // Announced politely, with the share in its bar: more than nothing, less than all. The
+    // worker reports how far it has come a moment after it stores a package (its reports are
+    // spaced), so the line may still show the share from before.
+    const partWay = async () => {
+      const { value } = await offlineLine(page);
+      return value !== null && value > 0 && value < 100;
+    };
+    await eventually(partWay, true, 30000);
     const making = await offlineLine(page);
     expect(making).toMatchObject({ text: tr.cevrimdisiHazirlaniyor, live: 'polite' });
     expect(making.value).toBeGreaterThan(0);
