@@ -7,12 +7,12 @@ import { screenTitle } from '../../components/screenTitle';
 import { useTooltip } from '../../components/tooltip';
 import type { CourseTrack } from '../../course/tracks';
 import { useLanguages } from '../../localization/language/languages';
-import { PracticeButton } from '../../practice/practiceButton';
 import { useListeningSpeed } from '../../progress/listening';
 import { brown, cream } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import type { ReaderChrome } from '../turn/readerChrome';
 import { ListeningButtons, PagePosition } from './listeningControls';
+import { PracticeButton } from './practiceButton';
 
 /**
  * The reader's title bar: back to the list, the shown page's position, its title, and the

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { CourseTrack } from '../course/tracks';
-import { useLanguages } from '../localization/language/languages';
-import { useAppNavigation } from '../navigation';
-import { cream } from '../theme';
+import type { CourseTrack } from '../../course/tracks';
+import { useLanguages } from '../../localization/language/languages';
+import { useAppNavigation } from '../../navigation';
+import { cream } from '../../theme';
 
 /**
  * "Practise this page", beside the reader's listening controls: opens a round on the shown page
