@@ -77,6 +77,7 @@ describe('advertising without a provider', () => {
       await page.getByTestId(button).click();
       await page.getByRole('button', { name: new RegExp(`^${from} `) }).click();
       await page.getByRole('heading', { name: fromTitle }).waitFor({ timeout: 10000 });
+      await untilScreenArrived(page);
       await page.getByRole('tab', { name: 'ileri' }).click();
       await page.getByRole('heading', { name: target }).waitFor({ timeout: 10000 });
       expect(await page.getByTestId('rewarded-offer-dialog').count()).toBe(0);
