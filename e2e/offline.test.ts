@@ -159,8 +159,10 @@ describe('offline on the web', () => {
     const later = await context.newPage();
     const lines: string[] = [];
     later.on('console', (message) => lines.push(message.text()));
-    await later.goto(`${first.url}/`);
-    await later.getByTestId('ana-screen').waitFor({ timeout: 15000 });
+    // The new build's worker takes over as this tab opens: wait for the menu, not for every
+    // picture of the page, which a loaded machine can keep past the navigation's own timeout.
+    await later.goto(`${first.url}/`, { waitUntil: 'commit' });
+    await later.getByTestId('ana-screen').waitFor({ timeout: 45000 });
     expect(await later.locator('meta[name="vemora-build"]').count()).toBe(1);
     await offlineCopyReady(later);
     const { names, paths } = await cached(later);

@@ -88,7 +88,7 @@ const updateOutcome = `
 const noInstallUnderWay = `navigator.serviceWorker.getRegistration().then((r) => !r.installing)`;
 
 async function openLessonList(page: Page): Promise<void> {
-  await page.getByTestId('ana-screen').waitFor({ timeout: 15000 });
+  await page.getByTestId('ana-screen').waitFor({ timeout: 45000 });
   await page.getByTestId('anaButon-ders').click();
   await page.getByTestId('dersler-screen').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: /^1 / }).waitFor({ timeout: 10000 });
@@ -139,7 +139,8 @@ describe('a damaged new build never takes over', () => {
       expect(await page.evaluate(updateOutcome)).toBe('installed');
       await page.close();
       const later = await context.newPage();
-      await later.goto(`${first.url}/`);
+      // As the new build's worker takes over: the lesson list is what the test waits for.
+      await later.goto(`${first.url}/`, { waitUntil: 'commit' });
       await openLessonList(later);
       expect(await runningBundle(later)).toBe(`/${fileIn(dist, bundleFolder, 'index-')}`);
       await offlineCopyReady(later);
