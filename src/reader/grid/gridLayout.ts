@@ -2,7 +2,7 @@ import { harfler as harfResimleri } from '../../assetIndex/harfler';
 import type { PageItems } from '../../course/tracks';
 import { designWidth, type Scaler } from '../../utils/scaler';
 import type { TileHighlights } from '../sound/tileHighlights';
-import type { ItemTileProps } from '../tile/types';
+import type { TileLook } from '../tile/types';
 import { ruleLabelOf, type RuleTexts } from './ruleTexts';
 
 /** What both platforms' grids take. */
@@ -59,26 +59,23 @@ export function gridSizesOf(scaler: Scaler) {
   };
 }
 
-/** What item `i`'s tile of the grid takes. */
-export function tilePropsOf(
-  { items, showNames, play, highlights, playingLabel }: ReaderGridProps,
+/** What item `i`'s tile of the grid shows. */
+export function tileLookOf(
+  { items, showNames, playingLabel }: Pick<ReaderGridProps, 'items' | 'showNames' | 'playingLabel'>,
   sizes: ReturnType<typeof gridSizesOf>,
   i: number,
   ruleTexts?: RuleTexts,
-): ItemTileProps {
+): TileLook {
   return {
     index: i,
     text: items.harfler[i],
     picture: harfResimleri[items.resimler[i]],
-    sound: items.sesler[i],
     showNames,
-    play,
     height: sizes.tileHeight(showNames),
     boxWidth: sizes.boxWidth,
     boxHeight: sizes.boxHeight,
     plateHeight: sizes.plateHeight,
     nameSize: sizes.nameSize,
-    highlights,
     playingLabel,
     ruleLabel: ruleTexts && ruleLabelOf(items.resimler[i], ruleTexts),
   };

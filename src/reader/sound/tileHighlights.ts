@@ -1,13 +1,22 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
+/** The page's lights at one moment: which tiles sound, and the one "play all" is at. */
+export interface PageLights {
+  readonly playing: ReadonlySet<number>;
+  readonly followed: number | null;
+}
+
 /**
- * Which tiles of a page are sounding now, and which one "play all" is at. Each tile listens to its
- * own entry only, so lighting a tile re-renders that tile and not the grid.
+ * Which tiles of a page are sounding now, and which one "play all" is at. A tile can listen to its
+ * own entry only, so that lighting it re-renders that tile alone; a grid can listen to the whole
+ * page at once, with one subscription instead of one per tile.
  */
 export class TileHighlights {
   private readonly sounding = new Map<number, number>();
   private followed: number | null = null;
   private readonly listeners = new Map<number, Set<() => void>>();
+  private readonly pageListeners = new Set<() => void>();
+  private snapshot: PageLights | null = null;
   private revealer: ((tile: unknown) => void) | null = null;
 
   isPlaying(index: number): boolean {
@@ -64,9 +73,38 @@ export class TileHighlights {
     return () => set.delete(listener);
   }
 
-  private notify(index: number) {
-    for (const listener of this.listeners.get(index) ?? []) listener();
+  /** Calls `listener` whenever any tile's light changes. */
+  subscribePage(listener: () => void): () => void {
+    this.pageListeners.add(listener);
+    return () => this.pageListeners.delete(listener);
   }
+
+  /** The lights now: the same object until one of them changes. */
+  lights(): PageLights {
+    this.snapshot ??= {
+      playing: new Set([...this.sounding.keys()]),
+      followed: this.followed,
+    };
+    return this.snapshot;
+  }
+
+  private notify(index: number) {
+    this.snapshot = null;
+    for (const listener of this.listeners.get(index) ?? []) listener();
+    for (const listener of this.pageListeners) listener();
+  }
+}
+
+const unlit: PageLights = { playing: new Set(), followed: null };
+
+/** The lights of every tile of the page, re-rendering the caller when one changes. */
+export function usePageLights(highlights: TileHighlights | undefined): PageLights {
+  const subscribe = useCallback(
+    (listener: () => void) => highlights?.subscribePage(listener) ?? noop,
+    [highlights],
+  );
+  const read = useCallback(() => highlights?.lights() ?? unlit, [highlights]);
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 export interface TileLight {

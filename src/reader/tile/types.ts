@@ -1,16 +1,12 @@
 import type { CoursePicture } from '../../utils/coursePicture';
 import type { TileHighlights } from '../sound/tileHighlights';
 
-/** What one item tile shows and does; plain values, so that the tile can be memoised on them. */
-export interface ItemTileProps {
+/** What one item tile shows; plain values, so that the tile can be memoised on them. */
+export interface TileLook {
   readonly index: number;
   readonly text: string;
   readonly picture: CoursePicture | undefined;
-  readonly sound: string;
   readonly showNames: boolean;
-  readonly play: (name: string, index: number) => void;
-  /** Which tiles sound now; the tile listens to its own entry. */
-  readonly highlights?: TileHighlights;
   /** Said after the tile's name: the reading rules its picture shows in colour. */
   readonly ruleLabel?: string;
   /** Added to the tile's name while its sound plays. */
@@ -21,6 +17,14 @@ export interface ItemTileProps {
   readonly boxHeight: number;
   readonly plateHeight: number;
   readonly nameSize: number;
+}
+
+/** A tile that plays its own sound and listens to its own light (native). */
+export interface ItemTileProps extends TileLook {
+  readonly sound: string;
+  readonly play: (name: string, index: number) => void;
+  /** Which tiles sound now; the tile listens to its own entry. */
+  readonly highlights?: TileHighlights;
 }
 
 /** What both platforms' name plates take; sizes in logical pixels. */

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { brown, readerHeaderColor, readerHeaderTextColor } from '../../theme';
 import { useScaler } from '../../utils/scaler';
 import { ItemTile } from '../tile/itemTile';
-import { gridRowsOf, gridSizesOf, type ReaderGridProps, tilePropsOf } from './gridLayout';
+import { gridRowsOf, gridSizesOf, type ReaderGridProps, tileLookOf } from './gridLayout';
 import { useRevealTile } from './revealTile';
 import { RuleLegend } from './ruleLegend';
 import { usePageRules } from './ruleTexts';
@@ -15,7 +15,7 @@ import { usePageRules } from './ruleTexts';
  * the names are toggled.
  */
 export const ReaderGrid = memo(function ReaderGrid(props: ReaderGridProps) {
-  const { items, highlights } = props;
+  const { items, highlights, play } = props;
   const scaler = useScaler();
   const gridRef = useRef<ScrollView>(null);
   const onGridScroll = useRevealTile(highlights, gridRef);
@@ -48,7 +48,13 @@ export const ReaderGrid = memo(function ReaderGrid(props: ReaderGridProps) {
       {rows.map((row, r) => (
         <View key={row[0]} style={styles.row} testID={`grid-row-${r}`}>
           {row.map((i) => (
-            <ItemTile key={i} {...tilePropsOf(props, sizes, i, rules.texts)} />
+            <ItemTile
+              key={i}
+              {...tileLookOf(props, sizes, i, rules.texts)}
+              sound={items.sesler[i]}
+              play={play}
+              highlights={highlights}
+            />
           ))}
           {Array.from({ length: sizes.columns - row.length }, (_, k) => (
             <View key={`gap-${k}`} style={styles.gap} />
