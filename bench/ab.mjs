@@ -57,6 +57,7 @@ const median = (values) => summarize(values.filter((v) => v !== null)).median;
 const plain = walks.get('plain page');
 const figures = (list) => ({
   first: median(list.flatMap((w) => w.turnFirst)),
+  tiles: median(list.flatMap((w) => w.tilesFirst)),
   again: median(list.flatMap((w) => w.turnAgain)),
   tap: summarize(list.flatMap((w) => w.tapHandler)).p95,
 });
@@ -64,7 +65,8 @@ const base = figures(plain);
 for (const [name, list] of walks) {
   const f = figures(list);
   console.log(
-    `${name.padEnd(28)} new page ${f.first.toFixed(1)} ms (${(f.first / base.first).toFixed(2)}×), ` +
+    `${name.padEnd(28)} new page ${f.first.toFixed(1)} ms (${(f.first / base.first).toFixed(2)}×; ` +
+      `tiles in ${f.tiles.toFixed(1)} ms), ` +
       `seen before ${f.again.toFixed(1)} ms (${(f.again / base.again).toFixed(2)}×), ` +
       `tap p95 ${f.tap.toFixed(1)} ms (${(f.tap / base.tap).toFixed(2)}×)`,
   );

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { accessibilityFindings, launchBrowser, openApp } from './harness';
+import { accessibilityFindings, launchBrowser, openApp, untilScreenArrived } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -88,6 +88,7 @@ describe('lessons', () => {
     const { page, context } = await openLessons();
     await page.getByRole('button', { name: /^2 / }).click();
     await page.getByText('2. Dersler').waitFor({ timeout: 10000 });
+    await untilScreenArrived(page);
     await page.getByRole('tab', { name: 'dersler' }).click();
     await page.getByTestId('dersler-screen').waitFor({ timeout: 10000 });
     await page.getByTestId('oku-screen').waitFor({ state: 'detached', timeout: 10000 });
@@ -127,6 +128,7 @@ describe('examples', () => {
     expect(await accessibilityFindings(page)).toEqual([]);
     await page.getByRole('button', { name: /^1 / }).click();
     await page.getByText('1. Örnekler').waitFor({ timeout: 10000 });
+    await untilScreenArrived(page);
     await page.getByRole('tab', { name: 'dersler' }).click();
     await page.getByTestId('ornekler-screen').waitFor({ timeout: 10000 });
     // A list still sliding in takes no taps: the reader it replaces is gone once it has arrived.

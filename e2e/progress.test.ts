@@ -1,6 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openApp, type OpenAppOptions } from './harness';
+import {
+  baseUrl,
+  launchBrowser,
+  openApp,
+  type OpenAppOptions,
+  untilScreenArrived,
+} from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -112,6 +118,7 @@ describe('progress', () => {
     await page.getByRole('button', { name: /^4 / }).click();
     await page.getByText('4. Örnekler').waitFor({ timeout: 10000 });
     expect(await page.getByTestId('reader-position').innerText()).toBe('4 / 9');
+    await untilScreenArrived(page);
     await page.getByTestId('reader-back').click();
     await page.getByTestId('ornekler-screen').waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: /^4 .*, Son açılan$/ }).waitFor({ timeout: 5000 });
@@ -155,6 +162,7 @@ describe('progress', () => {
     await page.getByRole('button', { name: /^3 / }).click();
     await page.getByText('3. Lektionen').waitFor({ timeout: 10000 });
     expect(await page.getByTestId('reader-slow').getAttribute('aria-checked')).toBe('false');
+    await untilScreenArrived(page);
     await page.getByTestId('reader-back').click();
     await page.getByRole('button', { name: /^3 .*, Zuletzt geöffnet$/ }).waitFor({ timeout: 5000 });
     const stored = await storage(page);
@@ -240,6 +248,7 @@ describe('progress another tab or another version wrote', () => {
     await page.getByRole('button', { name: /^2 .*, Finished$/ }).waitFor({ timeout: 5000 });
     await openLesson(page, 7);
     await storedAs(page, 'progress.lessons.lastOpened', '7');
+    await untilScreenArrived(page);
     await page.getByTestId('reader-back').click();
     await page.getByTestId('dersler-screen').waitFor({ timeout: 10000 });
     expect(await storage(page)).toMatchObject({
@@ -256,6 +265,7 @@ describe('progress another tab or another version wrote', () => {
     await page.getByRole('button', { name: /^4 / }).click();
     await page.getByTestId('ornekOku-screen').waitFor({ timeout: 10000 });
     await storedAs(page, 'progress.examples.lastOpened', '4');
+    await untilScreenArrived(page);
     await page.getByTestId('reader-back').click();
     await page.getByTestId('ornekler-screen').waitFor({ timeout: 10000 });
     expect(await storage(page)).toMatchObject({ 'progress.examples.finished': '"v2:1,2"' });

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { createFakeServices } from '../testing/fakes';
 import { pressBar, withWholeCourse } from '../testing/readerTesting';
 import { renderApp } from '../testing/testUtils';
+import { type HeldPage, pagesAheadOf } from './heldPages';
 
 // The web's way of paging, here under test on the native renderer.
 jest.mock('./scheduling', () => ({ ...jest.requireActual('./scheduling'), drawsPagesAhead: true }));
@@ -33,6 +34,30 @@ async function until(check: () => boolean) {
   for (let k = 0; k < 40 && !check(); k++) await settle(50);
   expect(check()).toBe(true);
 }
+
+/** Held pages by number: what the choice reads of them. */
+const held = (...numbers: number[]) =>
+  numbers.map((dersNo) => ({ dersNo, key: `${dersNo}:1` }) as unknown as HeldPage);
+
+describe('which pages are held drawn ahead', () => {
+  test.each([
+    // Paging forward from 3 to 4: 2 is still near enough for a learner paging back.
+    { shown: 4, wanted: [3, 5], heldNow: [1, 2, 3], keep: [2, 3], draw: [5] },
+    // Paging back from 4 to 3: 2 and 5 are held, 4 (just left) is drawn fresh.
+    { shown: 3, wanted: [2, 4], heldNow: [2, 5], keep: [2, 5], draw: [4] },
+    // The first page: one neighbour, nothing held.
+    { shown: 1, wanted: [2], heldNow: [], keep: [], draw: [2] },
+    // A page three away is let go.
+    { shown: 6, wanted: [5, 7], heldNow: [3, 4, 5], keep: [4, 5], draw: [7] },
+  ])(
+    'shown $shown, holding $heldNow: keeps $keep, draws $draw',
+    ({ shown, wanted, heldNow, keep, draw }) => {
+      const chosen = pagesAheadOf(wanted, held(...heldNow), shown);
+      expect(chosen.keep.map((page) => page.dersNo)).toEqual(keep);
+      expect(chosen.draw).toEqual(draw);
+    },
+  );
+});
 
 describe('pages drawn ahead', () => {
   test.each([

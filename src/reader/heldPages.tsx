@@ -1,5 +1,6 @@
 import {
   type ReactElement,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -28,15 +29,24 @@ export interface HeldPages {
   readonly shown: HeldPage;
   readonly leaving: HeldPage | null;
   /**
-   * Fresh pages of the shown page's neighbours, drawn unseen in quiet moments so that a turn to
-   * one of them only reveals it. Nothing of theirs runs (sounds, banners, progress) until then.
+   * Fresh pages drawn unseen in quiet moments so that a turn to one of them only reveals it: the
+   * shown page's neighbours, and those drawn before that are still within `keptAheadWithin`
+   * pages of it. Nothing of theirs runs (sounds, banners, progress) until a turn shows one.
    */
   readonly ahead: readonly HeldPage[];
+  /**
+   * Pages that a quick turn took off the screen while they were still leaving: kept under the
+   * leaving one, as they were, and let go in the browser's next quiet moment, not in the turn.
+   */
+  readonly retiring: readonly HeldPage[];
 }
+
+/** How far from the shown page a page drawn ahead is still held: a learner paging back finds it. */
+export const keptAheadWithin = 2;
 
 /** The reader's pages in the order they were made, which keeps each one where it is. */
 export function layersOf(pages: HeldPages): HeldPage[] {
-  const held = [...pages.ahead, pages.leaving, pages.shown].filter(
+  const held = [...pages.retiring, ...pages.ahead, pages.leaving, pages.shown].filter(
     (page): page is HeldPage => page !== null,
   );
   return held.sort((a, b) => a.visit - b.visit);
@@ -48,11 +58,24 @@ function neighboursOf(track: CourseTrack, dersNo: number): number[] {
   return [dersNo - 1, dersNo + 1].filter((n) => n >= first && n <= last);
 }
 
+/** The pages to hold drawn ahead of `shownNo`: its neighbours, and those held still near it. */
+export function pagesAheadOf(
+  wanted: readonly number[],
+  held: readonly HeldPage[],
+  shownNo: number,
+): { keep: HeldPage[]; draw: number[] } {
+  const keep = held.filter(
+    (page) => wanted.includes(page.dersNo) || Math.abs(page.dersNo - shownNo) <= keptAheadWithin,
+  );
+  const draw = wanted.filter((n) => !keep.some((page) => page.dersNo === n));
+  return { keep, draw };
+}
+
 /**
  * The pages the mounted reader holds, and its turns: a turn shows the page drawn ahead for the
  * target when there is one (else a fresh one) over the shown one, which leaves under it. Once a
  * page has first been painted and the browser is quiet, fresh pages of its neighbours are drawn
- * ahead; a page that was shown is never drawn ahead again, so every visit starts fresh.
+ * ahead; a page once shown is never shown again, so every visit starts fresh.
  */
 export function useHeldPages(
   track: CourseTrack,
@@ -62,8 +85,8 @@ export function useHeldPages(
   drawsAhead: boolean,
 ) {
   const page = useCallback(
-    (n: number, enter: PageTransition | null): HeldPage => {
-      const link = chrome.link(n);
+    (n: number, enter: PageTransition | null, ahead = false): HeldPage => {
+      const link = chrome.link(n, { ahead });
       return {
         key: link.key,
         dersNo: n,
@@ -78,6 +101,7 @@ export function useHeldPages(
     shown: page(dersNo, null),
     leaving: null,
     ahead: [],
+    retiring: [],
   }));
   const latest = useRef(pages);
   useLayoutEffect(() => {
@@ -95,6 +119,7 @@ export function useHeldPages(
               shown: next,
               leaving: current.shown,
               ahead: current.ahead.filter((held) => held.key !== next.key),
+              retiring: current.leaving ? [...current.retiring, current.leaving] : current.retiring,
             },
       );
     });
@@ -106,23 +131,43 @@ export function useHeldPages(
     if (!drawsAhead) return;
     let live = true;
     const wanted = neighboursOf(track, shownNo);
-    // From the shown page's first paint on, while it slides in: the slide is the browser
-    // compositor's, and a learner has not aimed at a tile yet, so no tap waits for the drawing.
-    const cancel = afterPaintWhenIdle(() => {
+    // Once the screen's card has come in (its slide is drawn frame by frame, and shares them with
+    // nothing that can wait), then from the shown page's first paint on, while the page slides in:
+    // that slide is the browser compositor's, and a learner has not aimed at a tile yet, so no tap
+    // waits for the drawing.
+    const draw = () => {
       void Promise.all(wanted.map((n) => coursePages.read(n).catch(() => null))).then(() => {
         if (!live) return;
         // A neighbour that cannot be read is left to open as pages always could.
-        const ahead = wanted
-          .filter((n) => coursePages.kept(n) !== undefined)
-          .map((n) => latest.current.ahead.find((held) => held.dersNo === n) ?? page(n, null));
-        setPages((current) => (current.shown.key === shownKey ? { ...current, ahead } : current));
+        const { keep, draw: fresh } = pagesAheadOf(wanted, latest.current.ahead, shownNo);
+        const ahead = [
+          ...keep,
+          ...fresh.filter((n) => coursePages.kept(n) !== undefined).map((n) => page(n, null, true)),
+        ];
+        // Drawn at a transition's priority, in slices that any tap or key goes before.
+        startTransition(() =>
+          setPages((current) => (current.shown.key === shownKey ? { ...current, ahead } : current)),
+        );
       });
+    };
+    let cancelDrawing = () => {};
+    const cancelArrival = chrome.afterArrival(() => {
+      cancelDrawing = afterPaintWhenIdle(draw);
     });
     return () => {
       live = false;
-      cancel();
+      cancelArrival();
+      cancelDrawing();
     };
-  }, [drawsAhead, shownKey, shownNo, track, coursePages, page]);
+  }, [drawsAhead, shownKey, shownNo, track, coursePages, page, chrome]);
+
+  const retiring = pages.retiring.length > 0;
+  useEffect(() => {
+    if (!retiring) return;
+    return afterPaintWhenIdle(() =>
+      setPages((current) => (current.retiring.length > 0 ? { ...current, retiring: [] } : current)),
+    );
+  }, [retiring]);
 
   const entered = useCallback(
     (key: string) =>

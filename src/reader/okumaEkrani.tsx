@@ -1,11 +1,4 @@
-import {
-  Activity,
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,7 +24,7 @@ import { useReaderKeys } from './turn/readerKeys';
  * bottom bar and the banner under it stay where they are, and a page turn brings the new page's
  * body (`OkumaSayfasi`, keyed by its number and visit) over the old one, which slides away under
  * it and is let go once the new one has come in. Everything that belongs to a page lives in its
- * body. The neighbours' bodies are drawn ahead, hidden, with nothing of theirs running until a
+ * body. The neighbours' bodies are drawn ahead, hidden, starting nothing of their own until a
  * turn reveals one.
  */
 export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: number }) {
@@ -71,11 +64,11 @@ export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: num
               <PageLayer
                 key={page.key}
                 enter={page.enter}
-                leaving={page === pages.leaving}
+                leaving={page === pages.leaving || pages.retiring.includes(page)}
                 ahead={ahead}
                 onEntered={() => entered(page.key)}
               >
-                <Activity mode={ahead ? 'hidden' : 'visible'}>{page.element}</Activity>
+                {page.element}
               </PageLayer>
             );
           })}

@@ -2,7 +2,7 @@ import { memo, type RefObject, useEffect, useMemo, useRef } from 'react';
 
 import { useScaler } from '../../utils/scaler';
 import { usePageLights } from '../sound/tileHighlights';
-import { ItemTile } from '../tile/itemTile';
+import { ItemTile } from '../tile/itemTile.web';
 import { gridAttribute } from '../tile/mousePresses.web';
 import { tileIndexAttribute, useTilePresses } from '../tile/tilePresses.web';
 import { gridClasses } from './gridClasses.web';

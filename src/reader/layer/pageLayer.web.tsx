@@ -20,7 +20,11 @@ const keyframes: Record<PageTransition, Keyframe[]> = {
   ],
 };
 
-const aheadStyle: CSSProperties = { ...layerStyle, display: 'none' };
+/**
+ * A page drawn ahead is laid out, but not seen: a turn that shows it only makes it visible, with
+ * its styles and layout already done.
+ */
+const aheadStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
 
 /** Test ids are the shown page's: a page leaving or drawn ahead keeps its own under another name. */
 function setAsideTestIds(node: HTMLElement, as: string) {

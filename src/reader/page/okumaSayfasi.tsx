@@ -1,4 +1,11 @@
-import { memo, type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -51,9 +58,14 @@ function PageBody({ track, link, pages }: PageProps) {
   const content = useTrackPage(track, pages, dersNo);
   const items = content.kind === 'loaded' ? content.items : null;
 
+  // A page drawn ahead is drawn whole, but its sounds, banners, progress and idle work wait for
+  // the turn that shows it.
+  const waiting = useSyncExternalStore(link.subscribe, link.waitsAhead);
+  const active = !waiting;
+
   const [currentIndex, setCurrentIndex] = useState<BarItemName>('previous');
   const [showNames, setShowNames] = useState(false);
-  const sound = useSoundPool(items?.sesler);
+  const sound = useSoundPool(active ? items?.sesler : undefined);
   const { showToast, toast } = useToast();
   const { notify, notice } = useQuietNotice();
   const book = useProgressBook();
@@ -76,11 +88,11 @@ function PageBody({ track, link, pages }: PageProps) {
     },
     [stopPlayAll, sound, link],
   );
-  const ads = usePageAds(link, loaded, openOffered);
+  const ads = usePageAds(link, loaded, openOffered, active);
   const { showInterstitialAd, showRewardedAd } = ads;
 
-  useNeighbourWarmUp(loaded, track, dersNo, sound, pages);
-  usePageOpened(loaded, track, dersNo, book, pages);
+  useNeighbourWarmUp(loaded && active, track, dersNo, sound, pages);
+  usePageOpened(loaded && active, track, dersNo, book, pages);
 
   const trackEnd = useTrackEnd(track, link, sound, stopPlayAll);
   const { changeIndex, back } = usePageBar({

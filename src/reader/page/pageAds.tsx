@@ -18,11 +18,17 @@ export interface PageAdsControls {
  * A page's advertising: its bottom banner (handed to the reader's banner outlet once the page has
  * loaded), the exit banner, the interstitial and the rewarded offer. They come in once the page
  * has been drawn and the browser has a quiet moment, so their creation and their first answers
- * stay out of the page turn; an offer asked for before that brings them in at once.
+ * stay out of the page turn; an offer asked for before that brings them in at once. A page drawn
+ * ahead (not `active`) asks for nothing until it is shown.
  */
-export function usePageAds(link: PageLink, loaded: boolean, openTarget: (target: number) => void) {
+export function usePageAds(
+  link: PageLink,
+  loaded: boolean,
+  openTarget: (target: number) => void,
+  active: boolean,
+) {
   const [on, setOn] = useState(false);
-  useEffect(() => afterPaintWhenIdle(() => setOn(true)), []);
+  useEffect(() => (active ? afterPaintWhenIdle(() => setOn(true)) : undefined), [active]);
   const controls = useRef<PageAdsControls | null>(null);
   const askedEarly = useRef<number | null>(null);
   const latestOpen = useRef(openTarget);

@@ -45,6 +45,13 @@ export interface PageLink {
   turnTo(target: number, transition: PageTransition): void;
   /** False while the reader's screen is still coming in or already going: taps are not meant for it. */
   takesTaps(): boolean;
+  /**
+   * True while the page is drawn ahead, unseen, for a turn that may come: it starts nothing of its
+   * own (sounds, banners, progress) until a turn shows it.
+   */
+  waitsAhead(): boolean;
+  /** Calls `listener` whenever the shown page changes. */
+  subscribe(listener: () => void): () => void;
   /** The screen is being replaced by another: no tap is meant for it any more. */
   leaveScreen(): void;
   /** Forgets this page's slot; the page has left. */
@@ -58,8 +65,11 @@ export interface PageLink {
 export class ReaderChrome {
   private readonly slots = new Map<string, PageSlot>();
   private shownKey: string | null = null;
+  /** The pages drawn ahead that no turn has shown yet. */
+  private readonly waiting = new Set<string>();
   private readonly listeners = new Set<() => void>();
   private entering = false;
+  private readonly arrivals = new Set<() => void>();
   private left = false;
   private visits = 0;
 
@@ -73,16 +83,39 @@ export class ReaderChrome {
   /** While the screen's card is coming in, taps are not meant for it. */
   setEntering(entering: boolean) {
     this.entering = entering;
+    if (entering) return;
+    const waiting = [...this.arrivals];
+    this.arrivals.clear();
+    for (const work of waiting) work();
+  }
+
+  /**
+   * Runs `work` once the screen's card has come in, at once when it has: work that can wait keeps
+   * out of the frames of the card's slide. Returns a canceller.
+   */
+  afterArrival(work: () => void): () => void {
+    if (!this.entering) {
+      work();
+      return () => {};
+    }
+    this.arrivals.add(work);
+    return () => {
+      this.arrivals.delete(work);
+    };
   }
 
   private get held() {
     return this.entering || this.left;
   }
 
-  /** A link for a fresh page showing number `dersNo`; its key tells this visit from any other. */
-  link(dersNo: number): PageLink {
+  /**
+   * A link for a fresh page showing number `dersNo`; its key tells this visit from any other. A page
+   * drawn ahead waits until it is first shown.
+   */
+  link(dersNo: number, { ahead = false }: { ahead?: boolean } = {}): PageLink {
     const visit = ++this.visits;
     const key = `${dersNo}:${visit}`;
+    if (ahead) this.waiting.add(key);
     const slot = (): PageSlot => {
       let found = this.slots.get(key);
       if (!found) {
@@ -123,11 +156,14 @@ export class ReaderChrome {
         if (key === this.shownKey) this.onTurn(target, transition);
       },
       takesTaps: () => !this.held && key === this.shownKey,
+      waitsAhead: () => this.waiting.has(key),
+      subscribe: this.subscribe,
       leaveScreen: () => {
         this.left = true;
       },
       drop: () => {
         this.slots.delete(key);
+        this.waiting.delete(key);
       },
     };
   }
@@ -136,6 +172,7 @@ export class ReaderChrome {
   show(key: string) {
     if (this.shownKey === key) return;
     this.shownKey = key;
+    this.waiting.delete(key);
     this.notify();
   }
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { brown, readerHeaderColor, readerHeaderTextColor } from '../../theme';
 import { useScaler } from '../../utils/scaler';
-import { ItemTile } from '../tile/itemTile';
+import { ItemTile } from '../tile/itemTile.native';
 import { gridRowsOf, gridSizesOf, type ReaderGridProps, tileLookOf } from './gridLayout';
 import { useRevealTile } from './revealTile';
 import { RuleLegend } from './ruleLegend';
