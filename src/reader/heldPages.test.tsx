@@ -49,6 +49,8 @@ describe('which pages are held drawn ahead', () => {
     { shown: 1, wanted: [2], heldNow: [], keep: [], draw: [2] },
     // A page three away is let go.
     { shown: 6, wanted: [5, 7], heldNow: [3, 4, 5], keep: [4, 5], draw: [7] },
+    // A second page for one number, and one for the shown page's, are let go.
+    { shown: 3, wanted: [2, 4], heldNow: [2, 3, 2, 4, 4], keep: [2, 4], draw: [] },
   ])(
     'shown $shown, holding $heldNow: keeps $keep, draws $draw',
     ({ shown, wanted, heldNow, keep, draw }) => {

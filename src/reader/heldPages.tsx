@@ -64,9 +64,15 @@ export function pagesAheadOf(
   held: readonly HeldPage[],
   shownNo: number,
 ): { keep: HeldPage[]; draw: number[] } {
-  const keep = held.filter(
-    (page) => wanted.includes(page.dersNo) || Math.abs(page.dersNo - shownNo) <= keptAheadWithin,
-  );
+  // One page per number, never the shown page's: a turn that came while the last drawing was
+  // still on its way can leave a second one behind, and it would be held for as long as the
+  // learner stays near.
+  const keep: HeldPage[] = [];
+  for (const page of held) {
+    if (page.dersNo === shownNo || keep.some((kept) => kept.dersNo === page.dersNo)) continue;
+    if (wanted.includes(page.dersNo) || Math.abs(page.dersNo - shownNo) <= keptAheadWithin)
+      keep.push(page);
+  }
   const draw = wanted.filter((n) => !keep.some((page) => page.dersNo === n));
   return { keep, draw };
 }
@@ -118,7 +124,8 @@ export function useHeldPages(
           : {
               shown: next,
               leaving: current.shown,
-              ahead: current.ahead.filter((held) => held.key !== next.key),
+              // The page shown, and any other drawn for its number.
+              ahead: current.ahead.filter((held) => held.dersNo !== next.dersNo),
               retiring: current.leaving ? [...current.retiring, current.leaving] : current.retiring,
             },
       );
