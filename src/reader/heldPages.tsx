@@ -42,7 +42,7 @@ export interface HeldPages {
 }
 
 /** How far from the shown page a page drawn ahead is still held: a learner paging back finds it. */
-export const keptAheadWithin = 2;
+const keptAheadWithin = 2;
 
 /** The reader's pages in the order they were made, which keeps each one where it is. */
 export function layersOf(pages: HeldPages): HeldPage[] {
