@@ -2,7 +2,8 @@
 // where a page turn's time goes. Opens lesson 1 of an exported build (export it with
 // --source-maps to get names), records a CPU profile over `turns` next taps, and prints self and
 // total time per source function, mapped through the bundle's source map when there is one;
-// --turn-only counts only the turns themselves (next tap → pictures painted). --back first pages
+// --turn-only counts only the turns themselves (next tap → pictures painted), and with --to-tiles
+// only until the new page's tiles are in the document. --back first pages
 // forward `turns` pages unrecorded and records the previous taps back to lesson 1: turns to pages
 // seen before. --pause is the wait after each turn. --trace also writes a Chrome trace of the
 // same turns for chrome://tracing or the Performance panel.
@@ -147,7 +148,7 @@ async function profiledTurn(page, from, to) {
   return {
     tiles: shown.tilesMs,
     painted: shown.turnMs,
-    window: [shown.tappedAt, shown.paintedAt],
+    window: [shown.tappedAt, args.includes('--to-tiles') ? shown.shownAt : shown.paintedAt],
   };
 }
 

@@ -151,6 +151,41 @@ describe('page turns', () => {
     await context.close();
   });
 
+  test('the page turned to slides in over the page it leaves, whichever was drawn first', async () => {
+    const { page, context, pageErrors } = await openLesson(2);
+    // Forward to 4 and back: lesson 2, drawn ahead while 3 was first shown, comes back in over
+    // a page of 3 drawn after it.
+    for (const [tab, to] of [
+      ['ileri', 3],
+      ['ileri', 4],
+      ['geri', 3],
+      ['geri', 2],
+    ] as const) {
+      await page.waitForTimeout(1500);
+      await page.getByRole('tab', { name: tab }).click();
+      // Held half-way in: what is drawn at the middle of the reading area then.
+      const onTop = await page.evaluate(() => {
+        for (const animation of document.getAnimations()) {
+          animation.pause();
+          animation.currentTime = 60;
+        }
+        // Hit testing skips inert layers; what is drawn does not.
+        const inert = [...document.querySelectorAll<HTMLElement>('[inert]')];
+        for (const node of inert) node.inert = false;
+        const found = document.elementFromPoint(innerWidth * 0.75, innerHeight / 2);
+        for (const node of inert) node.inert = true;
+        return found?.closest('[data-testid="reader-page"]') ? 'shown page' : 'another page';
+      });
+      expect({ to, onTop }).toEqual({ to, onTop: 'shown page' });
+      await page.evaluate(() => {
+        for (const animation of document.getAnimations()) animation.play();
+      });
+      await page.getByRole('heading', { name: `${to}. Dersler` }).waitFor();
+    }
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   // A finger resting on "next", tapping again while the page turns: lesson 1 + taps, never the list.
   test.each([100, 150, 200, 250])(
     'taps on next %i ms apart end on the page they aim at',

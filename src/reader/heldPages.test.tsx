@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { CourseTrack } from '../course/tracks';
 import { createFakeServices } from '../testing/fakes';
 import { pressBar, withWholeCourse } from '../testing/readerTesting';
 import { renderApp } from '../testing/testUtils';
-import { type HeldPage, pagesAheadOf } from './heldPages';
+import { type HeldPage, neighboursOf, pagesAheadOf } from './heldPages';
 
 // The web's way of paging, here under test on the native renderer.
 jest.mock('./scheduling', () => ({ ...jest.requireActual('./scheduling'), drawsPagesAhead: true }));
@@ -59,6 +60,23 @@ describe('which pages are held drawn ahead', () => {
       expect(chosen.draw).toEqual(draw);
     },
   );
+});
+
+describe('which neighbour is drawn first', () => {
+  const track = { reader: { paging: { first: 1, last: 23 } } } as unknown as CourseTrack;
+  test.each([
+    // The first page opened: the learner reads on.
+    { shown: 5, from: null, onward: [6], behind: [4] },
+    { shown: 5, from: 4, onward: [6], behind: [4] },
+    // Paging back, the previous page is the one a next tap wants; so after an offer's jump back.
+    { shown: 5, from: 6, onward: [4], behind: [6] },
+    { shown: 5, from: 9, onward: [4], behind: [6] },
+    // At the ends of the track there is one neighbour.
+    { shown: 1, from: 2, onward: [], behind: [2] },
+    { shown: 23, from: 22, onward: [], behind: [22] },
+  ])('shown $shown, from $from: $onward first, then $behind', ({ shown, from, onward, behind }) => {
+    expect(neighboursOf(track, shown, from)).toEqual({ onward, behind });
+  });
 });
 
 describe('pages drawn ahead', () => {

@@ -1,5 +1,7 @@
 import {
+  type Dispatch,
   type ReactElement,
+  type SetStateAction,
   startTransition,
   useCallback,
   useEffect,
@@ -39,6 +41,8 @@ export interface HeldPages {
    * leaving one, as they were, and let go in the browser's next quiet moment, not in the turn.
    */
   readonly retiring: readonly HeldPage[];
+  /** The number of the page the shown one was turned to from; null for the first page. */
+  readonly from: number | null;
 }
 
 /** How far from the shown page a page drawn ahead is still held: a learner paging back finds it. */
@@ -52,10 +56,21 @@ export function layersOf(pages: HeldPages): HeldPage[] {
   return held.sort((a, b) => a.visit - b.visit);
 }
 
-/** The numbers next to `dersNo` in the track. */
-function neighboursOf(track: CourseTrack, dersNo: number): number[] {
+/**
+ * The numbers next to `dersNo` in the track: the one the learner is paging towards first (the
+ * next page, unless they came back from it), then the one behind.
+ */
+export function neighboursOf(
+  track: CourseTrack,
+  dersNo: number,
+  from: number | null,
+): { onward: number[]; behind: number[] } {
   const { first, last } = track.reader.paging;
-  return [dersNo - 1, dersNo + 1].filter((n) => n >= first && n <= last);
+  const inTrack = (n: number) => n >= first && n <= last;
+  const back = from !== null && from > dersNo;
+  const onward = back ? dersNo - 1 : dersNo + 1;
+  const behind = back ? dersNo + 1 : dersNo - 1;
+  return { onward: [onward].filter(inTrack), behind: [behind].filter(inTrack) };
 }
 
 /** The pages to hold drawn ahead of `shownNo`: its neighbours, and those held still near it. */
@@ -108,6 +123,7 @@ export function useHeldPages(
     leaving: null,
     ahead: [],
     retiring: [],
+    from: null,
   }));
   const latest = useRef(pages);
   useLayoutEffect(() => {
@@ -127,46 +143,13 @@ export function useHeldPages(
               // The page shown, and any other drawn for its number.
               ahead: current.ahead.filter((held) => held.dersNo !== next.dersNo),
               retiring: current.leaving ? [...current.retiring, current.leaving] : current.retiring,
+              from: current.shown.dersNo,
             },
       );
     });
   }, [chrome, page]);
 
-  const shownKey = pages.shown.key;
-  const shownNo = pages.shown.dersNo;
-  useEffect(() => {
-    if (!drawsAhead) return;
-    let live = true;
-    const wanted = neighboursOf(track, shownNo);
-    // Once the screen's card has come in (its slide is drawn frame by frame, and shares them with
-    // nothing that can wait), then from the shown page's first paint on, while the page slides in:
-    // that slide is the browser compositor's, and a learner has not aimed at a tile yet, so no tap
-    // waits for the drawing.
-    const draw = () => {
-      void Promise.all(wanted.map((n) => coursePages.read(n).catch(() => null))).then(() => {
-        if (!live) return;
-        // A neighbour that cannot be read is left to open as pages always could.
-        const { keep, draw: fresh } = pagesAheadOf(wanted, latest.current.ahead, shownNo);
-        const ahead = [
-          ...keep,
-          ...fresh.filter((n) => coursePages.kept(n) !== undefined).map((n) => page(n, null, true)),
-        ];
-        // Drawn at a transition's priority, in slices that any tap or key goes before.
-        startTransition(() =>
-          setPages((current) => (current.shown.key === shownKey ? { ...current, ahead } : current)),
-        );
-      });
-    };
-    let cancelDrawing = () => {};
-    const cancelArrival = chrome.afterArrival(() => {
-      cancelDrawing = afterPaintWhenIdle(draw);
-    });
-    return () => {
-      live = false;
-      cancelArrival();
-      cancelDrawing();
-    };
-  }, [drawsAhead, shownKey, shownNo, track, coursePages, page, chrome]);
+  useDrawingAhead({ track, pages, latest, setPages, page, coursePages, chrome, drawsAhead });
 
   const retiring = pages.retiring.length > 0;
   useEffect(() => {
@@ -184,4 +167,105 @@ export function useHeldPages(
     [],
   );
   return { pages, entered };
+}
+
+/** What the drawing ahead works with: the reader's held pages, and how a fresh page is made. */
+interface DrawingAhead {
+  readonly track: CourseTrack;
+  readonly pages: HeldPages;
+  readonly latest: { readonly current: HeldPages };
+  readonly setPages: Dispatch<SetStateAction<HeldPages>>;
+  readonly page: (n: number, enter: PageTransition | null, ahead?: boolean) => HeldPage;
+  readonly coursePages: CoursePages;
+  readonly chrome: ReaderChrome;
+  readonly drawsAhead: boolean;
+}
+
+/**
+ * Draws the shown page's neighbours ahead, hidden: the one the learner is paging towards from the
+ * page's first paint, the one behind once the page has come in.
+ */
+function useDrawingAhead({
+  track,
+  pages,
+  latest,
+  setPages,
+  page,
+  coursePages,
+  chrome,
+  drawsAhead,
+}: DrawingAhead) {
+  const shownKey = pages.shown.key;
+  const shownNo = pages.shown.dersNo;
+  const { onward, behind } = neighboursOf(track, shownNo, pages.from);
+  const wanted = [...onward, ...behind];
+  const wantedKey = wanted.join(',');
+  const settled = pages.leaving === null;
+  /** Draws the pages `numbers` ahead, hidden, keeping those still near the shown one. */
+  const drawAhead = useCallback(
+    (numbers: readonly number[]) => {
+      let live = true;
+      const near = wantedKey.split(',').filter(Boolean).map(Number);
+      void Promise.all(numbers.map((n) => coursePages.read(n).catch(() => null))).then(() => {
+        if (!live) return;
+        const { draw } = pagesAheadOf(near, latest.current.ahead, shownNo);
+        // A neighbour that cannot be read is left to open as pages always could.
+        const fresh = draw
+          .filter((n) => numbers.includes(n) && coursePages.kept(n) !== undefined)
+          .map((n) => page(n, null, true));
+        if (fresh.length === 0) return;
+        // Drawn at a transition's priority, in slices that any tap or key goes before; the
+        // pages held are chosen again from the state this lands on, which another step's
+        // drawing may have changed.
+        startTransition(() =>
+          setPages((current) => {
+            if (current.shown.key !== shownKey) return current;
+            const { keep } = pagesAheadOf(near, current.ahead, shownNo);
+            const added = fresh.filter((held) => !keep.some((kept) => kept.dersNo === held.dersNo));
+            return { ...current, ahead: [...keep, ...added] };
+          }),
+        );
+      });
+      return () => {
+        live = false;
+      };
+    },
+    [wantedKey, coursePages, shownNo, shownKey, page, latest, setPages],
+  );
+  const onwardKey = onward.join(',');
+  useEffect(() => {
+    if (!drawsAhead) return;
+    // The page the learner is paging towards: once the screen's card has come in (its slide is
+    // drawn frame by frame, and shares them with nothing that can wait), then from the shown
+    // page's first paint on, while the page slides in: that slide is the browser compositor's,
+    // and a learner has not aimed at a tile yet, so no tap waits for the drawing.
+    const numbers = onwardKey.split(',').filter(Boolean).map(Number);
+    let cancelDrawing = () => {};
+    let stopDrawing = () => {};
+    const cancelArrival = chrome.afterArrival(() => {
+      cancelDrawing = afterPaintWhenIdle(() => {
+        stopDrawing = drawAhead(numbers);
+      });
+    });
+    return () => {
+      cancelArrival();
+      cancelDrawing();
+      stopDrawing();
+    };
+  }, [drawsAhead, onwardKey, drawAhead, chrome]);
+  const behindKey = behind.join(',');
+  useEffect(() => {
+    if (!drawsAhead || !settled) return;
+    // The page behind, the one just left when paging on: only once the shown page has come in
+    // and the browser is quiet, so that a learner paging on at once finds no drawing in the way.
+    const numbers = behindKey.split(',').filter(Boolean).map(Number);
+    let stopDrawing = () => {};
+    const cancelDrawing = afterPaintWhenIdle(() => {
+      stopDrawing = drawAhead(numbers);
+    });
+    return () => {
+      cancelDrawing();
+      stopDrawing();
+    };
+  }, [drawsAhead, settled, behindKey, drawAhead]);
 }

@@ -26,6 +26,12 @@ const keyframes: Record<PageTransition, Keyframe[]> = {
  */
 const aheadStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
 
+/**
+ * The shown page is drawn over the one leaving whatever their order: a page drawn ahead before the
+ * one it replaces comes earlier among the layers.
+ */
+const shownStyle: CSSProperties = { ...layerStyle, zIndex: 1 };
+
 /** Test ids are the shown page's: a page leaving or drawn ahead keeps its own under another name. */
 function setAsideTestIds(node: HTMLElement, as: string) {
   for (const element of node.querySelectorAll('[data-testid]')) {
@@ -88,7 +94,7 @@ export function PageLayer({ enter, leaving, ahead, onEntered, children }: PageLa
   return (
     <div
       ref={ref}
-      style={ahead ? aheadStyle : layerStyle}
+      style={ahead ? aheadStyle : leaving ? layerStyle : shownStyle}
       aria-hidden={leaving || ahead || undefined}
     >
       {children}
