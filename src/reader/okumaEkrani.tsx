@@ -1,4 +1,11 @@
-import { memo, useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +21,7 @@ import { TitleBar } from './bars/titleBar';
 import { layersOf, useHeldPages } from './heldPages';
 import { PageLayer } from './layer/pageLayer';
 import { PageName } from './pageName';
-import { drawsPagesAhead } from './scheduling';
+import { afterFirstPaint, drawsPagesAhead } from './scheduling';
 import { ReadingOptions } from './textView/readingOptions';
 import { type BarItemName, ReaderChrome } from './turn/readerChrome';
 import { useReaderKeys } from './turn/readerKeys';
@@ -29,12 +36,15 @@ import { useReaderKeys } from './turn/readerKeys';
  */
 export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: number }) {
   const insets = useSafeAreaInsets();
-  const [chrome] = useState(() => new ReaderChrome());
+  const [chrome] = useState(() => new ReaderChrome(dersNo));
   const { database, preferences } = useServices();
   // Every page of the reader, shown or drawn ahead, reads the course through the track's pages.
   const [coursePages] = useState(() => trackPages(track, database, preferences));
   const { pages, entered } = useHeldPages(track, dersNo, chrome, coursePages, drawsPagesAhead);
-  useLayoutEffect(() => chrome.show(pages.shown.key), [chrome, pages.shown.key]);
+  useLayoutEffect(() => chrome.show(pages.shown), [chrome, pages.shown]);
+  // A page drawn ahead begins its own work after the frame that reveals it, outside the turn's
+  // task.
+  useEffect(() => afterFirstPaint(() => chrome.start(pages.shown.key)), [chrome, pages.shown.key]);
   useWhileEntering((entering) => {
     chrome.setEntering(entering);
   });
@@ -53,8 +63,8 @@ export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: num
       style={[styles.root, { paddingBottom: insets.bottom }]}
       testID={track.reader.testID}
     >
-      <TitleBar track={track} dersNo={pages.shown.dersNo} chrome={chrome} />
-      <PageName pages={coursePages} dersNo={pages.shown.dersNo} />
+      <TitleBar track={track} chrome={chrome} />
+      <PageName pages={coursePages} chrome={chrome} />
       <ReadingOptions track={track} />
       <View style={styles.pages}>
         <ReadingArea>

@@ -1,9 +1,10 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CoursePages } from '../course/pages';
 import { brown, cream } from '../theme';
 import { useScaler } from '../utils/scaler';
+import type { ReaderChrome } from './turn/readerChrome';
 
 /**
  * The shown page's own name as its list gives it ("Reading 8: Al-Fatiha"), on a line under the
@@ -11,12 +12,13 @@ import { useScaler } from '../utils/scaler';
  */
 export const PageName = memo(function PageName({
   pages,
-  dersNo,
+  chrome,
 }: {
   pages: CoursePages;
-  dersNo: number;
+  chrome: ReaderChrome;
 }) {
   const s = useScaler();
+  const dersNo = useSyncExternalStore(chrome.subscribe, chrome.shownNo);
   const key = String(dersNo);
   const [found, setFound] = useState<{ key: string; name: string | null } | null>(null);
   // A page read before (shown earlier, or looked up ahead) turns in with its name.

@@ -13,12 +13,13 @@ import { cream } from '../../theme';
  */
 export const PracticeButton = memo(function PracticeButton({
   track,
-  dersNo,
+  shownNo,
   size,
   beforeOpen,
 }: {
   track: CourseTrack;
-  dersNo: number;
+  /** The shown page's number, read as the button is pressed: a page turn redraws nothing here. */
+  shownNo: () => number;
   /** The button's side in pixels, as the listening controls beside it. */
   size: number;
   beforeOpen: () => void;
@@ -27,8 +28,8 @@ export const PracticeButton = memo(function PracticeButton({
   const navigation = useAppNavigation();
   const open = useCallback(() => {
     beforeOpen();
-    navigation.push('Alistirma', { track: track.name, dersNo, transition: 'slide' });
-  }, [beforeOpen, navigation, track.name, dersNo]);
+    navigation.push('Alistirma', { track: track.name, dersNo: shownNo(), transition: 'slide' });
+  }, [beforeOpen, navigation, track.name, shownNo]);
   return (
     <Pressable
       onPress={open}

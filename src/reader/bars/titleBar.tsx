@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useMemo, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenTitle } from '../../components/screenTitle';
@@ -17,15 +17,13 @@ import { PracticeButton } from './practiceButton';
 /**
  * The reader's title bar: back to the list, the shown page's position, its title, and the
  * listening controls ("play all", slow playback). Re-renders only when one of them changes; a page
- * turn redraws the position and the title.
+ * turn redraws the position and the title alone, which follow the shown page themselves.
  */
 export const TitleBar = memo(function TitleBar({
   track,
-  dersNo,
   chrome,
 }: {
   track: CourseTrack;
-  dersNo: number;
   chrome: ReaderChrome;
 }) {
   const languages = useLanguages();
@@ -57,11 +55,9 @@ export const TitleBar = memo(function TitleBar({
     <View style={look.bar}>
       <BackButton onPress={back} label={languages.listeyeDon} size={look.icon} />
       <View style={look.position}>
-        <PagePosition page={dersNo} pages={track.pages} fontSize={look.positionFont} />
+        <ShownPosition chrome={chrome} pages={track.pages} fontSize={look.positionFont} />
       </View>
-      <Text style={look.title} {...screenTitle} numberOfLines={1}>
-        {`${dersNo}. ${languages[track.titleKey]}`}
-      </Text>
+      <ShownTitle chrome={chrome} title={languages[track.titleKey]} style={look.title} />
       <View style={look.listening}>
         <ListeningButtons
           readAlong={track.reader.readAlong}
@@ -71,10 +67,48 @@ export const TitleBar = memo(function TitleBar({
           onSpeed={setSpeed}
           size={look.button}
         />
-        <PracticeButton track={track} dersNo={dersNo} size={look.button} beforeOpen={stopPlayAll} />
+        <PracticeButton
+          track={track}
+          shownNo={chrome.shownNo}
+          size={look.button}
+          beforeOpen={stopPlayAll}
+        />
       </View>
     </View>
   );
+});
+
+/** The shown page's number, following the turns. */
+const useShownNo = (chrome: ReaderChrome) => useSyncExternalStore(chrome.subscribe, chrome.shownNo);
+
+/** "3. Lessons": the screen's heading. */
+const ShownTitle = memo(function ShownTitle({
+  chrome,
+  title,
+  style,
+}: {
+  chrome: ReaderChrome;
+  title: string;
+  style: StyleProp<TextStyle>;
+}) {
+  const dersNo = useShownNo(chrome);
+  return (
+    <Text style={style} {...screenTitle} numberOfLines={1}>
+      {`${dersNo}. ${title}`}
+    </Text>
+  );
+});
+
+const ShownPosition = memo(function ShownPosition({
+  chrome,
+  pages,
+  fontSize,
+}: {
+  chrome: ReaderChrome;
+  pages: number;
+  fontSize: number;
+}) {
+  return <PagePosition page={useShownNo(chrome)} pages={pages} fontSize={fontSize} />;
 });
 
 /** Memoised: it stays as it is while the pages turn. */

@@ -2,7 +2,7 @@ import { ReaderChrome } from './readerChrome';
 
 describe('ReaderChrome', () => {
   test('work kept for after the card has come in runs once it has, unless cancelled', () => {
-    const chrome = new ReaderChrome();
+    const chrome = new ReaderChrome(2);
     const ran: string[] = [];
     chrome.afterArrival(() => ran.push('at once'));
     chrome.setEntering(true);
@@ -17,18 +17,24 @@ describe('ReaderChrome', () => {
     expect(ran).toEqual(['at once', 'kept']);
   });
 
-  test('a page drawn ahead waits until it is first shown, and its link hears the change', () => {
-    const chrome = new ReaderChrome();
+  test('a page drawn ahead waits until it is shown and started, and its link hears the change', () => {
+    const chrome = new ReaderChrome(2);
     const shown = chrome.link(2);
     const ahead = chrome.link(3, { ahead: true });
     let heard = 0;
     ahead.subscribe(() => heard++);
-    chrome.show(shown.key);
+    chrome.show(shown);
+    // Only the shown page starts: a start that comes late, for a page no longer shown, is dropped.
+    chrome.start(ahead.key);
     expect([shown.waitsAhead(), ahead.waitsAhead()]).toEqual([false, true]);
-    chrome.show(ahead.key);
-    chrome.show(shown.key);
-    // Shown once, it never waits again.
+    chrome.show(ahead);
+    expect(ahead.waitsAhead()).toBe(true);
+    chrome.start(ahead.key);
     expect(ahead.waitsAhead()).toBe(false);
-    expect(heard).toBe(3);
+    chrome.start(ahead.key);
+    chrome.show(shown);
+    // Started once, it never waits again.
+    expect(ahead.waitsAhead()).toBe(false);
+    expect(heard).toBe(4);
   });
 });

@@ -47,7 +47,7 @@ export interface PageLink {
   takesTaps(): boolean;
   /**
    * True while the page is drawn ahead, unseen, for a turn that may come: it starts nothing of its
-   * own (sounds, banners, progress) until a turn shows it.
+   * own (sounds, banners, progress) until a turn has shown it and it has been drawn on the screen.
    */
   waitsAhead(): boolean;
   /** Calls `listener` whenever the shown page changes. */
@@ -65,6 +65,8 @@ export interface PageLink {
 export class ReaderChrome {
   private readonly slots = new Map<string, PageSlot>();
   private shownKey: string | null = null;
+  /** The shown page's number: the page the reader opens on until a page is shown. */
+  private shownNumber: number;
   /** The pages drawn ahead that no turn has shown yet. */
   private readonly waiting = new Set<string>();
   private readonly listeners = new Set<() => void>();
@@ -74,6 +76,10 @@ export class ReaderChrome {
   private visits = 0;
 
   private onTurn: (target: number, transition: PageTransition) => void = () => {};
+
+  constructor(opensOn: number) {
+    this.shownNumber = opensOn;
+  }
 
   /** How the screen mounts page `target` in place of the shown one. */
   setTurn(turn: (target: number, transition: PageTransition) => void) {
@@ -168,11 +174,20 @@ export class ReaderChrome {
     };
   }
 
-  /** Makes page `key` the one the still parts show. */
-  show(key: string) {
-    if (this.shownKey === key) return;
-    this.shownKey = key;
-    this.waiting.delete(key);
+  /**
+   * Makes page `key` the one the still parts show. A page drawn ahead still waits: `start` lets it
+   * begin its own work once it has been drawn on the screen.
+   */
+  show(page: { readonly key: string; readonly dersNo: number }) {
+    if (this.shownKey === page.key) return;
+    this.shownKey = page.key;
+    this.shownNumber = page.dersNo;
+    this.notify();
+  }
+
+  /** Page `key`, drawn ahead and now shown, starts its own work (sounds, banners, progress). */
+  start(key: string) {
+    if (key !== this.shownKey || !this.waiting.delete(key)) return;
     this.notify();
   }
 
@@ -187,6 +202,8 @@ export class ReaderChrome {
     return this.shownKey === null ? undefined : this.slots.get(this.shownKey);
   }
 
+  /** The shown page's number, for the still parts that name it (title, position, practice). */
+  shownNo = (): number => this.shownNumber;
   lit = (): BarItemName => this.shown()?.lit ?? 'previous';
   banner = () => this.shown()?.banner ?? null;
   playingAll = () => this.shown()?.playingAll ?? false;
