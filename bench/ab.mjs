@@ -1,7 +1,8 @@
-// `node bench/ab.mjs --cpu 4 --sessions 6 DIST...`: page turns of two or more exported builds and
+// `node bench/ab.mjs --cpu 4 --sessions 6 [--spread] DIST...`: page turns of two or more exported builds and
 // the plain page, walked in turn (A, B, …, plain; then again), so that a machine that slows down
 // over the run slows every build alike. Prints each build's medians of the new-page and
-// seen-before turns and the voice-started tap, beside the plain page's of the same run. For
+// seen-before turns and the voice-started tap, beside the plain page's of the same run (--spread:
+// every turn's figure, in order). For
 // telling two builds apart; the full run (run.mjs) is the figure of record.
 import { chromium } from 'playwright-core';
 
@@ -20,7 +21,8 @@ const option = (name, fallback) => {
 };
 const cpu = Number(option('--cpu', '4'));
 const sessions = Number(option('--sessions', '6'));
-const dists = args;
+const spread = args.includes('--spread');
+const dists = args.filter((arg) => arg !== '--spread');
 if (dists.length === 0) throw new Error('Name at least one exported build.');
 
 const root = new URL('..', import.meta.url).pathname;
@@ -70,4 +72,14 @@ for (const [name, list] of walks) {
       `seen before ${f.again.toFixed(1)} ms (${(f.again / base.again).toFixed(2)}×), ` +
       `tap p95 ${f.tap.toFixed(1)} ms (${(f.tap / base.tap).toFixed(2)}×)`,
   );
+  if (spread) {
+    const sorted = (values) =>
+      values
+        .filter((v) => v !== null)
+        .sort((a, b) => a - b)
+        .map((v) => v.toFixed(0))
+        .join(' ');
+    console.log(`  new page:    ${sorted(list.flatMap((w) => w.turnFirst))}`);
+    console.log(`  seen before: ${sorted(list.flatMap((w) => w.turnAgain))}`);
+  }
 }

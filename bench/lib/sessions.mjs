@@ -139,11 +139,19 @@ export async function barSpots(page) {
  */
 export async function turn(page, from, to, spots = null) {
   const item = to > from ? 'bar-item-3' : 'bar-item-0';
-  const button = spots ? null : screen(page, from).getByTestId(item);
-  await button?.waitFor();
+  let at = spots?.[item];
+  if (!at) {
+    // The item of lesson `from`'s screen once it can take the press (visible, still, not covered),
+    // pressed through the raw mouse: a locator's own click keeps playwright's hit-target check
+    // listening in the page through the press, inside the figure, and it costs more the more the
+    // page holds.
+    const button = screen(page, from).getByTestId(item);
+    await button.click({ trial: true });
+    const box = await button.boundingBox();
+    at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
   const waiting = page.evaluate((title) => window.__bench.waitPage(title), titleOf(to));
-  if (spots) await page.mouse.click(spots[item].x, spots[item].y);
-  else await button.click();
+  await page.mouse.click(at.x, at.y);
   const shown = await waiting;
   const tappedAt = await page.evaluate(() => window.__bench.taps.at(-1));
   return {

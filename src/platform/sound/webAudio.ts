@@ -2,6 +2,15 @@ import { type AudioBufferLike, createDecodedSounds, isSampled } from './decodedS
 import type { PlayingSound, SoundPool, SoundPoolFactory } from './types';
 import { VoiceLimit } from './voices';
 
+/** Settles in the browser's next idle moment (without idle callbacks, in the next task). */
+function quietMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 500 });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /** The parts of a Web Audio context the pool uses. */
 export interface AudioContextLike {
   readonly state: string;
@@ -258,6 +267,9 @@ export function createWebAudioSystem(deps: WebAudioDeps) {
         buffers.clear();
         holdings.delete(names);
         countHoldings();
+        // Keeping the decoded sounds within their bound can wait for a quiet moment: a page
+        // releases its pool as the learner turns away from it.
+        await quietMoment();
         sounds.released();
       },
     };
