@@ -87,6 +87,20 @@ function watchForList(page: Page) {
   });
 }
 
+/** How much of `element` a learner sees: the part of it in the viewport once its ancestors clip it. */
+function seenPart(element: Element): Promise<number> {
+  if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+    return Promise.resolve(0);
+  return new Promise((resolve) => {
+    // Runs in the page as written: no syntax that the test's compiler would turn into helpers.
+    const observer = new IntersectionObserver((entries) => {
+      observer.disconnect();
+      resolve(entries.length > 0 ? entries[0].intersectionRatio : 0);
+    });
+    observer.observe(element);
+  });
+}
+
 const listSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __listSeen: { list: boolean } }).__listSeen.list);
 
@@ -116,8 +130,9 @@ describe('page turns', () => {
     );
     expect(await page.getByTestId('oku-screen').count()).toBe(1);
     expect(await reader?.evaluate((node) => node.isConnected)).toBe(true);
+    // Not seen: hidden, or clipped away outside the reading area.
     for (const ahead of await page.locator('[data-ahead-testid="reader-page"]').all())
-      expect(await ahead.isVisible()).toBe(false);
+      expect(await ahead.evaluate(seenPart)).toBe(0);
 
     const after = await poolStats(page);
     expect(after.livePools).toBe(1);

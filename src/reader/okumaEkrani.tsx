@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReadingArea } from '../components/readingLayout';
 import { useSystemBack } from '../components/systemBack';
+import type { CoursePages } from '../course/pages';
 import { trackPages } from '../course/trackContent';
 import type { CourseTrack } from '../course/tracks';
 import { useWhileEntering } from '../navigation';
@@ -40,11 +41,6 @@ export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: num
   const { database, preferences } = useServices();
   // Every page of the reader, shown or drawn ahead, reads the course through the track's pages.
   const [coursePages] = useState(() => trackPages(track, database, preferences));
-  const { pages, entered } = useHeldPages(track, dersNo, chrome, coursePages, drawsPagesAhead);
-  useLayoutEffect(() => chrome.show(pages.shown), [chrome, pages.shown]);
-  // A page drawn ahead begins its own work after the frame that reveals it, outside the turn's
-  // task.
-  useEffect(() => afterFirstPaint(() => chrome.start(pages.shown.key)), [chrome, pages.shown.key]);
   useWhileEntering((entering) => {
     chrome.setEntering(entering);
   });
@@ -55,40 +51,55 @@ export function OkumaEkrani({ track, dersNo }: { track: CourseTrack; dersNo: num
     }, [chrome]),
   );
 
-  const keys = useReaderKeys(chrome, pages.shown.key, pages.shown.enter !== null);
-
+  // A page turn redraws the held pages alone; the still parts follow the chrome.
   return (
-    <View
-      ref={keys}
-      style={[styles.root, { paddingBottom: insets.bottom }]}
-      testID={track.reader.testID}
-    >
+    <View style={[styles.root, { paddingBottom: insets.bottom }]} testID={track.reader.testID}>
       <TitleBar track={track} chrome={chrome} />
       <PageName pages={coursePages} chrome={chrome} />
       <ReadingOptions track={track} />
-      <View style={styles.pages}>
-        <ReadingArea>
-          {layersOf(pages).map((page) => {
-            const ahead = pages.ahead.includes(page);
-            return (
-              <PageLayer
-                key={page.key}
-                enter={page.enter}
-                leaving={page === pages.leaving || pages.retiring.includes(page)}
-                ahead={ahead}
-                onEntered={() => entered(page.key)}
-              >
-                {page.element}
-              </PageLayer>
-            );
-          })}
-        </ReadingArea>
-      </View>
+      <ReaderPages track={track} dersNo={dersNo} chrome={chrome} coursePages={coursePages} />
       <ReaderBar chrome={chrome} />
       <BannerOutlet chrome={chrome} />
     </View>
   );
 }
+
+/** The pages the reader holds, each in its layer, and its turns. */
+const ReaderPages = memo(function ReaderPages({
+  track,
+  dersNo,
+  chrome,
+  coursePages,
+}: {
+  track: CourseTrack;
+  dersNo: number;
+  chrome: ReaderChrome;
+  coursePages: CoursePages;
+}) {
+  const { pages, entered } = useHeldPages(track, dersNo, chrome, coursePages, drawsPagesAhead);
+  useLayoutEffect(() => chrome.show(pages.shown), [chrome, pages.shown]);
+  // A page drawn ahead begins its own work after the frame that reveals it, outside the turn's
+  // task.
+  useEffect(() => afterFirstPaint(() => chrome.start(pages.shown.key)), [chrome, pages.shown.key]);
+  const keys = useReaderKeys(chrome, pages.shown.key, pages.shown.enter !== null);
+  return (
+    <View ref={keys} style={styles.pages}>
+      <ReadingArea>
+        {layersOf(pages).map((page) => (
+          <PageLayer
+            key={page.key}
+            enter={page.enter}
+            leaving={page === pages.leaving || pages.retiring.includes(page)}
+            ahead={pages.ahead.includes(page)}
+            onEntered={() => entered(page.key)}
+          >
+            {page.element}
+          </PageLayer>
+        ))}
+      </ReadingArea>
+    </View>
+  );
+});
 
 /** The bottom bar, lit at the shown page's index; its taps go to the shown page. */
 const ReaderBar = memo(function ReaderBar({ chrome }: { chrome: ReaderChrome }) {
