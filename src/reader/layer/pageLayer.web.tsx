@@ -21,22 +21,16 @@ const keyframes: Record<PageTransition, Keyframe[]> = {
 };
 
 /**
- * A page drawn ahead is laid out and painted, in a layer of its own, where a slide starts: past
- * the trailing edge of the reading area, which clips it. A turn that shows it only moves that
- * layer in, its styles, layout and painting already done.
+ * A page drawn ahead is laid out, but not seen: a turn that shows it only makes it visible, with
+ * its styles and layout already done.
  */
-const aheadStyle: CSSProperties = {
-  ...layerStyle,
-  transform: 'translateX(100%)',
-  willChange: 'transform',
-};
+const aheadStyle: CSSProperties = { ...layerStyle, visibility: 'hidden' };
 
 /**
- * The shown page is drawn over the one leaving whatever their order (a page drawn ahead before the
- * one it replaces comes earlier among the layers), and keeps its own layer: the one it was painted
- * in while it waited ahead.
+ * The shown page is drawn over the one leaving whatever their order: a page drawn ahead before the
+ * one it replaces comes earlier among the layers.
  */
-const shownStyle: CSSProperties = { ...layerStyle, zIndex: 1, willChange: 'transform' };
+const shownStyle: CSSProperties = { ...layerStyle, zIndex: 1 };
 
 /** Test ids are the shown page's: a page leaving or drawn ahead keeps its own under another name. */
 function setAsideTestIds(node: HTMLElement, as: string) {
