@@ -134,8 +134,6 @@ export function useHeldPages(
     chrome.setTurn((target, transition) => {
       const drawn = latest.current.ahead.find((held) => held.dersNo === target);
       const next = drawn ? { ...drawn, enter: transition } : page(target, transition);
-      // The still parts hear of the new page now, so that they are drawn in the turn's one render.
-      chrome.show(next);
       setPages((current) =>
         current.shown.key === next.key
           ? current
