@@ -130,6 +130,28 @@ export function useHeldPages(
     latest.current = pages;
   });
 
+  // Pages a quick turn took off while they were still leaving go in the next quiet moment. Each
+  // turn asks for that moment unless one is already asked for: a clearing that lands in the same
+  // render as a turn leaves that turn's page retiring, and it too must go.
+  const retire = useRef<(() => void) | null>(null);
+  const letRetiringGo = useCallback(() => {
+    if (retire.current) return;
+    let done = false;
+    const cancel = afterPaintWhenIdle(() => {
+      done = true;
+      retire.current = null;
+      setPages((current) => (current.retiring.length > 0 ? { ...current, retiring: [] } : current));
+    });
+    if (!done) retire.current = cancel;
+  }, []);
+  useEffect(
+    () => () => {
+      retire.current?.();
+      retire.current = null;
+    },
+    [],
+  );
+
   useLayoutEffect(() => {
     chrome.setTurn((target, transition) => {
       const drawn = latest.current.ahead.find((held) => held.dersNo === target);
@@ -146,18 +168,11 @@ export function useHeldPages(
               from: current.shown.dersNo,
             },
       );
+      letRetiringGo();
     });
-  }, [chrome, page]);
+  }, [chrome, page, letRetiringGo]);
 
   useDrawingAhead({ track, pages, latest, setPages, page, coursePages, chrome, drawsAhead });
-
-  const retiring = pages.retiring.length > 0;
-  useEffect(() => {
-    if (!retiring) return;
-    return afterPaintWhenIdle(() =>
-      setPages((current) => (current.retiring.length > 0 ? { ...current, retiring: [] } : current)),
-    );
-  }, [retiring]);
 
   const entered = useCallback(
     (key: string) =>
