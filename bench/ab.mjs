@@ -1,9 +1,9 @@
-// `node bench/ab.mjs --cpu 4 --sessions 6 [--spread] DIST...`: page turns of two or more exported builds and
-// the plain page, walked in turn (A, B, …, plain; then again), so that a machine that slows down
-// over the run slows every build alike. Prints each build's medians of the new-page and
-// seen-before turns and the voice-started tap, beside the plain page's of the same run (--spread:
-// every turn's figure, in order). For
-// telling two builds apart; the full run (run.mjs) is the figure of record.
+// `node bench/ab.mjs --cpu 4 --sessions 6 [--spread] DIST...`: page turns of two or more
+// exported builds and the plain page, walked in turn (A, B, …, plain; then again), so that a
+// machine that slows down over the run slows every build alike. Prints each build's medians of the
+// new-page and seen-before turns and the voice-started tap, beside the plain page's of the same
+// run (--spread: every turn's figure, in order). For telling two builds apart; the full run
+// (run.mjs) is the figure of record.
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs } from '../scripts/browser-setup.mjs';

@@ -213,53 +213,54 @@ function useDrawingAhead({
   const shownKey = pages.shown.key;
   const shownNo = pages.shown.dersNo;
   const { onward, behind } = neighboursOf(track, shownNo, pages.from);
-  const wanted = [...onward, ...behind];
-  const wantedKey = wanted.join(',');
+  // Each side has one page at most; as numbers, they keep the effects below from running again
+  // for every render's fresh lists.
+  const onwardNo = onward[0] ?? null;
+  const behindNo = behind[0] ?? null;
   const settled = pages.leaving === null;
-  /** Draws the pages `numbers` ahead, hidden, keeping those still near the shown one. */
+  /** Draws page `n` ahead, hidden, keeping those still near the shown one. */
   const drawAhead = useCallback(
-    (numbers: readonly number[]) => {
+    (n: number) => {
       let live = true;
-      const near = wantedKey.split(',').filter(Boolean).map(Number);
-      void Promise.all(numbers.map((n) => coursePages.read(n).catch(() => null))).then(() => {
-        if (!live) return;
-        const { draw } = pagesAheadOf(near, latest.current.ahead, shownNo);
-        // A neighbour that cannot be read is left to open as pages always could.
-        const fresh = draw
-          .filter((n) => numbers.includes(n) && coursePages.kept(n) !== undefined)
-          .map((n) => page(n, null, true));
-        if (fresh.length === 0) return;
-        // Drawn at a transition's priority, in slices that any tap or key goes before; the
-        // pages held are chosen again from the state this lands on, which another step's
-        // drawing may have changed.
-        startTransition(() =>
-          setPages((current) => {
-            if (current.shown.key !== shownKey) return current;
-            const { keep } = pagesAheadOf(near, current.ahead, shownNo);
-            const added = fresh.filter((held) => !keep.some((kept) => kept.dersNo === held.dersNo));
-            return { ...current, ahead: [...keep, ...added] };
-          }),
-        );
-      });
+      const near = [onwardNo, behindNo].filter((m): m is number => m !== null);
+      void coursePages
+        .read(n)
+        .catch(() => null)
+        .then(() => {
+          if (!live) return;
+          // A neighbour that cannot be read is left to open as pages always could.
+          const { draw } = pagesAheadOf(near, latest.current.ahead, shownNo);
+          if (!draw.includes(n) || coursePages.kept(n) === undefined) return;
+          const fresh = page(n, null, true);
+          // Drawn at a transition's priority, in slices that any tap or key goes before; the
+          // pages held are chosen again from the state this lands on, which the other side's
+          // drawing may have changed.
+          startTransition(() =>
+            setPages((current) => {
+              if (current.shown.key !== shownKey) return current;
+              const { keep } = pagesAheadOf(near, current.ahead, shownNo);
+              const drawn = keep.some((kept) => kept.dersNo === n);
+              return { ...current, ahead: drawn ? keep : [...keep, fresh] };
+            }),
+          );
+        });
       return () => {
         live = false;
       };
     },
-    [wantedKey, coursePages, shownNo, shownKey, page, latest, setPages],
+    [onwardNo, behindNo, coursePages, shownNo, shownKey, page, latest, setPages],
   );
-  const onwardKey = onward.join(',');
   useEffect(() => {
-    if (!drawsAhead) return;
+    if (!drawsAhead || onwardNo === null) return;
     // The page the learner is paging towards: once the screen's card has come in (its slide is
     // drawn frame by frame, and shares them with nothing that can wait), then from the shown
     // page's first paint on, while the page slides in: that slide is the browser compositor's,
     // and a learner has not aimed at a tile yet, so no tap waits for the drawing.
-    const numbers = onwardKey.split(',').filter(Boolean).map(Number);
     let cancelDrawing = () => {};
     let stopDrawing = () => {};
     const cancelArrival = chrome.afterArrival(() => {
       cancelDrawing = afterPaintWhenIdle(() => {
-        stopDrawing = drawAhead(numbers);
+        stopDrawing = drawAhead(onwardNo);
       });
     });
     return () => {
@@ -267,20 +268,18 @@ function useDrawingAhead({
       cancelDrawing();
       stopDrawing();
     };
-  }, [drawsAhead, onwardKey, drawAhead, chrome]);
-  const behindKey = behind.join(',');
+  }, [drawsAhead, onwardNo, drawAhead, chrome]);
   useEffect(() => {
-    if (!drawsAhead || !settled) return;
+    if (!drawsAhead || !settled || behindNo === null) return;
     // The page behind, the one just left when paging on: only once the shown page has come in
     // and the browser is quiet, so that a learner paging on at once finds no drawing in the way.
-    const numbers = behindKey.split(',').filter(Boolean).map(Number);
     let stopDrawing = () => {};
     const cancelDrawing = afterPaintWhenIdle(() => {
-      stopDrawing = drawAhead(numbers);
+      stopDrawing = drawAhead(behindNo);
     });
     return () => {
       cancelDrawing();
       stopDrawing();
     };
-  }, [drawsAhead, settled, behindKey, drawAhead]);
+  }, [drawsAhead, settled, behindNo, drawAhead]);
 }
