@@ -138,6 +138,26 @@
     }
   };
 
+  /**
+   * Starts waiting for the page titled `title` (`waitPage`) and returns at once, so that the watch
+   * is in place before the tap that turns to it: a wait started in the same breath as the tap can
+   * reach the page after the tap's own work, and then counts its start-up, not the page's. The
+   * outcome is `watched()`'s.
+   */
+  let watching = null;
+  bench.watchPage = (title) => {
+    watching = bench.waitPage(title).then(
+      (figures) => ({ figures }),
+      (error) => ({ error: String(error) }),
+    );
+  };
+  bench.watched = async () => {
+    const outcome = await watching;
+    watching = null;
+    if (outcome.error) throw new Error(outcome.error);
+    return outcome.figures;
+  };
+
   /** Time of the last decode of each of these sound names, or null for one never decoded. */
   bench.decodedAt = (names) =>
     names.map((name) => {

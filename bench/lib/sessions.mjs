@@ -150,9 +150,10 @@ export async function turn(page, from, to, spots = null) {
     const box = await button.boundingBox();
     at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   }
-  const waiting = page.evaluate((title) => window.__bench.waitPage(title), titleOf(to));
+  // The watch is in place before the press: started beside it, it could begin after the turn.
+  await page.evaluate((title) => window.__bench.watchPage(title), titleOf(to));
   await page.mouse.click(at.x, at.y);
-  const shown = await waiting;
+  const shown = await page.evaluate(() => window.__bench.watched());
   const tappedAt = await page.evaluate(() => window.__bench.taps.at(-1));
   return {
     ...shown,
