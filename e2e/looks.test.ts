@@ -50,6 +50,8 @@ async function openLesson(
   await page.getByRole('button', { name: new RegExp(`^${n} `) }).click();
   await page.getByRole('heading', { name: `${n}. Dersler` }).waitFor({ timeout: 10000 });
   await page.getByTestId('item-tile-1').waitFor();
+  // The reader takes taps once its card has come in: the checks tap its bar.
+  await untilScreenArrived(page);
   return { context, page, pageErrors };
 }
 
@@ -298,7 +300,6 @@ describe('both looks', () => {
     'the first-page message in the %s look is readable',
     async (scheme) => {
       const { context, page } = await openLesson({ width: 390, height: 844 }, 1, { scheme });
-      await untilScreenArrived(page);
       await page.getByRole('tab', { name: 'geri' }).click();
       await page.getByText('İlk sayfadasınız!').waitFor({ timeout: 2000 });
       const toast = (await textContrasts(page)).find((found) => found.text === 'İlk sayfadasınız!');
