@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './harness';
+import { launchBrowser, openApp, untilScreenArrived } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -74,6 +74,8 @@ async function openReader(
   await page.getByTestId(`anaButon-${list}`).click();
   await page.getByRole('button', { name: new RegExp(`^${row} `) }).click();
   await page.getByTestId(/^item-tile-1$/).waitFor({ timeout: 10000 });
+  // The reader takes taps once its card has come in: the checks tap its bars at once.
+  await untilScreenArrived(page);
   await installProbe(page);
   const tiles = await page.getByTestId(/^item-tile-/).count();
   return { ...opened, tiles };
