@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { accessibilityFindings, launchBrowser, openApp } from './harness';
+import { accessibilityFindings, launchBrowser, openApp, untilScreenArrived } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -135,7 +135,8 @@ describe('coming back in one tap', () => {
     await page.getByTestId('anaButon-ders').click();
     await page.getByRole('button', { name: /^23 / }).click();
     await page.getByTestId('item-tile-1').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(700);
+    // The reader takes taps once its card has come in.
+    await untilScreenArrived(page);
     await page.getByRole('tab', { name: 'ileri' }).click();
     const card = page.getByTestId('track-end');
     await card.waitFor({ timeout: 5000 });

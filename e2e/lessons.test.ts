@@ -69,6 +69,8 @@ describe('lessons', () => {
     await row.scrollIntoViewIfNeeded();
     await row.click();
     await page.getByText('21. Dersler').waitFor({ timeout: 10000 });
+    // The reader takes taps once its card has come in.
+    await untilScreenArrived(page);
     for (const dersNo of [22, 23]) {
       await page.getByRole('tab', { name: 'ileri' }).click();
       await page.getByText(`${dersNo}. Dersler`).waitFor({ timeout: 10000 });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './harness';
+import { launchBrowser, openApp, untilScreenArrived } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -46,8 +46,8 @@ async function openLesson(n: number) {
   await row.click();
   await page.getByRole('heading', { name: `${n}. Dersler` }).waitFor({ timeout: 10000 });
   await page.getByTestId('item-tile-1').waitFor({ timeout: 10000 });
-  // Past the list's replacement, so the bar takes taps.
-  await page.waitForTimeout(600);
+  // The reader takes taps once its card has come in.
+  await untilScreenArrived(page);
   return opened;
 }
 
