@@ -1,9 +1,9 @@
-// `node bench/ab.mjs --cpu 4 --sessions 6 [--spread] DIST...`: page turns of two or more
+// `node bench/ab.mjs --cpu 4 --sessions 6 [--taps 2] [--spread] DIST...`: page turns of two or more
 // exported builds and the plain page, walked in turn (A, B, …, plain; then again), so that a
 // machine that slows down over the run slows every build alike. Prints each build's medians of the
 // new-page and seen-before turns and the voice-started tap, beside the plain page's of the same
-// run (--spread: every turn's figure, in order). For telling two builds apart; the full run
-// (run.mjs) is the figure of record.
+// run (--spread: every turn's figure, in order; --taps: the tiles tapped on each new page, 4 in
+// the full run). For telling two builds apart; the full run (run.mjs) is the figure of record.
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs } from '../scripts/browser-setup.mjs';
@@ -21,6 +21,7 @@ const option = (name, fallback) => {
 };
 const cpu = Number(option('--cpu', '4'));
 const sessions = Number(option('--sessions', '6'));
+const taps = Number(option('--taps', '2'));
 const spread = args.includes('--spread');
 const dists = args.filter((arg) => arg !== '--spread');
 if (dists.length === 0) throw new Error('Name at least one exported build.');
@@ -47,7 +48,7 @@ try {
       const target = server.target ?? 'app';
       walks
         .get(server.name)
-        .push(await walkSession(browser, `${server.url}/`, target, cpu, lessons, 2));
+        .push(await walkSession(browser, `${server.url}/`, target, cpu, lessons, taps));
     }
     process.stderr.write(`session ${k + 1}/${sessions}\n`);
   }
