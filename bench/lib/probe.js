@@ -152,6 +152,7 @@
     );
   };
   bench.watched = async () => {
+    if (watching === null) throw new Error('watched() without a watchPage() before it');
     const outcome = await watching;
     watching = null;
     if (outcome.error) throw new Error(outcome.error);
